@@ -1,0 +1,33 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+// The API base is fixed at build time. Builds that talk to another server set
+// API_BASE_URL; everything else comes from the server's /config at run time.
+const DEFAULT_API_BASE_URL = 'https://api.quelto.rw/api/v1';
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'QUELTO',
+  slug: 'quelto',
+  scheme: 'quelto',
+  version: '1.0.0',
+  orientation: 'portrait',
+  userInterfaceStyle: 'automatic',
+  android: {
+    package: 'rw.quelto.app',
+  },
+  web: {
+    bundler: 'metro',
+    output: 'single',
+  },
+  plugins: ['expo-router', './plugins/with_trusted_roots'],
+  experiments: { typedRoutes: false },
+  extra: {
+    apiBaseUrl: process.env.API_BASE_URL ?? DEFAULT_API_BASE_URL,
+    push: {
+      apiKey: process.env.PUSH_API_KEY ?? '',
+      appId: process.env.PUSH_APP_ID ?? '',
+      senderId: process.env.PUSH_SENDER_ID ?? '',
+      projectId: process.env.PUSH_PROJECT_ID ?? '',
+    },
+  },
+});

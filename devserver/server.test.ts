@@ -1,0 +1,170 @@
+// The HTTPS development server: the API, the web export with its index.html fallback,
+// no way out of the dist folder, and the /__dev helpers of the end-to-end tests.
+import { mkdtempSync, mkdirSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { request } from 'node:https';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+import { startDevServer, type DevServer } from './server';
+import { SEED_USERS } from './seed';
+
+interface Reply {
+  status: number;
+  type: string;
+  body: string;
+}
+
+/** One HTTPS request that trusts only the server's own certificate (no --insecure). */
+function get(
+  server: DevServer,
+  urlPath: string,
+  init: { method?: string; headers?: Record<string, string>; body?: string } = {},
+): Promise<Reply> {
+  return new Promise((resolve, reject) => {
+    const url = new URL(server.url);
+    const req = request(
+      {
+        host: url.hostname,
+        port: url.port,
+        path: urlPath,
+        method: init.method ?? 'GET',
+        headers: init.headers,
+        ca: server.cert,
+      },
+      (res) => {
+        let body = '';
+        res.setEncoding('utf8');
+        res.on('data', (chunk: string) => (body += chunk));
+        res.on('end', () =>
+          resolve({
+            status: res.statusCode ?? 0,
+            type: String(res.headers['content-type'] ?? ''),
+            body,
+          }),
+        );
+      },
+    );
+    req.on('error', reject);
+    req.end(init.body);
+  });
+}
+
+describe('startDevServer', () => {
+  let server: DevServer;
+  let root: string;
+
+  beforeAll(async () => {
+    root = mkdtempSync(path.join(tmpdir(), 'quelto-dist-'));
+    mkdirSync(path.join(root, '_expo', 'static', 'js'), { recursive: true });
+    writeFileSync(
+      path.join(root, 'index.html'),
+      '<!doctype html><title>QUELTO</title><div id="root"></div>',
+    );
+    writeFileSync(path.join(root, '_expo', 'static', 'js', 'entry.js'), 'console.log("app");');
+    writeFileSync(path.join(root, 'favicon.ico'), Buffer.from([0, 0, 1, 0]));
+    writeFileSync(path.join(root, '..', `${path.basename(root)}-secret.txt`), 'outside');
+    symlinkSync(
+      path.join(root, '..', `${path.basename(root)}-secret.txt`),
+      path.join(root, 'link.txt'),
+    );
+    server = await startDevServer({ port: 0, distDir: root });
+  });
+
+  afterAll(async () => {
+    await server.close();
+    rmSync(root, { recursive: true, force: true });
+    rmSync(path.join(root, '..', `${path.basename(root)}-secret.txt`), { force: true });
+  });
+
+  test('listens over HTTPS on 127.0.0.1 with a certificate for that address', () => {
+    expect(server.url).toMatch(/^https:\/\/127\.0\.0\.1:\d+$/);
+    expect(server.cert).toContain('BEGIN CERTIFICATE');
+  });
+
+  test('answers the API under /api/v1', async () => {
+    const reply = await get(server, '/api/v1/config', { headers: { 'Accept-Language': 'fr' } });
+    expect(reply.status).toBe(200);
+    expect(reply.type).toMatch(/^application\/json/);
+    expect(JSON.parse(reply.body)).toMatchObject({ locale: 'fr', maps: { max_zoom: 19 } });
+  });
+
+  test('serves the web export at / and its files with their content types', async () => {
+    const index = await get(server, '/');
+    expect([index.status, index.type]).toEqual([200, 'text/html; charset=utf-8']);
+    expect(index.body).toContain('<title>QUELTO</title>');
+    const script = await get(server, '/_expo/static/js/entry.js');
+    expect([script.status, script.type, script.body]).toEqual([
+      200,
+      'text/javascript; charset=utf-8',
+      'console.log("app");',
+    ]);
+    expect((await get(server, '/favicon.ico')).type).toBe('image/x-icon');
+  });
+
+  test('an unknown app path falls back to index.html; a missing asset does not', async () => {
+    const page = await get(server, '/sign-in?from=%2Fcart', { headers: { Accept: 'text/html' } });
+    expect([page.status, page.type]).toEqual([200, 'text/html; charset=utf-8']);
+    expect(
+      (await get(server, '/listings/toyota-rav4-2.0', { headers: { Accept: 'text/html,*/*' } }))
+        .status,
+    ).toBe(200);
+    expect((await get(server, '/_expo/static/js/missing.js')).status).toBe(404);
+  });
+
+  test('never falls back for /api paths', async () => {
+    for (const urlPath of ['/api/v1/nothing', '/api/v2/config', '/api']) {
+      const reply = await get(server, urlPath, { headers: { Accept: 'text/html' } });
+      expect([urlPath, reply.status, reply.type]).toEqual([urlPath, 404, 'application/json']);
+      expect(JSON.parse(reply.body)).toEqual({ message: 'Not found.' });
+    }
+  });
+
+  test('no path leaves the dist folder', async () => {
+    for (const urlPath of [
+      '/../../etc/passwd',
+      '/%2e%2e/%2e%2e/etc/passwd',
+      '/..%2f..%2fetc%2fpasswd',
+      '/link.txt',
+      '/%00',
+    ]) {
+      const reply = await get(server, urlPath);
+      expect(reply.body).not.toContain('root:');
+      expect(reply.body).not.toContain('outside');
+    }
+  });
+
+  test('the request log and the reset for end-to-end tests', async () => {
+    const token = JSON.parse(
+      (
+        await get(server, '/api/v1/auth/token', {
+          method: 'POST',
+          headers: { 'Content-Type': 'application/json' },
+          body: JSON.stringify({
+            login: SEED_USERS.buyer.phone,
+            password: SEED_USERS.buyer.password,
+            device_name: 'e2e',
+          }),
+        })
+      ).body,
+    ).token as string;
+    expect(
+      (await get(server, '/api/v1/me', { headers: { Authorization: `Bearer ${token}` } })).status,
+    ).toBe(200);
+
+    const log = await get(server, '/__dev/log');
+    expect(log.status).toBe(200);
+    expect(log.body).not.toContain(token);
+    expect(log.body).not.toContain(SEED_USERS.buyer.password);
+    expect(JSON.parse(log.body).at(-1)).toMatchObject({
+      method: 'GET',
+      path: '/me',
+      userId: SEED_USERS.buyer.id,
+    });
+
+    expect((await get(server, '/__dev/reset', { method: 'POST' })).status).toBe(204);
+    expect(JSON.parse((await get(server, '/__dev/log')).body)).toEqual([]);
+    expect(
+      (await get(server, '/api/v1/me', { headers: { Authorization: `Bearer ${token}` } })).status,
+    ).toBe(401);
+  });
+});

@@ -1,0 +1,210 @@
+// The development server over HTTPS on 127.0.0.1: the development API under /api/v1,
+// the web export from a dist folder at "/", and two helpers for end-to-end tests
+// (GET /__dev/log, POST /__dev/reset) that exist only here. The certificate is
+// self-signed and made at every start.
+import { promises as fs } from 'node:fs';
+import { createServer, type Server } from 'node:https';
+import type { AddressInfo } from 'node:net';
+import path from 'node:path';
+
+import { serve } from '@hono/node-server';
+import { Hono } from 'hono';
+import { generate } from 'selfsigned';
+
+import { createDevApi, type DevApi, type DevApiOptions } from './dev_api';
+
+export interface DevServerOptions {
+  /** 0 (the default) picks a free port. */
+  port?: number;
+  /** The web export to serve at "/" (`npx expo export --platform web` writes `dist/`). */
+  distDir?: string;
+  /** Options of the development API that the server creates. */
+  api?: DevApiOptions;
+}
+
+export interface DevServer {
+  /** "https://127.0.0.1:<port>" (no trailing slash). */
+  url: string;
+  /** The self-signed certificate (PEM), for clients that want to trust it. */
+  cert: string;
+  api: DevApi;
+  close(): Promise<void>;
+}
+
+const HOST = '127.0.0.1';
+
+const CONTENT_TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.mjs': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.map': 'application/json; charset=utf-8',
+  '.webmanifest': 'application/manifest+json',
+  '.txt': 'text/plain; charset=utf-8',
+  '.xml': 'application/xml',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.gif': 'image/gif',
+  '.webp': 'image/webp',
+  '.svg': 'image/svg+xml',
+  '.ico': 'image/x-icon',
+  '.ttf': 'font/ttf',
+  '.otf': 'font/otf',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+  '.wasm': 'application/wasm',
+  '.pdf': 'application/pdf',
+};
+
+export const contentTypeOf = (file: string): string =>
+  CONTENT_TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
+
+async function isFile(file: string): Promise<boolean> {
+  try {
+    return (await fs.stat(file)).isFile();
+  } catch {
+    return false;
+  }
+}
+
+/** True when `file` lies inside `root` (both absolute and resolved). */
+const inside = (root: string, file: string): boolean =>
+  file === root || file.startsWith(root + path.sep);
+
+/**
+ * The file of the web export that a URL path names, or null: the path itself, then
+ * with ".html", then its "index.html". Paths that leave the root (also through a
+ * symbolic link) name nothing.
+ */
+export async function resolveStatic(root: string, urlPath: string): Promise<string | null> {
+  let decoded: string;
+  try {
+    decoded = decodeURIComponent(urlPath);
+  } catch {
+    return null;
+  }
+  if (decoded.includes('\0') || decoded.includes('\\')) return null;
+  const realRoot = await fs.realpath(root).catch(() => null);
+  if (!realRoot) return null;
+  for (const candidate of [decoded, `${decoded}.html`, path.posix.join(decoded, 'index.html')]) {
+    const file = path.resolve(realRoot, `.${path.posix.normalize(`/${candidate}`)}`);
+    if (!inside(realRoot, file) || !(await isFile(file))) continue;
+    const real = await fs.realpath(file);
+    if (inside(realRoot, real)) return real;
+  }
+  return null;
+}
+
+async function fileResponse(file: string, head: boolean): Promise<Response> {
+  const bytes = await fs.readFile(file);
+  const type = contentTypeOf(file);
+  return new Response(head ? null : new Uint8Array(bytes), {
+    status: 200,
+    headers: {
+      'content-type': type,
+      'content-length': String(bytes.byteLength),
+      'cache-control': type.startsWith('text/html') ? 'no-cache' : 'public, max-age=300',
+      'x-content-type-options': 'nosniff',
+    },
+  });
+}
+
+/** The outer app: the dev helpers, the API and the web export. */
+export function createServerApp(api: DevApi, distDir: string | undefined): Hono {
+  const app = new Hono();
+  const root = distDir ? path.resolve(distDir) : undefined;
+
+  app.get('/__dev/log', (c) => c.json(api.log));
+  app.post('/__dev/reset', (c) => {
+    api.reset({ reseed: true });
+    return c.body(null, 204);
+  });
+
+  // Everything under /api goes to the API, which answers unknown paths with a JSON 404.
+  app.all('/api', (c) => api.app.fetch(c.req.raw));
+  app.all('/api/*', (c) => api.app.fetch(c.req.raw));
+
+  app.on(['GET', 'HEAD'], '*', async (c) => {
+    const head = c.req.method === 'HEAD';
+    const urlPath = new URL(c.req.url).pathname;
+    if (root && !urlPath.startsWith('/__dev/')) {
+      const file = await resolveStatic(root, urlPath);
+      if (file) return fileResponse(file, head);
+      // An unknown path of the single-page app gets its index.html (a page the browser
+      // navigates to, or any path without a file extension); a missing asset does not.
+      const index = path.join(root, 'index.html');
+      const page =
+        !path.posix.extname(urlPath) || (c.req.header('accept') ?? '').includes('text/html');
+      if (page && (await isFile(index))) return fileResponse(index, head);
+    }
+    return c.json(
+      {
+        message: root
+          ? 'Not found.'
+          : 'Not found. Start the server with --dist to serve the web export.',
+      },
+      404,
+    );
+  });
+
+  app.notFound((c) => c.json({ message: 'Not found.' }, 404));
+  return app;
+}
+
+async function makeCertificate(): Promise<{ key: string; cert: string }> {
+  const notBeforeDate = new Date(Date.now() - 60_000);
+  const notAfterDate = new Date(notBeforeDate.getTime() + 30 * 24 * 3600_000);
+  const pems = await generate([{ name: 'commonName', value: HOST }], {
+    keyType: 'ec',
+    curve: 'P-256',
+    algorithm: 'sha256',
+    notBeforeDate,
+    notAfterDate,
+    extensions: [
+      { name: 'basicConstraints', cA: false },
+      { name: 'keyUsage', digitalSignature: true, critical: true },
+      { name: 'extKeyUsage', serverAuth: true },
+      {
+        name: 'subjectAltName',
+        altNames: [
+          { type: 7, ip: HOST },
+          { type: 2, value: 'localhost' },
+        ],
+      },
+    ],
+  });
+  return { key: pems.private, cert: pems.cert };
+}
+
+/** Starts the development server over HTTPS on 127.0.0.1; `close()` stops it. */
+export async function startDevServer(options: DevServerOptions = {}): Promise<DevServer> {
+  const api = createDevApi(options.api);
+  const { key, cert } = await makeCertificate();
+  const app = createServerApp(api, options.distDir);
+  const server = await new Promise<Server>((resolve, reject) => {
+    const started = serve(
+      {
+        fetch: app.fetch,
+        port: options.port ?? 0,
+        hostname: HOST,
+        createServer,
+        serverOptions: { key, cert },
+      },
+      () => resolve(started as Server),
+    ) as Server;
+    started.once('error', reject);
+  });
+  const { port } = server.address() as AddressInfo;
+  return {
+    url: `https://${HOST}:${port}`,
+    cert,
+    api,
+    close: () =>
+      new Promise<void>((resolve, reject) => {
+        server.close((error) => (error ? reject(error) : resolve()));
+        server.closeAllConnections();
+      }),
+  };
+}

@@ -1,0 +1,18 @@
+// Builds the web export for the end-to-end port, then runs the Playwright tests,
+// which start the development API serving that export.
+import { spawnSync } from 'node:child_process';
+
+import { CHROMIUM_MISSING, findChromium } from './chromium_path.mjs';
+import { exportWeb } from './export_web.mjs';
+
+if (!findChromium()) {
+  console.error(CHROMIUM_MISSING);
+  process.exit(1);
+}
+const port = Number(process.env.E2E_PORT ?? 18443);
+exportWeb(`https://127.0.0.1:${port}/api/v1`, 'e2e/artifacts/dist');
+const result = spawnSync('npx', ['playwright', 'test', ...process.argv.slice(2)], {
+  stdio: 'inherit',
+  env: { ...process.env, E2E_PORT: String(port) },
+});
+process.exit(result.status ?? 1);

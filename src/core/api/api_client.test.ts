@@ -1,0 +1,280 @@
+/** @jest-environment node */
+import { createDevApi } from '../../../devserver/dev_api';
+import { SEED_USERS } from '../../../devserver/seed';
+import { MemoryPlainStorage, MemorySecureStorage } from '@/platform/key_value';
+
+import { LocalStore } from '../storage/local_store';
+
+import { ApiClient, CONNECT_TIMEOUT_MS, contentTypeOf, fileNameOf } from './api_client';
+import { ApiException } from './api_exception';
+import { apiPath } from './api_path';
+
+const BASE = 'https://dev.test/api/v1';
+
+async function setup(
+  options: { token?: string; signedIn?: boolean; branch?: number; fetch?: typeof fetch } = {},
+) {
+  const dev = createDevApi();
+  const token = options.signedIn ? dev.tokenFor(SEED_USERS.buyer.id) : options.token;
+  const store = await LocalStore.open({
+    plain: new MemoryPlainStorage(),
+    secure: new MemorySecureStorage(),
+    newId: () => '4b8e2a4e-7a0c-4d0b-9a57-1f3c2d9e8b11',
+  });
+  if (token !== undefined) await store.writeToken(token);
+  if (options.branch !== undefined) await store.setWorkBranch(options.branch);
+  const onExpired = jest.fn();
+  const client = new ApiClient({
+    baseUrl: BASE,
+    readToken: () => store.readToken(),
+    locale: () => 'fr',
+    deviceId: store.deviceId,
+    onExpired,
+    workBranch: () => store.workBranch,
+    fetch: options.fetch ?? dev.fetch,
+  });
+  const last = () => dev.log[dev.log.length - 1];
+  return { dev, store, client, onExpired, last };
+}
+
+async function failure(promise: Promise<unknown>): Promise<ApiException> {
+  try {
+    await promise;
+  } catch (error) {
+    if (error instanceof ApiException) return error;
+    throw error;
+  }
+  throw new Error('expected the request to fail');
+}
+
+describe('ApiClient requests', () => {
+  it('leaves absent and empty query values out and sends flags as 1 and 0', async () => {
+    const { client, last } = await setup();
+    await client.get('/zones', {
+      query: { q: '', page: 2, in_stock: true, zone: undefined, open: false, none: null },
+    });
+    expect(last().query).toEqual({ page: '2', in_stock: '1', open: '0' });
+  });
+
+  it('sets the standard headers on every request', async () => {
+    const { client, last, store } = await setup({ token: 'tok-123' });
+    await client.get('/config');
+    const headers = last().headers;
+    expect(headers.authorization).toBe('Bearer ***');
+    expect(headers.accept).toBe('application/json');
+    expect(headers['accept-language']).toBe('fr');
+    expect(headers['x-device-id']).toBe(store.deviceId);
+    expect(headers['x-app-features']).toBe('manual_momo');
+    expect(headers['x-branch']).toBeUndefined();
+  });
+
+  it.each([
+    ['an empty stored token', ''],
+    ['no stored token', undefined],
+  ])('sends no Authorization with %s', async (_name, token) => {
+    const { client, last } = await setup({ token });
+    await client.get('/config');
+    expect(last().headers.authorization).toBeUndefined();
+  });
+
+  it.each([
+    ['/seller/orders', 7, '7'],
+    ['/seller/orders', undefined, undefined],
+    ['/seller', 7, undefined],
+    ['/sellers/orders', 7, undefined],
+    ['/orders', 7, undefined],
+  ])('%s with work branch %s carries X-Branch %s', async (path, branch, expected) => {
+    const { client, dev, last } = await setup({ branch });
+    dev.override('GET', path, { status: 200, body: {} });
+    await client.get(path);
+    expect(last().headers['x-branch']).toBe(expected);
+  });
+
+  it('sends a JSON body with its content type', async () => {
+    const { client, dev, last } = await setup();
+    dev.override('PATCH', '/echo', { status: 200, body: {} });
+    await client.patch('/echo', { name: 'Aline', count: 2 });
+    expect(last().headers['content-type']).toContain('application/json');
+    expect(last().body).toEqual({ name: 'Aline', count: 2 });
+  });
+});
+
+describe('ApiClient replies', () => {
+  it.each([
+    ['a JSON object unchanged', { status: 200, body: { a: 1, b: [2] } }, { a: 1, b: [2] }],
+    ['a JSON array as its data', { status: 200, body: [1, 2] }, { data: [1, 2] }],
+    ['an empty 204 as an empty object', { status: 204 }, {}],
+    [
+      'a JSON number as an empty object',
+      { status: 200, body: '5', headers: { 'content-type': 'application/json' } },
+      {},
+    ],
+    [
+      'a plain text body as an empty object',
+      { status: 200, body: '{"a":1}', headers: { 'content-type': 'text/plain' } },
+      {},
+    ],
+  ])('gives %s', async (_name, reply, expected) => {
+    const { client, dev } = await setup();
+    dev.override('GET', '/thing', reply);
+    await expect(client.get('/thing')).resolves.toEqual(expected);
+  });
+
+  it.each([
+    [
+      'a 422 with message and field errors',
+      {
+        status: 422,
+        body: { message: 'Check the phone.', errors: { phone: ['The phone is taken.'] } },
+      },
+      {
+        message: 'Check the phone.',
+        httpStatus: 422,
+        errors: { phone: ['The phone is taken.'] },
+        code: undefined,
+      },
+    ],
+    [
+      'a 500 with an HTML body',
+      {
+        status: 500,
+        body: '<html><body>Oops</body></html>',
+        headers: { 'content-type': 'text/html' },
+      },
+      { message: 'server_error', httpStatus: 500, errors: {}, code: undefined },
+    ],
+    [
+      'a 429 with its own message',
+      { status: 429, body: { message: 'Slow down.' } },
+      { message: 'Slow down.', httpStatus: 429, errors: {}, code: undefined },
+    ],
+    [
+      'a 429 without a message',
+      { status: 429, body: {} },
+      { message: 'rate_limited', httpStatus: 429, errors: {}, code: undefined },
+    ],
+    [
+      'a 409 with a code and errors that are not all texts',
+      {
+        status: 409,
+        body: {
+          message: null,
+          code: 'price_changed',
+          errors: { total: [12500], note: 'one text', bad: { x: 1 } },
+        },
+      },
+      {
+        message: 'server_error',
+        httpStatus: 409,
+        errors: { total: ['12500'], note: ['one text'] },
+        code: 'price_changed',
+      },
+    ],
+  ])('turns %s into an ApiException', async (_name, reply, expected) => {
+    const { client, dev, onExpired } = await setup();
+    dev.override('POST', '/thing', reply);
+    const error = await failure(client.post('/thing', {}));
+    expect({
+      message: error.message,
+      httpStatus: error.httpStatus,
+      errors: error.errors,
+      code: error.code,
+    }).toEqual(expected);
+    expect(onExpired).not.toHaveBeenCalled();
+  });
+
+  it('a 401 runs the expiry hook as its own task, after the caller saw the failure', async () => {
+    const { client, onExpired } = await setup({ token: 'not-a-real-token' });
+    const error = await failure(client.get('/me'));
+    expect(error.httpStatus).toBe(401);
+    expect(onExpired).not.toHaveBeenCalled();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(onExpired).toHaveBeenCalledTimes(1);
+  });
+
+  it('no reply at all is "offline" without a status', async () => {
+    const refused: typeof fetch = async () => {
+      throw new TypeError('fetch failed');
+    };
+    const { client, onExpired } = await setup({ fetch: refused });
+    const error = await failure(client.get('/config'));
+    expect([error.message, error.httpStatus, error.errors, error.code]).toEqual([
+      'offline',
+      undefined,
+      {},
+      undefined,
+    ]);
+    expect(onExpired).not.toHaveBeenCalled();
+  });
+
+  it('gives up with "offline" when no reply headers came within 15 s', async () => {
+    jest.useFakeTimers();
+    try {
+      const hanging: typeof fetch = (_input, init) =>
+        new Promise((_resolve, reject) => {
+          init?.signal?.addEventListener('abort', () =>
+            reject(new DOMException('aborted', 'AbortError')),
+          );
+        });
+      const { client } = await setup({ fetch: hanging });
+      const pending = failure(client.get('/config'));
+      await jest.advanceTimersByTimeAsync(CONNECT_TIMEOUT_MS - 1);
+      let settled = false;
+      void pending.then(() => (settled = true));
+      await Promise.resolve();
+      expect(settled).toBe(false);
+      await jest.advanceTimersByTimeAsync(1);
+      expect((await pending).message).toBe('offline');
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
+
+describe('uploadImage', () => {
+  it('posts the picture as the multipart part "image" and gives the server id as text', async () => {
+    const { client, last } = await setup({ signedIn: true });
+    const png = Uint8Array.from([
+      0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 13, 0x49, 0x48, 0x44, 0x52,
+    ]);
+    const id = await client.uploadImage({
+      uri: 'file:///data/cache/IMG_0042.png',
+      blob: new Blob([png]),
+    });
+    expect(typeof id).toBe('string');
+    expect(id).not.toBe('');
+    expect(last().headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
+  });
+
+  it("a refused upload fails with the server's field errors", async () => {
+    const { client } = await setup({ signedIn: true });
+    const error = await failure(
+      client.uploadImage({ uri: 'file:///tmp/notes.txt', blob: new Blob(['hello']) }),
+    );
+    expect(error.httpStatus).toBe(422);
+    expect(Object.keys(error.errors)).toContain('image');
+  });
+
+  it.each([
+    ['file:///data/cache/photo.JPG', 'photo.JPG', 'image/jpeg'],
+    ['content://media/external/images/123', '123', 'application/octet-stream'],
+    ['file:///tmp/scan%20one.pdf', 'scan one.pdf', 'application/pdf'],
+    ['blob:https://x/abc?x=1', 'abc', 'application/octet-stream'],
+  ])('%s is named %s and sent as %s', (uri, name, type) => {
+    expect(fileNameOf(uri)).toBe(name);
+    expect(contentTypeOf(fileNameOf(uri))).toBe(type);
+  });
+});
+
+describe('apiPath', () => {
+  it('encodes each value as one segment', () => {
+    expect(apiPath`/products/${'rice 5kg/../admin'}/reviews`).toBe(
+      '/products/rice%205kg%2F..%2Fadmin/reviews',
+    );
+    expect(apiPath`/orders/${17}`).toBe('/orders/17');
+  });
+
+  it.each(['', '.', '..'])('refuses the segment %j', (segment) => {
+    expect(() => apiPath`/shops/${segment}/ask`).toThrow();
+  });
+});

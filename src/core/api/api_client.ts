@@ -1,0 +1,252 @@
+import { ApiException } from './api_exception';
+
+export type JsonObject = Record<string, unknown>;
+export type QueryValue = string | number | boolean | null | undefined;
+export type Query = Record<string, QueryValue>;
+
+/** One picked file: a local URI on the phone, a Blob on the web. */
+export interface UploadFile {
+  uri: string;
+  /** The file name; the last segment of `uri` when absent. */
+  name?: string;
+  /** The content type; looked up from the file name when absent. */
+  type?: string;
+  /** The file's bytes, where the platform hands them over directly (the web). */
+  blob?: Blob;
+}
+
+export interface ApiClientOptions {
+  baseUrl: string;
+  readToken: () => Promise<string | null | undefined>;
+  locale: () => string;
+  deviceId: string;
+  onExpired: () => void;
+  workBranch: () => number | null | undefined;
+  /** The platform's fetch; tests hand in the development API's own. */
+  fetch?: typeof fetch;
+}
+
+/** How long to wait for a reply's headers before giving up on the connection. */
+export const CONNECT_TIMEOUT_MS = 15_000;
+
+const CONTENT_TYPES: Record<string, string> = {
+  jpg: 'image/jpeg',
+  jpeg: 'image/jpeg',
+  png: 'image/png',
+  gif: 'image/gif',
+  webp: 'image/webp',
+  heic: 'image/heic',
+  heif: 'image/heif',
+  bmp: 'image/bmp',
+  pdf: 'application/pdf',
+};
+
+export function fileNameOf(uri: string): string {
+  const path = uri.split(/[?#]/)[0];
+  const segments = path.split('/');
+  return decodeURIComponentSafe(segments[segments.length - 1] ?? '');
+}
+
+export function contentTypeOf(name: string): string {
+  const dot = name.lastIndexOf('.');
+  const ext = dot >= 0 ? name.slice(dot + 1).toLowerCase() : '';
+  return CONTENT_TYPES[ext] ?? 'application/octet-stream';
+}
+
+function decodeURIComponentSafe(text: string): string {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return text;
+  }
+}
+
+/** A body that is a multipart form (FormData) rather than a JSON object. */
+function isForm(body: unknown): body is FormData {
+  return typeof FormData !== 'undefined' && body instanceof FormData;
+}
+
+/** Adds a file part to a multipart form, in the shape the platform's fetch sends. */
+export function appendFile(form: FormData, field: string, file: UploadFile): void {
+  const name = file.name ?? fileNameOf(file.uri);
+  const type = file.type ?? contentTypeOf(name);
+  if (file.blob) {
+    form.append(field, file.blob, name);
+  } else {
+    // React Native's FormData takes a {uri, name, type} descriptor and streams the file.
+    form.append(field, { uri: file.uri, name, type } as unknown as Blob);
+  }
+}
+
+/** The one client of the server's JSON API. */
+export class ApiClient {
+  private readonly baseUrl: string;
+  private readonly readToken: ApiClientOptions['readToken'];
+  private readonly locale: ApiClientOptions['locale'];
+  private readonly deviceId: string;
+  private readonly onExpired: ApiClientOptions['onExpired'];
+  private readonly workBranch: ApiClientOptions['workBranch'];
+  private readonly fetchImpl: typeof fetch;
+
+  constructor(options: ApiClientOptions) {
+    this.baseUrl = options.baseUrl.replace(/\/+$/, '');
+    this.readToken = options.readToken;
+    this.locale = options.locale;
+    this.deviceId = options.deviceId;
+    this.onExpired = options.onExpired;
+    this.workBranch = options.workBranch;
+    this.fetchImpl = options.fetch ?? ((input, init) => fetch(input, init));
+  }
+
+  get(path: string, options: { query?: Query } = {}): Promise<JsonObject> {
+    return this._send('GET', path, undefined, this._clean(options.query));
+  }
+
+  post(path: string, body?: JsonObject | FormData): Promise<JsonObject> {
+    return this._send('POST', path, body);
+  }
+
+  put(path: string, body?: JsonObject): Promise<JsonObject> {
+    return this._send('PUT', path, body);
+  }
+
+  patch(path: string, body: JsonObject): Promise<JsonObject> {
+    return this._send('PATCH', path, body);
+  }
+
+  delete(path: string, body?: JsonObject): Promise<JsonObject> {
+    return this._send('DELETE', path, body);
+  }
+
+  /** Uploads one picture as the multipart part `image`; gives the server's upload id. */
+  async uploadImage(file: UploadFile): Promise<string> {
+    const form = new FormData();
+    appendFile(form, 'image', file);
+    const reply = await this.post('/uploads', form);
+    const id = reply.id;
+    return typeof id === 'string' ? id : id == null ? '' : String(id);
+  }
+
+  /** Leaves out absent and empty values; flags travel as 1 and 0. */
+  private _clean(query?: Query): [string, string][] | undefined {
+    if (!query) return undefined;
+    const out: [string, string][] = [];
+    for (const [key, value] of Object.entries(query)) {
+      if (value === null || value === undefined || value === '') continue;
+      if (typeof value === 'boolean') out.push([key, value ? '1' : '0']);
+      else out.push([key, String(value)]);
+    }
+    return out;
+  }
+
+  private async _headers(path: string, body: unknown): Promise<Record<string, string>> {
+    const headers: Record<string, string> = {};
+    const token = await this.readToken();
+    if (token) headers.Authorization = `Bearer ${token}`;
+    headers.Accept = 'application/json';
+    headers['Accept-Language'] = this.locale();
+    headers['X-Device-Id'] = this.deviceId;
+    headers['X-App-Features'] = 'manual_momo';
+    if (path.startsWith('/seller/')) {
+      const branch = this.workBranch();
+      if (branch !== null && branch !== undefined) headers['X-Branch'] = String(branch);
+    }
+    if (body !== undefined && !isForm(body)) headers['Content-Type'] = 'application/json';
+    return headers;
+  }
+
+  private _url(path: string, query?: [string, string][]): string {
+    let url = this.baseUrl + path;
+    if (query && query.length > 0) {
+      const qs = query
+        .map(([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(v)}`)
+        .join('&');
+      url += (url.includes('?') ? '&' : '?') + qs;
+    }
+    return url;
+  }
+
+  private async _send(
+    method: string,
+    path: string,
+    body?: JsonObject | FormData,
+    query?: [string, string][],
+  ): Promise<JsonObject> {
+    const headers = await this._headers(path, body);
+    const init: RequestInit = { method, headers };
+    if (body !== undefined) init.body = isForm(body) ? body : JSON.stringify(body);
+
+    // Only the wait for the reply's headers is bounded; a connected request may take its time.
+    const controller = typeof AbortController !== 'undefined' ? new AbortController() : undefined;
+    if (controller) init.signal = controller.signal;
+    const timer = controller ? setTimeout(() => controller.abort(), CONNECT_TIMEOUT_MS) : undefined;
+
+    let response: Response;
+    try {
+      response = await this.fetchImpl(this._url(path, query), init);
+    } catch {
+      // No reply at all: refused, unreachable, TLS refused, timed out or cancelled.
+      throw this._toApiException(undefined);
+    } finally {
+      if (timer !== undefined) clearTimeout(timer);
+    }
+
+    let decoded: unknown;
+    try {
+      decoded = await _decode(response);
+    } catch {
+      // The connection broke while the body was arriving.
+      throw this._toApiException(undefined);
+    }
+
+    if (response.status < 200 || response.status > 299) {
+      throw this._toApiException({ status: response.status, body: decoded });
+    }
+    if (isJsonObject(decoded)) return decoded;
+    if (Array.isArray(decoded)) return { data: decoded };
+    return {};
+  }
+
+  private _toApiException(reply: { status: number; body: unknown } | undefined): ApiException {
+    if (!reply) return ApiException.offline();
+    const body: JsonObject = isJsonObject(reply.body) ? { ...reply.body } : {};
+    if (reply.status === 401) {
+      // Runs as its own task, whatever the caller does with the exception.
+      setTimeout(() => this.onExpired(), 0);
+    }
+    const errors: Record<string, string[]> = {};
+    if (isJsonObject(body.errors)) {
+      for (const [field, value] of Object.entries(body.errors)) {
+        if (Array.isArray(value)) errors[field] = value.map((m) => String(m));
+        else if (value !== null && value !== undefined && typeof value !== 'object') {
+          errors[field] = [String(value)];
+        }
+      }
+    }
+    const message =
+      typeof body.message === 'string'
+        ? body.message
+        : reply.status === 429
+          ? 'rate_limited'
+          : 'server_error';
+    const code = typeof body.code === 'string' ? body.code : undefined;
+    return new ApiException(message, { httpStatus: reply.status, errors, code });
+  }
+}
+
+function isJsonObject(value: unknown): value is JsonObject {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** JSON for a JSON content type, the plain text otherwise; an unreadable JSON body counts as none. */
+async function _decode(response: Response): Promise<unknown> {
+  const text = await response.text();
+  const type = response.headers.get('content-type') ?? '';
+  if (!/[/+]json\b/i.test(type)) return text;
+  if (text.trim() === '') return undefined;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return text;
+  }
+}

@@ -1,0 +1,147 @@
+import { randomUUID } from 'node:crypto';
+
+import { MemoryPlainStorage, MemorySecureStorage } from '@/platform/key_value';
+
+import { LocalStore } from './local_store';
+
+const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
+
+function backends() {
+  return {
+    plain: new MemoryPlainStorage(),
+    secure: new MemorySecureStorage(),
+    newId: jest.fn(() => randomUUID()),
+  };
+}
+
+describe('LocalStore', () => {
+  it('writes a device id on the first run and keeps it on the next', async () => {
+    const b = backends();
+    const first = await LocalStore.open(b);
+    expect(first.deviceId).toMatch(UUID_V4);
+    expect(b.plain.values.get('device_id')).toBeDefined();
+    const second = await LocalStore.open(b);
+    expect(second.deviceId).toBe(first.deviceId);
+    expect(b.newId).toHaveBeenCalledTimes(1);
+  });
+
+  it('gives the defaults of an empty store', async () => {
+    const store = await LocalStore.open(backends());
+    expect(store.locale).toBeUndefined();
+    expect(store.themeMode).toBe('system');
+    expect(store.hasChosenLanguage).toBe(false);
+    expect(store.pushToken).toBeUndefined();
+    expect(store.workBranch).toBeUndefined();
+    expect(store.recentSearches).toEqual([]);
+    expect(await store.readToken()).toBeUndefined();
+    expect(await store.readCachedUser()).toBeUndefined();
+  });
+
+  it('keeps preferences across opens, and an absent value removes the key', async () => {
+    const b = backends();
+    const store = await LocalStore.open(b);
+    await store.setLocale('rw');
+    await store.setThemeMode('dark');
+    await store.setLanguageChosen();
+    await store.setPushToken('push-1');
+    await store.setWorkBranch(7);
+    const again = await LocalStore.open(b);
+    expect([
+      again.locale,
+      again.themeMode,
+      again.hasChosenLanguage,
+      again.pushToken,
+      again.workBranch,
+    ]).toEqual(['rw', 'dark', true, 'push-1', 7]);
+    await again.setLocale(undefined);
+    await again.setPushToken(undefined);
+    await again.setWorkBranch(undefined);
+    expect(b.plain.values.has('locale')).toBe(false);
+    expect(b.plain.values.has('push_token')).toBe(false);
+    expect(b.plain.values.has('work_branch')).toBe(false);
+    expect((await LocalStore.open(b)).locale).toBeUndefined();
+  });
+
+  it('keeps the token and cached user only in the encrypted store', async () => {
+    const b = backends();
+    const store = await LocalStore.open(b);
+    await store.writeToken('secret-token');
+    await store.writeCachedUser('{"id":1}');
+    expect(await store.readToken()).toBe('secret-token');
+    expect(await store.readCachedUser()).toBe('{"id":1}');
+    expect([...b.plain.values.values()].join()).not.toContain('secret-token');
+  });
+
+  describe('recent searches', () => {
+    it.each([
+      ['a new search goes first', ['rice', 'milk'], ' beans ', ['beans', 'rice', 'milk']],
+      [
+        'a repeat differing in case and blanks moves to the front as typed',
+        ['rice', 'Milk', 'eggs'],
+        '  milk ',
+        ['milk', 'rice', 'eggs'],
+      ],
+      [
+        'a ninth distinct search drops the oldest',
+        ['h', 'g', 'f', 'e', 'd', 'c', 'b', 'a'],
+        'i',
+        ['i', 'h', 'g', 'f', 'e', 'd', 'c', 'b'],
+      ],
+    ])('%s', async (_name, before, added, after) => {
+      const store = await LocalStore.open(backends());
+      for (const s of [...before].reverse()) await store.addRecentSearch(s);
+      expect(store.recentSearches).toEqual(before);
+      await store.addRecentSearch(added);
+      expect(store.recentSearches).toEqual(after);
+    });
+
+    it('are cleared', async () => {
+      const b = backends();
+      const store = await LocalStore.open(b);
+      await store.addRecentSearch('rice');
+      await store.clearRecentSearches();
+      expect(store.recentSearches).toEqual([]);
+      expect(b.plain.values.has('recent_searches')).toBe(false);
+    });
+  });
+
+  it('clearSession forgets the user and leaves the device settings alone', async () => {
+    const b = backends();
+    const store = await LocalStore.open(b);
+    const deviceId = store.deviceId;
+    await Promise.all([
+      store.writeToken('t'),
+      store.writeCachedUser('{}'),
+      store.setWorkBranch(3),
+      store.addRecentSearch('rice'),
+      store.setThemeMode('light'),
+      store.setLocale('fr'),
+      store.setLanguageChosen(),
+      store.setPushToken('push-1'),
+    ]);
+    await store.clearSession();
+    const again = await LocalStore.open(b);
+    expect(await again.readToken()).toBeUndefined();
+    expect(await again.readCachedUser()).toBeUndefined();
+    expect(again.workBranch).toBeUndefined();
+    expect(again.recentSearches).toEqual([]);
+    expect([
+      again.deviceId,
+      again.themeMode,
+      again.locale,
+      again.hasChosenLanguage,
+      again.pushToken,
+    ]).toEqual([deviceId, 'light', 'fr', true, 'push-1']);
+  });
+
+  it('reads a value of another type as absent', async () => {
+    const b = backends();
+    b.plain.values.set('work_branch', '"seven"');
+    b.plain.values.set('recent_searches', '{"not":"a list"}');
+    b.plain.values.set('theme', 'not json');
+    const store = await LocalStore.open(b);
+    expect(store.workBranch).toBeUndefined();
+    expect(store.recentSearches).toEqual([]);
+    expect(store.themeMode).toBe('system');
+  });
+});

@@ -1,0 +1,108 @@
+import { INSECURE_BASE_URL, startUp, type StartUpSteps } from './startup';
+
+/** A start-up whose steps record when they ran, on jest's fake clock. */
+function harness(options: { restoreMs?: number; storeMs?: number; restoreFails?: boolean } = {}) {
+  const events: [string, number][] = [];
+  let tap: () => void = () => {};
+  const t0 = Date.now();
+  const at = () => Date.now() - t0;
+  const wait = (ms: number) => new Promise<void>((r) => setTimeout(r, ms));
+  const steps: StartUpSteps<string, { store: string }> = {
+    isSecure: true,
+    now: () => Date.now(),
+    showSplash: (onContinue) => {
+      events.push(['splash', at()]);
+      tap = onContinue;
+    },
+    openStore: async () => {
+      await wait(options.storeMs ?? 0);
+      events.push(['store', at()]);
+      return 'store';
+    },
+    initPush: async () => {
+      events.push(['push', at()]);
+    },
+    createContainer: (store) => {
+      events.push(['container', at()]);
+      return { store };
+    },
+    warmSession: async () => {
+      await wait(options.restoreMs ?? 0);
+      events.push(['restored', at()]);
+      if (options.restoreFails) throw new Error('restore failed');
+    },
+    showRoot: () => {
+      events.push(['root', at()]);
+    },
+  };
+  const rootAt = () => events.find(([name]) => name === 'root')?.[1];
+  return { steps, events, tap: () => tap(), rootAt };
+}
+
+describe('startUp', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    ['a quick restore waits out the 1.2 s minimum', { restoreMs: 300 }, 1200],
+    ['a restore over 1.2 s ends the wait when it is done', { restoreMs: 3000 }, 3000],
+    [
+      'a hanging restore is cut at 12 s after the session was read',
+      { restoreMs: 60_000, storeMs: 500 },
+      12_500,
+    ],
+    ['a failed restore is swallowed', { restoreMs: 100, restoreFails: true }, 1200],
+  ])('%s', async (_name, options, expectedRootAt) => {
+    const h = harness(options);
+    const done = startUp(h.steps);
+    await jest.advanceTimersByTimeAsync(70_000);
+    await done;
+    expect(h.rootAt()).toBe(expectedRootAt);
+  });
+
+  it('opens the store and sets up push before the container, all behind the splash', async () => {
+    const h = harness({ storeMs: 200 });
+    const done = startUp(h.steps);
+    await jest.advanceTimersByTimeAsync(2000);
+    await done;
+    expect(h.events.map(([name]) => name)).toEqual([
+      'splash',
+      'store',
+      'push',
+      'container',
+      'restored',
+      'root',
+    ]);
+  });
+
+  it('a tap on "Continue" while the restore runs installs the root view at once', async () => {
+    const h = harness({ restoreMs: 5000 });
+    const done = startUp(h.steps);
+    await jest.advanceTimersByTimeAsync(400);
+    h.tap();
+    await jest.advanceTimersByTimeAsync(0);
+    await done;
+    expect(h.rootAt()).toBe(400);
+    // The restore goes on in the container and finishes later.
+    await jest.advanceTimersByTimeAsync(5000);
+    expect(h.events.find(([n]) => n === 'restored')?.[1]).toBe(5000);
+  });
+
+  it('a tap before the store is open still opens it and sets up push, then waits no further', async () => {
+    const h = harness({ storeMs: 800, restoreMs: 5000 });
+    const done = startUp(h.steps);
+    await jest.advanceTimersByTimeAsync(100);
+    h.tap();
+    h.tap(); // a second tap changes nothing
+    await jest.advanceTimersByTimeAsync(800);
+    await done;
+    expect(h.events.map(([n]) => n).slice(0, 4)).toEqual(['splash', 'store', 'push', 'container']);
+    expect(h.rootAt()).toBe(800);
+  });
+
+  it('refuses a base URL that is not https:// before showing anything', async () => {
+    const h = harness();
+    await expect(startUp({ ...h.steps, isSecure: false })).rejects.toThrow(INSECURE_BASE_URL);
+    expect(h.events).toEqual([]);
+  });
+});

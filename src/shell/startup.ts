@@ -1,0 +1,79 @@
+/** The waits of start-up, as named durations. */
+export const RESTORE_WAIT_MS = 12_000;
+export const MIN_SPLASH_MS = 1_200;
+
+export const INSECURE_BASE_URL = 'API_BASE_URL must use https:// in release builds';
+
+/** A one-shot signal: completes at most once, never fails. */
+export class OneShot {
+  private done = false;
+  private resolveFn!: () => void;
+  readonly promise = new Promise<void>((resolve) => {
+    this.resolveFn = resolve;
+  });
+  get isComplete(): boolean {
+    return this.done;
+  }
+  complete(): void {
+    if (this.done) return;
+    this.done = true;
+    this.resolveFn();
+  }
+}
+
+export interface StartUpSteps<Store, Container> {
+  isSecure: boolean;
+  now: () => number;
+  /** Puts the splash on the display; its "Continue" calls `onContinue`. */
+  showSplash: (onContinue: () => void) => void;
+  openStore: () => Promise<Store>;
+  initPush: () => Promise<void>;
+  createContainer: (store: Store) => Container;
+  /** Starts the restore of the signed-in user; settles when it has ended. */
+  warmSession: (container: Container) => Promise<unknown>;
+  /** Replaces the splash by the root view, handing it this very container. */
+  showRoot: (container: Container) => void;
+}
+
+/**
+ * Start-up, step by step. The splash stays up while the store opens, push is
+ * set up and the session restores itself; "Continue" shortens only the waits.
+ */
+export async function startUp<Store, Container>(steps: StartUpSteps<Store, Container>) {
+  if (!steps.isSecure) throw new Error(INSECURE_BASE_URL);
+
+  const startedAt = steps.now();
+  const proceed = new OneShot();
+  steps.showSplash(() => proceed.complete());
+
+  const store = await steps.openStore();
+  await steps.initPush();
+  const container = steps.createContainer(store);
+
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const restoreCap = new Promise<void>((resolve) => {
+    timer = setTimeout(resolve, RESTORE_WAIT_MS);
+  });
+  // The restore goes on in the container after this wait; only waiting for it is bounded.
+  const restored = steps.warmSession(container).then(
+    () => undefined,
+    () => undefined,
+  );
+  await Promise.race([restored, restoreCap, proceed.promise]);
+  clearTimeout(timer);
+
+  const elapsed = steps.now() - startedAt;
+  if (elapsed < MIN_SPLASH_MS && !proceed.isComplete) {
+    let rest: ReturnType<typeof setTimeout> | undefined;
+    await Promise.race([
+      new Promise<void>((resolve) => {
+        rest = setTimeout(resolve, MIN_SPLASH_MS - elapsed);
+      }),
+      proceed.promise,
+    ]);
+    clearTimeout(rest);
+  }
+
+  steps.showRoot(container);
+  return container;
+}

@@ -1,0 +1,208 @@
+import { buildTheme, cardShadow, type AppTheme } from './theme';
+import { fontFace, fontMap } from './fonts';
+import {
+  argbFromHct,
+  cam16FromArgb,
+  contrastRatio,
+  hctFromArgb,
+  lstarFromArgb,
+  TonalPalette,
+  tonalSpotPalettes,
+} from './tonal_palette';
+
+/** A `#RRGGBB` colour of the theme as an ARGB number. */
+function argb(color: string): number {
+  const match = /^#([0-9A-Fa-f]{6})$/.exec(color);
+  if (!match) throw new Error(`not an opaque colour: ${color}`);
+  return (0xff000000 | parseInt(match[1], 16)) >>> 0;
+}
+
+const light = buildTheme('light');
+const dark = buildTheme('dark');
+const themes: [string, AppTheme][] = [
+  ['light', light],
+  ['dark', dark],
+];
+
+describe('the tonal palette (HCT)', () => {
+  // Reference values of CAM16 under the default viewing conditions (material-color-utilities).
+  it.each([
+    [0xffff0000, 27.408, 113.357, 46.445],
+    [0xff00ff00, 142.139, 108.41, 79.331],
+    [0xff0000ff, 282.788, 87.23, 25.465],
+    [0xffffffff, 209.492, 2.869, 100],
+  ])('reads %s in CAM16 as the reference does', (color, hue, chroma, j) => {
+    const cam = cam16FromArgb(color);
+    expect(cam.hue).toBeCloseTo(hue, 1);
+    expect(cam.chroma).toBeCloseTo(chroma, 1);
+    expect(cam.j).toBeCloseTo(j, 1);
+  });
+
+  it('gives back the seed from its own hue, chroma and tone', () => {
+    const seed = hctFromArgb(0xff126b45);
+    expect(argbFromHct(seed.hue, seed.chroma, seed.tone) >>> 0).toBe(0xff126b45);
+  });
+
+  it('makes every tone of a palette at its L*, on the palette hue', () => {
+    const palette = tonalSpotPalettes(0xff126b45).primary;
+    const seedHue = hctFromArgb(0xff126b45).hue;
+    for (const tone of [10, 20, 30, 40, 50, 60, 70, 80, 90, 95]) {
+      const color = palette.tone(tone);
+      expect(Math.abs(lstarFromArgb(color) - tone)).toBeLessThan(0.6);
+      expect(Math.abs(cam16FromArgb(color).hue - seedHue)).toBeLessThan(2.5);
+    }
+    expect(palette.tone(0)).toBe(0xff000000);
+    expect(palette.tone(100)).toBe(0xffffffff);
+  });
+
+  it('caps chroma at what sRGB holds instead of leaving the tone', () => {
+    const palette = new TonalPalette(282.788, 200);
+    expect(Math.abs(lstarFromArgb(palette.tone(90)) - 90)).toBeLessThan(0.6);
+    expect(cam16FromArgb(palette.tone(90)).chroma).toBeLessThan(200);
+  });
+});
+
+describe('buildTheme', () => {
+  it('sets the roles', () => {
+    expect(light.colors.primary).toBe('#126B45');
+    expect(dark.colors.primary).toBe('#5CC491');
+    expect(light.colors.onPrimary).toBe('#FFFFFF');
+    expect(dark.colors.onPrimary).toBe('#0A3B27');
+    expect(light.colors.surface).toBe('#FFFFFF');
+    expect(dark.colors.surface).toBe('#17201C');
+  });
+
+  it('gives dark a primary lighter than the seed, with dark green text on it', () => {
+    expect(lstarFromArgb(argb(dark.colors.primary))).toBeGreaterThan(lstarFromArgb(0xff126b45));
+    expect(lstarFromArgb(argb(dark.colors.onPrimary))).toBeLessThan(30);
+  });
+
+  it('keeps the gold secondary in both themes', () => {
+    expect(light.colors.secondary).toBe(dark.colors.secondary);
+  });
+
+  it('builds each theme once', () => {
+    expect(buildTheme('light')).toBe(light);
+    expect(light.dark).toBe(false);
+    expect(dark.dark).toBe(true);
+  });
+
+  it.each(themes)('%s: text roles are readable on their backgrounds', (_, theme) => {
+    const c = theme.colors;
+    const pairs: [string, string, string, number][] = [
+      ['onPrimary', c.onPrimary, c.primary, 4.5],
+      ['onSurface', c.onSurface, c.surface, 7],
+      ['onSurface on page', c.onSurface, c.background, 7],
+      ['onSurface on card', c.onSurface, c.card, 7],
+      ['onSurfaceVariant', c.onSurfaceVariant, c.surface, 4.5],
+      ['onSurfaceVariant on input', c.onSurfaceVariant, c.inputBackground, 4.5],
+      ['primary on surface', c.primary, c.surface, 4.5],
+      ['primary on page', c.primary, c.background, 4.5],
+      ['onPrimaryContainer', c.onPrimaryContainer, c.primaryContainer, 4.5],
+      ['onSecondaryContainer', c.onSecondaryContainer, c.secondaryContainer, 4.5],
+      ['onTertiaryContainer', c.onTertiaryContainer, c.tertiaryContainer, 4.5],
+      ['error on surface', c.error, c.surface, 4.5],
+      ['onError', c.onError, c.error, 4.5],
+      ['onErrorContainer', c.onErrorContainer, c.errorContainer, 4.5],
+      ['inverseOnSurface', c.inverseOnSurface, c.inverseSurface, 4.5],
+      ['outline on surface', c.outline, c.surface, 3],
+    ];
+    for (const [name, foreground, background, minimum] of pairs) {
+      expect([name, contrastRatio(argb(foreground), argb(background)) >= minimum]).toEqual([
+        name,
+        true,
+      ]);
+    }
+  });
+
+  it.each(themes)('%s: surface containers step away from the surface in order', (_, theme) => {
+    const c = theme.colors;
+    const tones = [
+      c.surfaceContainerLowest,
+      c.surfaceContainerLow,
+      c.surfaceContainer,
+      c.surfaceContainerHigh,
+      c.surfaceContainerHighest,
+    ].map((color) => lstarFromArgb(argb(color)));
+    const sorted = [...tones].sort((a, b) => a - b);
+    expect(tones).toEqual(theme.dark ? sorted : [...sorted].reverse());
+  });
+
+  it.each(themes)('%s: the scheme is green, from the seed', (_, theme) => {
+    const seedHue = hctFromArgb(0xff126b45).hue;
+    for (const role of ['primaryContainer', 'inversePrimary', 'surfaceContainerHighest'] as const) {
+      const hue = cam16FromArgb(argb(theme.colors[role])).hue;
+      expect([role, Math.abs(hue - seedHue) < 10]).toEqual([role, true]);
+    }
+  });
+
+  it.each(themes)('%s: surfaces are flat (no tint at any elevation)', (_, theme) => {
+    const { elevation } = theme.colors;
+    expect(elevation.level0).toBe('transparent');
+    for (const level of [elevation.level1, elevation.level3, elevation.level5]) {
+      expect(level).toBe(theme.colors.surface);
+    }
+  });
+
+  it('sets the page, input, card and bar colours of each brightness', () => {
+    expect(light.colors.background).toBe('#F5F7F6');
+    expect(dark.colors.background).toBe('#0E1412');
+    expect(light.components.topBar.backgroundColor).toBe(light.colors.background);
+    expect(light.components.topBar.backgroundColor).not.toBe(light.colors.surface);
+    expect(dark.components.card.backgroundColor).toBe('#17201C');
+    expect(dark.components.navigationBar.backgroundColor).toBe('#111815');
+    expect(light.colors.cardBorder).toBe('rgba(27, 33, 30, 0.06)');
+    expect(dark.colors.cardBorder).toBe('rgba(255, 255, 255, 0.06)');
+  });
+
+  it('gives light cards a shadow and dark cards none', () => {
+    expect(cardShadow(light)).toEqual([
+      {
+        offsetX: 0,
+        offsetY: 4,
+        blurRadius: 16,
+        spreadDistance: 0,
+        color: 'rgba(27, 33, 30, 0.06)',
+      },
+    ]);
+    expect(cardShadow(dark)).toEqual([]);
+    expect(dark.components.card.borderWidth).toBe(1);
+  });
+});
+
+describe('the type of the theme', () => {
+  it('names only faces that the font map loads, never with a bold weight', () => {
+    for (const [name, style] of Object.entries(light.fonts)) {
+      expect([name, style.fontFamily in fontMap]).toEqual([name, true]);
+      expect([name, style.fontWeight]).toEqual([name, 'normal']);
+    }
+  });
+
+  it.each([
+    ['displaySmall', 'PlusJakartaSans_800ExtraBold'],
+    ['headlineLarge', 'PlusJakartaSans_800ExtraBold'],
+    ['headlineMedium', 'PlusJakartaSans_800ExtraBold'],
+    ['headlineSmall', 'PlusJakartaSans_800ExtraBold'],
+    ['titleLarge', 'PlusJakartaSans_700Bold'],
+    ['titleMedium', 'Inter_600SemiBold'],
+    ['titleSmall', 'Inter_600SemiBold'],
+    ['labelLarge', 'Inter_600SemiBold'],
+    ['labelSmall', 'Inter_500Medium'],
+    ['bodyMedium', 'Inter_400Regular'],
+    ['displayLarge', 'Inter_400Regular'],
+  ] as const)('%s is drawn in %s', (style, face) => {
+    expect(light.fonts[style].fontFamily).toBe(face);
+  });
+
+  it('keeps the sizes of the type scale and sets the headline letter spacing', () => {
+    expect(light.fonts.titleLarge.fontSize).toBe(22);
+    expect(light.fonts.headlineSmall.letterSpacing).toBe(-0.2);
+    expect(light.components.topBar.titleStyle.fontSize).toBe(20);
+    expect(light.components.filledButton.labelStyle.fontSize).toBe(15);
+  });
+
+  it('finds the nearest bundled weight', () => {
+    expect(fontFace('PlusJakartaSans', '400')).toBe('PlusJakartaSans_600SemiBold');
+    expect(fontFace('Inter', '700')).toBe('Inter_700Bold');
+  });
+});

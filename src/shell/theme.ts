@@ -1,0 +1,434 @@
+/**
+ * The light and dark themes, as react-native-paper Material 3 themes with the
+ * brand's colours, type and component values.
+ *
+ * Colours: the Material 3 scheme of the default variant ("tonal spot") generated from the seed
+ * 0xFF126B45 (src/shell/tonal_palette.ts computes the palettes in HCT), each role at its tone of
+ * standard contrast, with the five roles set over it. Paper's `background` is the
+ * page background (paper's components and screens use it for the page), and paper's
+ * elevation overlays are the surface colour itself (flat surfaces, no tint). Paper has no surface
+ * containers: `colors` carries them too, with the further colours.
+ *
+ * Component values: paper components take their sizes and colours from props, so
+ * `theme.components` holds the values's component table for the shared components
+ * (src/core/widgets) to pass on; paper's `roundness` stays paper's own.
+ *
+ * Read it with `useAppTheme()`; the root view gives `buildTheme('light')` or `buildTheme('dark')`
+ * to `PaperProvider`.
+ */
+import type { BoxShadowValue, TextStyle } from 'react-native';
+import { MD3DarkTheme, MD3LightTheme, useTheme, type MD3Theme } from 'react-native-paper';
+
+import { fontFace, typeface, type FontFamily, type FontWeight } from './fonts';
+import { radii, sizes, withOpacity, cssColor } from './style_values';
+import { tonalSpotPalettes, type CorePalettes } from './tonal_palette';
+
+export type Brightness = 'light' | 'dark';
+
+/** The seed colour of the generated scheme (ARGB). */
+export const seedColor = 0xff126b45;
+
+type PaperColors = MD3Theme['colors'];
+type PaperFonts = MD3Theme['fonts'];
+type PaperType = PaperFonts['bodyLarge'];
+
+/** Paper's colour roles plus the surface containers and the further colours. */
+export interface AppColors extends PaperColors {
+  surfaceDim: string;
+  surfaceBright: string;
+  surfaceContainerLowest: string;
+  surfaceContainerLow: string;
+  surfaceContainer: string;
+  surfaceContainerHigh: string;
+  surfaceContainerHighest: string;
+  /** The page background, also the top bar's (same as paper's `background`). */
+  pageBackground: string;
+  /** The background of filled text inputs. */
+  inputBackground: string;
+  /** Cards, chips, bottom sheets and dialogs. */
+  card: string;
+  /** The 1-pixel border line of cards. */
+  cardBorder: string;
+  /** The bottom navigation bar. */
+  navigationBar: string;
+}
+
+/** The component table, as values for the shared components. */
+export interface ComponentValues {
+  topBar: {
+    backgroundColor: string;
+    foregroundColor: string;
+    elevation: number;
+    /** The elevation while content scrolls under the bar. */
+    scrolledElevation: number;
+    centerTitle: boolean;
+    titleStyle: TextStyle;
+  };
+  card: {
+    backgroundColor: string;
+    elevation: number;
+    margin: number;
+    borderRadius: number;
+    borderWidth: number;
+    borderColor: string;
+  };
+  textInput: {
+    backgroundColor: string;
+    padding: number;
+    dense: boolean;
+    borderRadius: number;
+    placeholderColor: string;
+    /** Idle and enabled: no border line. */
+    idleBorderWidth: number;
+    focusedBorder: { color: string; width: number };
+    errorBorder: { color: string; width: number };
+    focusedErrorBorder: { color: string; width: number };
+  };
+  filledButton: {
+    minWidth: number;
+    minHeight: number;
+    borderRadius: number;
+    labelStyle: TextStyle;
+  };
+  outlinedButton: {
+    minWidth: number;
+    minHeight: number;
+    borderRadius: number;
+    borderColor: string;
+    labelStyle: TextStyle;
+  };
+  textButton: { labelStyle: TextStyle };
+  chip: {
+    backgroundColor: string;
+    selectedBackgroundColor: string;
+    checkmarkColor: string;
+    labelStyle: TextStyle;
+    selectedLabelStyle: TextStyle;
+    borderRadius: number;
+    borderColor: string;
+  };
+  listItem: { iconColor: string };
+  divider: { color: string; thickness: number };
+  bottomSheet: {
+    backgroundColor: string;
+    borderTopLeftRadius: number;
+    borderTopRightRadius: number;
+    borderBottomLeftRadius: number;
+    borderBottomRightRadius: number;
+  };
+  dialog: { backgroundColor: string; borderRadius: number };
+  snackBar: { borderRadius: number };
+  navigationBar: {
+    height: number;
+    backgroundColor: string;
+    elevation: number;
+    indicatorColor: string;
+    activeLabelStyle: TextStyle;
+    inactiveLabelStyle: TextStyle;
+    activeIconColor: string;
+    inactiveIconColor: string;
+  };
+  tabBar: {
+    indicatorColor: string;
+    dividerColor: string;
+    activeLabelColor: string;
+    inactiveLabelColor: string;
+    labelStyle: TextStyle;
+  };
+}
+
+export interface AppTheme extends MD3Theme {
+  brightness: Brightness;
+  colors: AppColors;
+  components: ComponentValues;
+}
+
+// ---------------------------------------------------------------------------------------------
+// Colours
+
+/** The roles of the generated scheme (ARGB), each at its tone of standard contrast. */
+function generatedRoles(p: CorePalettes, brightness: Brightness) {
+  const light = brightness === 'light';
+  const t = (lightTone: number, darkTone: number) => (light ? lightTone : darkTone);
+  return {
+    primary: p.primary.tone(t(40, 80)),
+    onPrimary: p.primary.tone(t(100, 20)),
+    primaryContainer: p.primary.tone(t(90, 30)),
+    onPrimaryContainer: p.primary.tone(t(10, 90)),
+    inversePrimary: p.primary.tone(t(80, 40)),
+    secondary: p.secondary.tone(t(40, 80)),
+    onSecondary: p.secondary.tone(t(100, 20)),
+    secondaryContainer: p.secondary.tone(t(90, 30)),
+    onSecondaryContainer: p.secondary.tone(t(10, 90)),
+    tertiary: p.tertiary.tone(t(40, 80)),
+    onTertiary: p.tertiary.tone(t(100, 20)),
+    tertiaryContainer: p.tertiary.tone(t(90, 30)),
+    onTertiaryContainer: p.tertiary.tone(t(10, 90)),
+    error: p.error.tone(t(40, 80)),
+    onError: p.error.tone(t(100, 20)),
+    errorContainer: p.error.tone(t(90, 30)),
+    onErrorContainer: p.error.tone(t(10, 90)),
+    surface: p.neutral.tone(t(98, 6)),
+    onSurface: p.neutral.tone(t(10, 90)),
+    surfaceVariant: p.neutralVariant.tone(t(90, 30)),
+    onSurfaceVariant: p.neutralVariant.tone(t(30, 80)),
+    surfaceDim: p.neutral.tone(t(87, 6)),
+    surfaceBright: p.neutral.tone(t(98, 24)),
+    surfaceContainerLowest: p.neutral.tone(t(100, 4)),
+    surfaceContainerLow: p.neutral.tone(t(96, 10)),
+    surfaceContainer: p.neutral.tone(t(94, 12)),
+    surfaceContainerHigh: p.neutral.tone(t(92, 17)),
+    surfaceContainerHighest: p.neutral.tone(t(90, 22)),
+    inverseSurface: p.neutral.tone(t(20, 90)),
+    inverseOnSurface: p.neutral.tone(t(95, 20)),
+    outline: p.neutralVariant.tone(t(50, 60)),
+    outlineVariant: p.neutralVariant.tone(t(80, 30)),
+    shadow: p.neutral.tone(0),
+    scrim: p.neutral.tone(0),
+    backdrop: p.neutralVariant.tone(20),
+  };
+}
+
+/** The roles set over the generated ones (ARGB). */
+const setRoles = {
+  light: {
+    primary: 0xff126b45,
+    onPrimary: 0xffffffff,
+    secondary: 0xffe9b949,
+    surface: 0xffffffff,
+    onSurface: 0xff1b211e,
+  },
+  dark: {
+    primary: 0xff5cc491,
+    onPrimary: 0xff0a3b27,
+    secondary: 0xffe9b949,
+    surface: 0xff17201c,
+    onSurface: 0xffe7ece9,
+  },
+} as const;
+
+/** The further colours (ARGB, or a colour at an opacity). */
+const furtherColors = {
+  light: {
+    pageBackground: '#F5F7F6',
+    inputBackground: '#F0F3F1',
+    card: '#FFFFFF',
+    cardBorder: 'rgba(27, 33, 30, 0.06)',
+    navigationBar: '#FFFFFF',
+  },
+  dark: {
+    pageBackground: '#0E1412',
+    inputBackground: '#1E2925',
+    card: '#17201C',
+    cardBorder: 'rgba(255, 255, 255, 0.06)',
+    navigationBar: '#111815',
+  },
+} as const;
+
+/** The colour scheme of a brightness: the generated roles with the set over them. */
+export function buildColors(brightness: Brightness): AppColors {
+  const roles = {
+    ...generatedRoles(tonalSpotPalettes(seedColor), brightness),
+    ...setRoles[brightness],
+  };
+  const css = Object.fromEntries(
+    Object.entries(roles).map(([role, argb]) => [role, cssColor(argb)]),
+  ) as Record<keyof typeof roles, string>;
+  const further = furtherColors[brightness];
+  return {
+    ...css,
+    background: further.pageBackground,
+    onBackground: css.onSurface,
+    surfaceDisabled: withOpacity(css.onSurface, 0.12),
+    onSurfaceDisabled: withOpacity(css.onSurface, 0.38),
+    backdrop: withOpacity(css.backdrop, 0.4),
+    elevation: {
+      level0: 'transparent',
+      level1: css.surface,
+      level2: css.surface,
+      level3: css.surface,
+      level4: css.surface,
+      level5: css.surface,
+    },
+    ...further,
+  };
+}
+
+// ---------------------------------------------------------------------------------------------
+// Type
+
+function faceStyle(base: PaperType, family: FontFamily, weight: FontWeight): PaperType {
+  return { ...base, ...typeface(family, weight) };
+}
+
+/**
+ * Paper's type scale with the base family Inter (each style at the face of its weight) and the
+ * changes. Every style's `fontWeight` is "normal": the face carries the weight
+ * (see `typeface` in src/shell/fonts.ts).
+ */
+export function buildFonts(): PaperFonts {
+  const scale = MD3LightTheme.fonts;
+  const inter = (base: PaperType, weight: FontWeight) => faceStyle(base, 'Inter', weight);
+  const jakarta = (base: PaperType, weight: FontWeight) =>
+    faceStyle(base, 'PlusJakartaSans', weight);
+  return {
+    displayLarge: inter(scale.displayLarge, '400'),
+    displayMedium: inter(scale.displayMedium, '400'),
+    displaySmall: jakarta(scale.displaySmall, '800'),
+    headlineLarge: jakarta(scale.headlineLarge, '800'),
+    headlineMedium: jakarta(scale.headlineMedium, '800'),
+    headlineSmall: { ...jakarta(scale.headlineSmall, '800'), letterSpacing: -0.2 },
+    titleLarge: jakarta(scale.titleLarge, '700'),
+    titleMedium: inter(scale.titleMedium, '600'),
+    titleSmall: inter(scale.titleSmall, '600'),
+    labelLarge: inter(scale.labelLarge, '600'),
+    labelMedium: inter(scale.labelMedium, '500'),
+    labelSmall: inter(scale.labelSmall, '500'),
+    bodyLarge: inter(scale.bodyLarge, '400'),
+    bodyMedium: inter(scale.bodyMedium, '400'),
+    bodySmall: inter(scale.bodySmall, '400'),
+    default: { ...scale.default, fontFamily: fontFace('Inter', '400'), fontWeight: 'normal' },
+  };
+}
+
+// ---------------------------------------------------------------------------------------------
+// Components
+
+function buildComponents(colors: AppColors, fonts: PaperFonts): ComponentValues {
+  const labelLarge15 = { ...fonts.labelLarge, fontSize: 15 };
+  return {
+    topBar: {
+      backgroundColor: colors.pageBackground,
+      foregroundColor: colors.onSurface,
+      elevation: 0,
+      scrolledElevation: 0.5,
+      centerTitle: false,
+      titleStyle: { ...fonts.titleLarge, fontSize: 20, color: colors.onSurface },
+    },
+    card: {
+      backgroundColor: colors.card,
+      elevation: 0,
+      margin: 0,
+      borderRadius: radii.card,
+      borderWidth: 1,
+      borderColor: colors.cardBorder,
+    },
+    textInput: {
+      backgroundColor: colors.inputBackground,
+      padding: 16,
+      dense: false,
+      borderRadius: radii.control,
+      placeholderColor: withOpacity(colors.onSurfaceVariant, 0.8),
+      idleBorderWidth: 0,
+      focusedBorder: { color: colors.primary, width: 1.5 },
+      errorBorder: { color: colors.error, width: 1 },
+      focusedErrorBorder: { color: colors.error, width: 1.5 },
+    },
+    filledButton: {
+      minWidth: sizes.buttonMinWidth,
+      minHeight: sizes.buttonMinHeight,
+      borderRadius: radii.control,
+      labelStyle: labelLarge15,
+    },
+    outlinedButton: {
+      minWidth: sizes.buttonMinWidth,
+      minHeight: sizes.buttonMinHeight,
+      borderRadius: radii.control,
+      borderColor: colors.outlineVariant,
+      labelStyle: labelLarge15,
+    },
+    textButton: { labelStyle: fonts.labelLarge },
+    chip: {
+      backgroundColor: colors.card,
+      selectedBackgroundColor: colors.primary,
+      checkmarkColor: colors.onPrimary,
+      labelStyle: { ...fonts.labelLarge, color: colors.onSurface },
+      selectedLabelStyle: { ...fonts.labelLarge, color: colors.onPrimary },
+      borderRadius: radii.pill,
+      borderColor: withOpacity(colors.outlineVariant, 0.6),
+    },
+    listItem: { iconColor: colors.onSurfaceVariant },
+    divider: { color: withOpacity(colors.outlineVariant, 0.5), thickness: 1 },
+    bottomSheet: {
+      backgroundColor: colors.card,
+      borderTopLeftRadius: radii.sheet,
+      borderTopRightRadius: radii.sheet,
+      borderBottomLeftRadius: 0,
+      borderBottomRightRadius: 0,
+    },
+    dialog: { backgroundColor: colors.card, borderRadius: radii.dialog },
+    snackBar: { borderRadius: radii.snackBar },
+    navigationBar: {
+      height: sizes.navigationBarHeight,
+      backgroundColor: colors.navigationBar,
+      elevation: 0,
+      indicatorColor: 'transparent',
+      activeLabelStyle: {
+        ...fonts.labelSmall,
+        ...typeface('Inter', '700'),
+        color: colors.primary,
+      },
+      inactiveLabelStyle: {
+        ...fonts.labelSmall,
+        ...typeface('Inter', '500'),
+        color: colors.onSurfaceVariant,
+      },
+      activeIconColor: colors.primary,
+      inactiveIconColor: colors.onSurfaceVariant,
+    },
+    tabBar: {
+      indicatorColor: colors.primary,
+      dividerColor: 'transparent',
+      activeLabelColor: colors.primary,
+      inactiveLabelColor: colors.onSurfaceVariant,
+      labelStyle: fonts.labelLarge,
+    },
+  };
+}
+
+// ---------------------------------------------------------------------------------------------
+// Themes
+
+const built: Partial<Record<Brightness, AppTheme>> = {};
+
+/** The complete theme of a brightness (built once, then the same object). */
+export function buildTheme(brightness: Brightness): AppTheme {
+  const cached = built[brightness];
+  if (cached) return cached;
+  const base = brightness === 'dark' ? MD3DarkTheme : MD3LightTheme;
+  const colors = buildColors(brightness);
+  const fonts = buildFonts();
+  const theme: AppTheme = {
+    ...base,
+    dark: brightness === 'dark',
+    brightness,
+    colors,
+    fonts,
+    components: buildComponents(colors, fonts),
+  };
+  built[brightness] = theme;
+  return theme;
+}
+
+/** The theme in force, with the app's members (inside `PaperProvider`). */
+export function useAppTheme(): AppTheme {
+  return useTheme<AppTheme>();
+}
+
+/**
+ * The shadows of a card for a theme, as the `boxShadow` style member takes them:
+ * one soft shadow in light (0xFF1B211E at 6 %, 4 down, blur 16), none in dark. It follows the
+ * brightness of the theme it is given, not the user's setting.
+ */
+export function cardShadow(theme: Pick<AppTheme, 'dark'>): BoxShadowValue[] {
+  if (theme.dark) return [];
+  return [
+    {
+      offsetX: 0,
+      offsetY: 4,
+      blurRadius: 16,
+      spreadDistance: 0,
+      color: 'rgba(27, 33, 30, 0.06)',
+    },
+  ];
+}
