@@ -85,6 +85,8 @@ export interface DevApi {
   reset(options?: { reseed?: boolean }): void;
   /** A bearer token for a user without a sign-in request (for tests that start signed in). */
   tokenFor(userId: number): string;
+  /** The options that the areas read on every request (the tile template). */
+  areaOptions: { tilesTemplate: string };
 }
 
 export const DEFAULT_TILES = 'https://tile.openstreetmap.org/{z}/{x}/{y}.png';
@@ -309,8 +311,10 @@ export function createDevApi(options: DevApiOptions = {}): DevApi {
   });
 
   const api = new Hono<DevEnv>();
-  for (const area of AREAS)
-    area(api, { state, now, options: { tilesTemplate: options.tilesTemplate ?? DEFAULT_TILES } });
+  // One options object for every area, read per request, so a server that learns its own
+  // address after listening can point the tile template at itself.
+  const areaOptions = { tilesTemplate: options.tilesTemplate ?? DEFAULT_TILES };
+  for (const area of AREAS) area(api, { state, now, options: areaOptions });
   app.route(API_PREFIX, api);
 
   app.notFound((c) => c.json({ message: 'Not found.' }, 404));
@@ -343,6 +347,7 @@ export function createDevApi(options: DevApiOptions = {}): DevApi {
     state,
     log,
     fetch: devFetch,
+    areaOptions,
     override(method, path, answer) {
       const key = `${method.toUpperCase()} ${path}`;
       const entry = { method: method.toUpperCase(), pattern: compilePath(path), answer };

@@ -88,6 +88,22 @@ describe('startDevServer', () => {
     expect(JSON.parse(reply.body)).toMatchObject({ locale: 'fr', maps: { max_zoom: 19 } });
   });
 
+  test('serves its own map tiles, and names them in the configuration', async () => {
+    const config = JSON.parse((await get(server, '/api/v1/config')).body);
+    expect(config.maps.tiles).toBe(`${server.url}/tiles/{z}/{x}/{y}.png`);
+    const tile = await get(server, '/tiles/12/2389/2091.png');
+    expect([tile.status, tile.type]).toEqual([200, 'image/png']);
+    expect(tile.body.slice(1, 4)).toBe('PNG');
+    for (const bad of [
+      '/tiles/20/0/0.png',
+      '/tiles/2/4/0.png',
+      '/tiles/2/1/x.png',
+      '/tiles/-1/0/0.png',
+    ]) {
+      expect((await get(server, bad)).status).toBe(404);
+    }
+  });
+
   test('serves the web export at / and its files with their content types', async () => {
     const index = await get(server, '/');
     expect([index.status, index.type]).toEqual([200, 'text/html; charset=utf-8']);

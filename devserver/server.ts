@@ -12,6 +12,7 @@ import { Hono } from 'hono';
 import { generate } from 'selfsigned';
 
 import { createDevApi, type DevApi, type DevApiOptions } from './dev_api';
+import { isTileAddress, renderTile } from './tiles';
 
 export interface DevServerOptions {
   /** 0 (the default) picks a free port. */
@@ -122,6 +123,15 @@ export function createServerApp(api: DevApi, distDir: string | undefined): Hono 
     return c.body(null, 204);
   });
 
+  app.get('/tiles/:z/:x/:file', (c) => {
+    const match = /^(\d+)\.png$/.exec(c.req.param('file'));
+    const [z, x, y] = [Number(c.req.param('z')), Number(c.req.param('x')), Number(match?.[1])];
+    if (!match || !isTileAddress(z, x, y)) return c.json({ message: 'Not found.' }, 404);
+    return new Response(new Uint8Array(renderTile(z, x, y)), {
+      headers: { 'content-type': 'image/png', 'cache-control': 'public, max-age=86400' },
+    });
+  });
+
   // Everything under /api goes to the API, which answers unknown paths with a JSON 404.
   app.all('/api', (c) => api.app.fetch(c.req.raw));
   app.all('/api/*', (c) => api.app.fetch(c.req.raw));
@@ -197,8 +207,11 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     started.once('error', reject);
   });
   const { port } = server.address() as AddressInfo;
+  const url = `https://${HOST}:${port}`;
+  // Unless told otherwise, the map draws this server's own tiles.
+  if (!options.api?.tilesTemplate) api.areaOptions.tilesTemplate = `${url}/tiles/{z}/{x}/{y}.png`;
   return {
-    url: `https://${HOST}:${port}`,
+    url,
     cert,
     api,
     close: () =>
