@@ -190,6 +190,8 @@ describe('ApiClient replies', () => {
     expect(onExpired).not.toHaveBeenCalled();
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(onExpired).toHaveBeenCalledTimes(1);
+    // The hook learns which token was refused, so a late 401 of an earlier session can be told apart.
+    expect(onExpired).toHaveBeenCalledWith('not-a-real-token');
   });
 
   it('no reply at all is "offline" without a status', async () => {

@@ -20,7 +20,8 @@ export interface ApiClientOptions {
   readToken: () => Promise<string | null | undefined>;
   locale: () => string;
   deviceId: string;
-  onExpired: () => void;
+  /** Told of a 401, with the bearer token that the refused request carried. */
+  onExpired: (sentToken: string | undefined) => void;
   workBranch: () => number | null | undefined;
   /** The platform's fetch; tests hand in the development API's own. */
   fetch?: typeof fetch;
@@ -139,9 +140,12 @@ export class ApiClient {
     return out;
   }
 
-  private async _headers(path: string, body: unknown): Promise<Record<string, string>> {
+  private async _headers(
+    path: string,
+    body: unknown,
+  ): Promise<{ headers: Record<string, string>; token?: string }> {
     const headers: Record<string, string> = {};
-    const token = await this.readToken();
+    const token = (await this.readToken()) || undefined;
     if (token) headers.Authorization = `Bearer ${token}`;
     headers.Accept = 'application/json';
     headers['Accept-Language'] = this.locale();
@@ -152,7 +156,7 @@ export class ApiClient {
       if (branch !== null && branch !== undefined) headers['X-Branch'] = String(branch);
     }
     if (body !== undefined && !isForm(body)) headers['Content-Type'] = 'application/json';
-    return headers;
+    return { headers, token };
   }
 
   private _url(path: string, query?: [string, string][]): string {
@@ -172,7 +176,7 @@ export class ApiClient {
     body?: JsonObject | FormData,
     query?: [string, string][],
   ): Promise<JsonObject> {
-    const headers = await this._headers(path, body);
+    const { headers, token } = await this._headers(path, body);
     const init: RequestInit = { method, headers };
     if (body !== undefined) init.body = isForm(body) ? body : JSON.stringify(body);
 
@@ -186,7 +190,7 @@ export class ApiClient {
       response = await this.fetchImpl(this._url(path, query), init);
     } catch {
       // No reply at all: refused, unreachable, TLS refused, timed out or cancelled.
-      throw this._toApiException(undefined);
+      throw this._toApiException(undefined, token);
     } finally {
       if (timer !== undefined) clearTimeout(timer);
     }
@@ -196,23 +200,26 @@ export class ApiClient {
       decoded = await _decode(response);
     } catch {
       // The connection broke while the body was arriving.
-      throw this._toApiException(undefined);
+      throw this._toApiException(undefined, token);
     }
 
     if (response.status < 200 || response.status > 299) {
-      throw this._toApiException({ status: response.status, body: decoded });
+      throw this._toApiException({ status: response.status, body: decoded }, token);
     }
     if (isJsonObject(decoded)) return decoded;
     if (Array.isArray(decoded)) return { data: decoded };
     return {};
   }
 
-  private _toApiException(reply: { status: number; body: unknown } | undefined): ApiException {
+  private _toApiException(
+    reply: { status: number; body: unknown } | undefined,
+    sentToken: string | undefined,
+  ): ApiException {
     if (!reply) return ApiException.offline();
     const body: JsonObject = isJsonObject(reply.body) ? { ...reply.body } : {};
     if (reply.status === 401) {
       // Runs as its own task, whatever the caller does with the exception.
-      setTimeout(() => this.onExpired(), 0);
+      setTimeout(() => this.onExpired(sentToken), 0);
     }
     const errors: Record<string, string[]> = {};
     if (isJsonObject(body.errors)) {

@@ -1,0 +1,175 @@
+/**
+ * The root providers: the data every part of the app shares, each one query-options factory
+ * with its key (read with `useQuery(configProvider(locale))`, invalidated with
+ * `queryClient.invalidateQueries({ queryKey: configProvider(locale).queryKey })`), and the
+ * accessors of the container's own values (`apiProvider(container)`, ...).
+ *
+ * Query functions reach the API client through the query client they run in (`apiOf`), so one
+ * definition serves the screens and the tests, whatever container they run in.
+ */
+import { keepPreviousData, queryOptions, type QueryClient } from '@tanstack/react-query';
+
+import type { ApiClient } from '@/core/api/api_client';
+import { ServerConfig } from '@/core/models/config_models';
+import { integer, list, str, strOrNull, type JsonObject } from '@/core/models/json_x';
+import { Zone } from '@/core/models/zone';
+import type { LocalStore } from '@/core/storage/local_store';
+
+import type { AppLocale } from './app_settings';
+import type { AppUser } from './app_user';
+import type { Container } from './container';
+import type { SessionStore } from './session';
+import type { SettingsStore } from './settings_store';
+import type { WorkBranchStore } from './work_branch_store';
+
+// ---------------------------------------------------------------------------------------------
+// Cache lifetimes
+
+/** Root providers live as long as the container: never collected, never stale by themselves. */
+export const ROOT_GC_TIME = Infinity;
+export const ROOT_STALE_TIME = Infinity;
+/** A member of a feature's provider family is dropped as soon as no screen watches it. */
+export const FAMILY_GC_TIME = 0;
+
+const ROOT_CACHE = { gcTime: ROOT_GC_TIME, staleTime: ROOT_STALE_TIME } as const;
+
+// ---------------------------------------------------------------------------------------------
+// The API client of a query client
+
+const apis = new WeakMap<QueryClient, ApiClient>();
+
+/** Makes `api` the client that the query functions running in `client` use (the container does). */
+export function bindApi(client: QueryClient, api: ApiClient): void {
+  apis.set(client, api);
+}
+
+/** The API client of the container that owns this query client. */
+export function apiOf(client: QueryClient): ApiClient {
+  const api = apis.get(client);
+  if (!api)
+    throw new Error('This query client belongs to no container: make it with createContainer()');
+  return api;
+}
+
+// ---------------------------------------------------------------------------------------------
+// Keys
+
+/** The first element of each root provider's key: invalidate every member with `{ queryKey }`. */
+export const rootKeys = {
+  config: ['config'],
+  categories: ['categories'],
+  zones: ['zones'],
+  cartSummary: ['cart_summary'],
+} as const;
+
+/** The roots whose replies are the same for every user: kept when the signed-in user changes. */
+export const USER_INDEPENDENT_ROOTS: readonly string[] = [
+  rootKeys.config[0],
+  rootKeys.categories[0],
+  rootKeys.zones[0],
+];
+
+/** The roots whose replies come in the interface language. */
+export const LOCALIZED_ROOTS: readonly string[] = [rootKeys.config[0], rootKeys.categories[0]];
+
+// ---------------------------------------------------------------------------------------------
+// Server data
+
+/**
+ * GET `/config` in the interface language. A new language is a new key; while it loads, the
+ * previous language's configuration stays on screen.
+ */
+export function configProvider(locale: AppLocale) {
+  return queryOptions({
+    queryKey: [rootKeys.config[0], locale] as const,
+    queryFn: async ({ client }) => ServerConfig.fromJson(await apiOf(client).get('/config')),
+    placeholderData: keepPreviousData,
+    ...ROOT_CACHE,
+  });
+}
+
+/** GET `/categories` in the interface language: its `data` list, kept on screen as config is. */
+export function categoriesProvider(locale: AppLocale) {
+  return queryOptions({
+    queryKey: [rootKeys.categories[0], locale] as const,
+    queryFn: async ({ client }): Promise<JsonObject[]> =>
+      list(await apiOf(client).get('/categories'), 'data'),
+    placeholderData: keepPreviousData,
+    ...ROOT_CACHE,
+  });
+}
+
+/** GET `/zones`: its `data` list, each a `Zone`. */
+export function zonesProvider() {
+  return queryOptions({
+    queryKey: rootKeys.zones,
+    queryFn: async ({ client }) =>
+      list(await apiOf(client).get('/zones'), 'data').map(Zone.fromJson),
+    ...ROOT_CACHE,
+  });
+}
+
+/** The cart badge: the number of cart lines over all shops, and the subtotal. */
+export interface CartSummary {
+  readonly count: number;
+  readonly subtotal: number;
+}
+
+export const EMPTY_CART_SUMMARY: CartSummary = Object.freeze({ count: 0, subtotal: 0 });
+
+/** The summary of a GET `/cart` reply: lines are counted, not units. */
+export function cartSummaryOf(reply: JsonObject): CartSummary {
+  const count = list(reply, 'shops').reduce((sum, shop) => sum + list(shop, 'items').length, 0);
+  return { count, subtotal: integer(reply, 'subtotal') };
+}
+
+/**
+ * The cart badge of the current user (GET `/cart`); zeros without a request when no one is
+ * signed in. Keyed on the user's id; the container fetches it again on every new value of the
+ * same user. Screens invalidate it after a cart change with `{ queryKey: rootKeys.cartSummary }`.
+ */
+export function cartSummaryProvider(user: AppUser | null) {
+  return queryOptions({
+    queryKey: [rootKeys.cartSummary[0], user?.id ?? null] as const,
+    queryFn: async ({ client, queryKey: [, userId] }): Promise<CartSummary> =>
+      userId === null ? EMPTY_CART_SUMMARY : cartSummaryOf(await apiOf(client).get('/cart')),
+    ...ROOT_CACHE,
+  });
+}
+
+const MOBILE_MONEY_METHODS: readonly string[] = ['xentripay_momo', 'intouchpay_momo'];
+
+/** The `notice` of the first configured mobile-money method; null when there is none. */
+export function mobileMoneyNoticeOf(config: ServerConfig): string | null {
+  const method = config.payments.find((p) => MOBILE_MONEY_METHODS.includes(str(p, 'id')));
+  return method ? strOrNull(method, 'notice') : null;
+}
+
+/**
+ * The mobile-money notice, read from the configuration's own cache entry. Its data is absent
+ * while the configuration loads or failed: read it as `data ?? null`.
+ */
+export function mobileMoneyNoticeProvider(locale: AppLocale) {
+  return queryOptions({ ...configProvider(locale), select: mobileMoneyNoticeOf });
+}
+
+// ---------------------------------------------------------------------------------------------
+// The container's own values
+
+export const localStoreProvider = (container: Container): LocalStore => container.localStore;
+
+export const apiProvider = (container: Container): ApiClient => container.api;
+
+/** The session store; its first read starts the restore. */
+export function sessionProvider(container: Container): SessionStore {
+  void container.warmSession();
+  return container.session;
+}
+
+/** The signed-in user; null while the session loads, when it failed and when signed out. */
+export const currentUserProvider = (container: Container): AppUser | null =>
+  sessionProvider(container).getState().user;
+
+export const settingsProvider = (container: Container): SettingsStore => container.settings;
+
+export const workBranchProvider = (container: Container): WorkBranchStore => container.workBranch;
