@@ -13,7 +13,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   orientation: 'portrait',
   userInterfaceStyle: 'automatic',
   android: {
-    package: 'rw.quelto.app',
+    package: 'com.pelk.quelto',
   },
   web: {
     bundler: 'metro',

@@ -1,0 +1,19 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import type { LatLng } from './geo';
+import type { MapController, MapPin, MapSettings } from './map_plan';
+
+export interface QueltoMapProps {
+  /** Drawn in list order, later pins on top. */
+  pins: readonly MapPin[];
+  /** A route to draw as a line (only with two or more points). */
+  route?: readonly LatLng[];
+  /** Draws the route in grey (an estimated route) instead of blue. */
+  routeMuted?: boolean;
+  /** Moves the camera later; without one the map keeps its own. */
+  controller?: MapController;
+  /** The map settings; those of the server configuration (`useMapSettings`) unless given. */
+  settings?: MapSettings;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
