@@ -4,6 +4,14 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 // API_BASE_URL; everything else comes from the server's /config at run time.
 const DEFAULT_API_BASE_URL = 'https://api.quelto.rw/api/v1';
 
+// The push project's options are deployment settings, given at build time.
+const push = {
+  apiKey: process.env.PUSH_API_KEY ?? '',
+  appId: process.env.PUSH_APP_ID ?? '',
+  senderId: process.env.PUSH_SENDER_ID ?? '',
+  projectId: process.env.PUSH_PROJECT_ID ?? '',
+};
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'QUELTO',
@@ -19,15 +27,22 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     bundler: 'metro',
     output: 'single',
   },
-  plugins: ['expo-router', './plugins/with_trusted_roots'],
+  plugins: [
+    'expo-router',
+    './plugins/with_trusted_roots',
+    [
+      'expo-notifications',
+      {
+        icon: './assets/images/notification_icon.png',
+        color: '#126B45',
+        defaultChannel: 'quelto_default',
+      },
+    ],
+    ['./plugins/with_push_project', push],
+  ],
   experiments: { typedRoutes: false },
   extra: {
     apiBaseUrl: process.env.API_BASE_URL ?? DEFAULT_API_BASE_URL,
-    push: {
-      apiKey: process.env.PUSH_API_KEY ?? '',
-      appId: process.env.PUSH_APP_ID ?? '',
-      senderId: process.env.PUSH_SENDER_ID ?? '',
-      projectId: process.env.PUSH_PROJECT_ID ?? '',
-    },
+    push,
   },
 });

@@ -50,7 +50,7 @@ export const NOTIFICATION_CHANNEL = {
   /** Opaque green of the themes, as #AARRGGBB. */
   accentColor: '#FF126B45',
   /** The app's drawable for the status bar. */
-  icon: 'ic_notification',
+  icon: 'notification_icon',
 } as const;
 
 export interface PushAdapter {
