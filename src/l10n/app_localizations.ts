@@ -48,11 +48,242 @@ export interface AppLocalizations {
   /** The custom-order note: "Custom order" for 0 hours, else with the hours of lead time. */
   readonly offerCustomOrder: (hours: number) => string;
 
+  // ---- product: ProductScreen, its photo header, viewer, offers, buy bar and date picker ----
+  readonly productBack: string;
+  /** The save button's tooltip while the product is not saved. */
+  readonly productSave: (title: string) => string;
+  /** The save button's tooltip while the product is saved. */
+  readonly productRemove: (title: string) => string;
+  readonly productMore: string;
+  /** The product's number of reviews: "1 review", "12 reviews". */
+  readonly productReviewCount: (count: number) => string;
+  readonly productNoSellers: string;
+  /** The sellers heading for a single seller. */
+  readonly productSoldBy: string;
+  /** The sellers heading for two sellers or more. */
+  readonly productShopsSell: (count: number) => string;
+  readonly productVisitShop: string;
+  readonly productAskShop: string;
+  readonly productDelivery: string;
+  readonly productDeliveryAtCheckout: string;
+  /** The first line of a delivery estimate: the buyer's area. */
+  readonly productDeliveryTo: (area: string) => string;
+  /** The same with the shop's branch that would send it. */
+  readonly productDeliveryToFrom: (area: string, branch: string) => string;
+  /** A delivery option without a fee. */
+  readonly productFree: string;
+  readonly productBuyerProtection: string;
+  readonly productBuyerProtectionText: string;
+  readonly productDescription: string;
+  readonly productReviews: string;
+  readonly productReadMore: string;
+  readonly productShowLess: string;
+  /** The page of a product that the server does not know (any more). */
+  readonly productNotFoundTitle: string;
+  readonly productNotFoundMessage: string;
+  /** The photo header's summary of the buyer's choice; `parts` are joined with " · ". */
+  readonly productYourChoice: (parts: string) => string;
+  /** The variant chips' label when the variants name no common kind ("Size"). */
+  readonly productOption: string;
+  /** A choice label with its chosen value: "Size: 42". */
+  readonly productChosen: (label: string, value: string) => string;
+  readonly productCookedToOrder: string;
+  readonly productOutOfStock: string;
+  readonly productInStock: (count: number) => string;
+  readonly productConditionNew: string;
+  readonly productConditionUsed: string;
+  readonly productConditionRefurbished: string;
+  /** A food seller's bulk terms. */
+  readonly productBulkPricesFrom: (count: number) => string;
+  readonly productBulkNotice: (hours: number) => string;
+  readonly productBulkPickupOnly: string;
+  /** The offer details. */
+  readonly productMinimumOrder: (count: number) => string;
+  readonly productWholesaleFrom: (count: number) => string;
+  /** Also the refusal of a quantity above the largest one. */
+  readonly productUpToPerOrder: (count: number) => string;
+  readonly productBusinessOnly: string;
+  /** A price tier: the quantity it starts at and the unit price, formatted. */
+  readonly productTierPrice: (minQty: number, price: string) => string;
+  readonly productWarranty: (warranty: string) => string;
+  /** The order section. */
+  readonly productBulkPrice: string;
+  readonly productNoteCustomLabel: string;
+  readonly productNoteBulkLabel: string;
+  readonly productNoteKitchenLabel: string;
+  readonly productNoteCustomHint: string;
+  readonly productNoteBulkHint: string;
+  /** The date tile without a date; also the refusal of a missing or too early date. */
+  readonly productChooseDate: string;
+  /** The date tile with the date, formatted. */
+  readonly productNeededOn: (date: string) => string;
+  /** The refusal of a required option group without a value. */
+  readonly productChooseFirst: (name: string) => string;
+  /** The refusal of a custom order without a note. */
+  readonly productTellShop: string;
+  /** The buy bar. */
+  readonly productAddToCart: (total: string) => string;
+  readonly productAddedViewCart: string;
+  /** Announced to screen readers after a successful add. */
+  readonly productAddedToCart: string;
+  /** The photo header and viewer. */
+  readonly productPhotoOf: (index: number, count: number) => string;
+  readonly productViewerPhoto: (title: string, index: number, count: number) => string;
+  readonly productClose: string;
+  readonly productZoomIn: string;
+  readonly productZoomOut: string;
+  readonly productPreviousPhoto: string;
+  readonly productNextPhoto: string;
+  /** The date picker: the month and year at its top, its buttons, the weekdays from Monday. */
+  readonly productCalendarMonth: (month: string, year: number) => string;
+  readonly productCalendarPreviousMonth: string;
+  readonly productCalendarNextMonth: string;
+  readonly productWeekdayMon: string;
+  readonly productWeekdayTue: string;
+  readonly productWeekdayWed: string;
+  readonly productWeekdayThu: string;
+  readonly productWeekdayFri: string;
+  readonly productWeekdaySat: string;
+  readonly productWeekdaySun: string;
+
+  // ---- quantityStepper: QuantityStepper, also the buy bar's stepper -------------------------
+  readonly quantityStepperDecrease: string;
+  readonly quantityStepperIncrease: string;
+  /** The label and title of the dialog that takes a typed quantity. */
+  readonly quantityStepperQuantity: string;
+
+  // ---- reviewTile: ReviewTile --------------------------------------------------------------
+  readonly reviewTileSellerReply: (reply: string) => string;
+  readonly reviewTileReportPhoto: string;
+
   // ---- error: errorText ---------------------------------------------------------
   readonly errorOffline: string;
   readonly errorRateLimited: string;
   /** Any other failure (also the server's failures without a message of their own). */
   readonly errorGeneral: string;
+
+  // ---- dialog: confirmDialog, promptText and promptPin ------------------------------------
+  readonly dialogCancel: string;
+  /** The confirming button of confirmDialog when the caller names none; promptPin's too. */
+  readonly dialogConfirm: string;
+  readonly dialogSend: string;
+  readonly dialogFieldRequired: string;
+  readonly dialogPinTitle: string;
+  readonly dialogPinMessage: string;
+
+  // ---- overlay: the snack messenger and runAction's progress overlay -----------------------
+  /** The action of a persistent snack when its caller names none. */
+  readonly overlaySnackOpen: string;
+  /** The accessibility label of a persistent snack's close button. */
+  readonly overlaySnackDismiss: string;
+  /** The accessibility label of the progress overlay. */
+  readonly overlayBusy: string;
+
+  // ---- errorState: ErrorState, also the paged list's footer --------------------------------
+  readonly errorStateOfflineTitle: string;
+  readonly errorStateTitle: string;
+  readonly errorStateTryAgain: string;
+
+  // ---- sheet: the modal bottom sheets of the shared fields and the report sheet ------------
+  /** The screen-reader label of the shade behind a sheet, which closes it. */
+  readonly sheetClose: string;
+
+  // ---- picker: the camera, the gallery and the file picker ---------------------------------
+  /** Shown when the user does not let the app use the camera. */
+  readonly pickerCameraDenied: string;
+
+  // ---- zoneField: ZoneField and its picker -------------------------------------------------
+  /** The field's label when its owner names none. */
+  readonly zoneFieldLabel: string;
+  readonly zoneFieldChoose: string;
+  readonly zoneFieldSearch: string;
+
+  // ---- choiceField: ChoiceField ------------------------------------------------------------
+  /** The entry that means no choice. */
+  readonly choiceFieldAny: string;
+
+  // ---- documentField: DocumentField and pickDocument ---------------------------------------
+  readonly documentFieldEmpty: string;
+  /** The screen-reader label of the button that drops the file. */
+  readonly documentFieldRemove: string;
+  readonly documentFieldTakePhoto: string;
+  readonly documentFieldGallery: string;
+  readonly documentFieldPdf: string;
+
+  // ---- photoUploader: PhotoUploader --------------------------------------------------------
+  readonly photoUploaderCamera: string;
+  readonly photoUploaderGallery: string;
+  /** The note under the strip, with the most photos the item may have. */
+  readonly photoUploaderHint: (max: number) => string;
+  /** Screen-reader labels of a photo's controls and of its spinner. */
+  readonly photoUploaderRemove: string;
+  readonly photoUploaderRetry: string;
+  readonly photoUploaderUploading: string;
+
+  // ---- report: showReportSheet and askShop -------------------------------------------------
+  readonly reportTitle: string;
+  readonly reportMessage: string;
+  readonly reportDetails: string;
+  readonly reportSend: string;
+  readonly reportThanks: string;
+  readonly reportAskShopTitle: string;
+  readonly reportAskShopLabel: string;
+  /** The question about a product starts with this text. */
+  readonly reportAskShopGreeting: string;
+
+  // ---- signInPrompt: SignInPrompt ----------------------------------------------------------
+  readonly signInPromptTitle: string;
+  readonly signInPromptMessage: string;
+  readonly signInPromptSignIn: string;
+  readonly signInPromptCreateAccount: string;
+
+  // ---- routes: the route table's plain tab bars and its back action -----------------------
+  readonly routesBack: string;
+  readonly routesTabHome: string;
+  readonly routesTabFood: string;
+  readonly routesTabExplore: string;
+  readonly routesTabCart: string;
+  readonly routesTabAccount: string;
+  readonly routesTabSellerToday: string;
+  readonly routesTabSellerOrders: string;
+  readonly routesTabSellerProducts: string;
+  readonly routesTabSellerMoney: string;
+  readonly routesTabSellerMore: string;
+  readonly routesTabRiderJobs: string;
+  readonly routesTabRiderEarnings: string;
+  readonly routesTabRiderHistory: string;
+  readonly routesTabRiderAccount: string;
+
+  // ---- notFound: the page for a location that has none ------------------------------------
+  readonly notFoundTitle: string;
+  readonly notFoundMessage: string;
+  readonly notFoundHome: string;
+
+  // ---- placeholder: the stand-in of a screen that is not built yet --------------------------
+  readonly placeholderTitle: string;
+  readonly placeholderMessage: string;
+  /** The heading of the route's path pattern ("/payments/:id"). */
+  readonly placeholderRoute: string;
+  /** The heading of the values the route hands its screen. */
+  readonly placeholderValues: string;
+  readonly placeholderNoValues: string;
+  /** A value that the route did not get (its query key is missing). */
+  readonly placeholderAbsent: string;
+
+  // ---- welcome: WelcomeScreen ---------------------------------------------------------------
+  readonly welcomeTitle: string;
+  readonly welcomeChooseLanguage: string;
+  readonly welcomeContinue: string;
+  readonly welcomeSignIn: string;
+
+  // ---- settings: SettingsScreen --------------------------------------------------------------
+  readonly settingsTitle: string;
+  readonly settingsLanguage: string;
+  readonly settingsTheme: string;
+  /** The theme mode that follows the phone's light or dark setting. */
+  readonly settingsThemeSystem: string;
+  readonly settingsThemeLight: string;
+  readonly settingsThemeDark: string;
 
   // ---- status: statusLabel ----------------------------------------------------
   readonly statusPendingPayment: string;
@@ -120,6 +351,44 @@ export interface AppLocalizations {
   readonly deliveryMethodCourier: string;
   readonly deliveryMethodSeller: string;
   readonly deliveryMethodPickup: string;
+
+  // ---- layout: the shared layout components -----------------------------------------------
+  /** SectionHeader's action when it has no label of its own. */
+  readonly layoutSeeAll: string;
+  /** VerifiedBadge. */
+  readonly layoutVerifiedSeller: string;
+
+  // ---- card: product and listing cards ----------------------------------------------------
+  /** A food seller that takes orders now (also the open badge of a food shop). */
+  readonly cardOpenNow: string;
+  /** A food seller that does not take orders and sent no label (also the closed badge). */
+  readonly cardClosed: string;
+  /** A product without a lowest price. */
+  readonly cardOutOfStock: string;
+  /** The number of shops that sell a product: "1 seller", "3 sellers". */
+  readonly cardSellerCount: (count: number) => string;
+  /** A listing whose documents were checked. */
+  readonly cardVerified: string;
+  /** The words after "/" of a price per month, day or year ("RWF 350,000 / month"). */
+  readonly cardPeriodMonth: string;
+  readonly cardPeriodDay: string;
+  readonly cardPeriodYear: string;
+  /** A property's bedrooms: "1 bed", "3 beds". */
+  readonly cardBedrooms: (count: number) => string;
+  /** A property's bathrooms: "1 bath", "2 baths". */
+  readonly cardBathrooms: (count: number) => string;
+
+  // ---- shopCard: shop cards, the food status badge and seller badges -----------------------
+  /** A food shop that paused its orders. */
+  readonly shopCardPaused: string;
+  /** A closed food shop with the server's text of when it opens again ("07:00"), as sent. */
+  readonly shopCardOpens: (opens: string) => string;
+  /** The save button of a restaurant card, for screen readers. */
+  readonly shopCardSave: (name: string) => string;
+  readonly shopCardRemove: (name: string) => string;
+  readonly shopCardPhoneVerified: string;
+  readonly shopCardIdentityVerified: string;
+  readonly shopCardBusinessVerified: string;
 
   // ---- date: the words and pattern of shortDate and dateTime -------------------
   // Dates follow English in every language but French and Swahili (Kinyarwanda included), so

@@ -20,10 +20,210 @@ export const textsFr: Partial<AppTexts> = {
       other: `Sur commande · prêt ${hours} h après votre commande`,
     }),
 
+  // ---- product -----------------------------------------------------------------------------
+  productBack: 'Retour',
+  productSave: (title) => `Ajouter ${title} aux favoris`,
+  productRemove: (title) => `Retirer ${title} des favoris`,
+  productMore: 'Plus',
+  productReviewCount: (count) => `${count} avis`,
+  productNoSellers: 'Aucune boutique ne vend ce produit pour le moment.',
+  productSoldBy: 'Vendu par',
+  productShopsSell: (count) =>
+    plural('fr', count, {
+      one: `${count} boutique vend ce produit`,
+      other: `${count} boutiques vendent ce produit`,
+    }),
+  productVisitShop: 'Voir la boutique',
+  productAskShop: 'Écrire à la boutique',
+  productDelivery: 'Livraison',
+  productDeliveryAtCheckout:
+    'Les frais de livraison sont calculés au moment du paiement, selon votre adresse.',
+  productDeliveryTo: (area) => `Vers ${area}`,
+  productDeliveryToFrom: (area, branch) => `Vers ${area} · Depuis ${branch}`,
+  productFree: 'Gratuit',
+  productBuyerProtection: "Protection de l'acheteur",
+  productBuyerProtectionText:
+    'Si un vendeur annule ou refuse votre commande après votre paiement, un remboursement est créé automatiquement.',
+  productDescription: 'Description',
+  productReviews: 'Avis',
+  productReadMore: 'Lire la suite',
+  productShowLess: 'Afficher moins',
+  productNotFoundTitle: 'Produit introuvable',
+  productNotFoundMessage: "Ce produit n'est plus disponible.",
+  productYourChoice: (parts) => `Votre choix · ${parts}`,
+  productOption: 'Option',
+  productChosen: (label, value) => `${label} : ${value}`,
+  productCookedToOrder: 'Préparé à la commande',
+  productOutOfStock: 'Rupture de stock',
+  productInStock: (count) => `${count} en stock`,
+  productConditionNew: 'Neuf',
+  productConditionUsed: "D'occasion",
+  productConditionRefurbished: 'Reconditionné',
+  productBulkPricesFrom: (count) => `Prix de gros dès ${count}`,
+  productBulkNotice: (hours) => `Commandes en gros : préavis de ${hours} h`,
+  productBulkPickupOnly: 'Commandes en gros : retrait en boutique uniquement',
+  productMinimumOrder: (count) => `Commande minimale : ${count}`,
+  productWholesaleFrom: (count) => `Prix de gros à partir de ${count} unités`,
+  productUpToPerOrder: (count) => `Jusqu'à ${count} par commande`,
+  productBusinessOnly: 'Les prix de gros sont réservés aux comptes professionnels.',
+  productTierPrice: (minQty, price) => `À partir de ${minQty} : ${price} l'unité`,
+  productWarranty: (warranty) => `Garantie : ${warranty}`,
+  productBulkPrice: 'Prix de gros pour cette quantité',
+  productNoteCustomLabel: 'Que souhaitez-vous ?',
+  productNoteBulkLabel: 'Instructions particulières (facultatif)',
+  productNoteKitchenLabel: 'Note pour la cuisine (facultatif)',
+  productNoteCustomHint: 'Taille, parfum, message à écrire…',
+  productNoteBulkHint: 'Par exemple : heure de livraison, emballage, tranché ou non',
+  productChooseDate: 'Choisissez la date souhaitée',
+  productNeededOn: (date) => `Pour le ${date}`,
+  productChooseFirst: (name) => `Choisissez d'abord : ${name}.`,
+  productTellShop: 'Dites à la boutique ce que vous souhaitez (taille, parfum, message…).',
+  productAddToCart: (total) => `Ajouter au panier · ${total}`,
+  productAddedViewCart: 'Ajouté · Voir le panier',
+  productAddedToCart: 'Ajouté à votre panier',
+  productPhotoOf: (index, count) => `Photo ${index} sur ${count}`,
+  productViewerPhoto: (title, index, count) => `${title} · Photo ${index} sur ${count}`,
+  productClose: 'Fermer',
+  productZoomIn: 'Agrandir',
+  productZoomOut: 'Réduire',
+  productPreviousPhoto: 'Photo précédente',
+  productNextPhoto: 'Photo suivante',
+  productCalendarMonth: (month, year) => `${month} ${year}`,
+  productCalendarPreviousMonth: 'Mois précédent',
+  productCalendarNextMonth: 'Mois suivant',
+  productWeekdayMon: 'Lu',
+  productWeekdayTue: 'Ma',
+  productWeekdayWed: 'Me',
+  productWeekdayThu: 'Je',
+  productWeekdayFri: 'Ve',
+  productWeekdaySat: 'Sa',
+  productWeekdaySun: 'Di',
+
+  // ---- quantityStepper ---------------------------------------------------------------------
+  quantityStepperDecrease: 'Diminuer',
+  quantityStepperIncrease: 'Augmenter',
+  quantityStepperQuantity: 'Quantité',
+
+  // ---- reviewTile --------------------------------------------------------------------------
+  reviewTileSellerReply: (reply) => `Réponse du vendeur : ${reply}`,
+  reviewTileReportPhoto: 'Signaler la photo',
+
   // ---- error -------------------------------------------------------------------------------
   errorOffline: 'Vous êtes hors ligne. Vérifiez votre connexion Internet, puis réessayez.',
   errorRateLimited: 'Trop de tentatives. Patientez un instant, puis réessayez.',
   errorGeneral: 'Un problème est survenu. Veuillez réessayer.',
+
+  // ---- dialog ------------------------------------------------------------------------------
+  dialogCancel: 'Annuler',
+  dialogConfirm: 'Confirmer',
+  dialogSend: 'Envoyer',
+  dialogFieldRequired: 'Ce champ est obligatoire.',
+  dialogPinTitle: 'Code PIN de livraison',
+  dialogPinMessage: "Demandez à l'acheteur le code PIN à 4 chiffres affiché dans sa commande.",
+
+  // ---- overlay -----------------------------------------------------------------------------
+  overlaySnackOpen: 'Ouvrir',
+  overlaySnackDismiss: 'Fermer',
+  overlayBusy: 'Veuillez patienter',
+
+  // ---- errorState --------------------------------------------------------------------------
+  errorStateOfflineTitle: 'Pas de connexion Internet',
+  errorStateTitle: 'Un problème est survenu',
+  errorStateTryAgain: 'Réessayer',
+
+  // ---- sheet -------------------------------------------------------------------------------
+  sheetClose: 'Fermer',
+
+  // ---- picker ------------------------------------------------------------------------------
+  pickerCameraDenied:
+    "QUELTO n'a pas accès à l'appareil photo. Autorisez-le dans les réglages de votre téléphone, puis réessayez.",
+
+  // ---- zoneField ---------------------------------------------------------------------------
+  zoneFieldLabel: 'Zone',
+  zoneFieldChoose: 'Choisir une zone',
+  zoneFieldSearch: 'Rechercher un district ou un secteur',
+
+  // ---- choiceField -------------------------------------------------------------------------
+  choiceFieldAny: 'Tous',
+
+  // ---- documentField -----------------------------------------------------------------------
+  documentFieldEmpty: 'Touchez pour ajouter une photo ou un PDF',
+  documentFieldRemove: 'Retirer le fichier',
+  documentFieldTakePhoto: 'Prendre une photo',
+  documentFieldGallery: 'Choisir dans la galerie',
+  documentFieldPdf: 'Choisir un fichier PDF',
+
+  // ---- photoUploader -----------------------------------------------------------------------
+  photoUploaderCamera: 'Appareil photo',
+  photoUploaderGallery: 'Galerie',
+  photoUploaderHint: (max) =>
+    plural('fr', max, {
+      one: `Jusqu'à ${max} photo. Les photos nettes et bien éclairées se vendent plus vite.`,
+      other: `Jusqu'à ${max} photos. Les photos nettes et bien éclairées se vendent plus vite.`,
+    }),
+  photoUploaderRemove: 'Retirer la photo',
+  photoUploaderRetry: "Relancer l'envoi",
+  photoUploaderUploading: 'Envoi de la photo en cours',
+
+  // ---- report ------------------------------------------------------------------------------
+  reportTitle: 'Signaler',
+  reportMessage: 'Dites-nous ce qui ne va pas. Notre équipe examine chaque signalement.',
+  reportDetails: 'Détails (facultatif)',
+  reportSend: 'Envoyer le signalement',
+  reportThanks: 'Merci. Notre équipe va examiner ce signalement.',
+  reportAskShopTitle: 'Question à la boutique',
+  reportAskShopLabel: 'Votre question',
+  reportAskShopGreeting: 'Bonjour, est-ce toujours disponible ?',
+
+  // ---- signInPrompt ------------------------------------------------------------------------
+  signInPromptTitle: 'Connectez-vous pour continuer',
+  signInPromptMessage: 'Connectez-vous ou créez un compte pour utiliser cette partie de QUELTO.',
+  signInPromptSignIn: 'Se connecter',
+  signInPromptCreateAccount: 'Créer un compte',
+
+  // ---- routes -----------------------------------------------------------------------------
+  routesBack: 'Retour',
+  routesTabHome: 'Accueil',
+  routesTabFood: 'Repas',
+  routesTabExplore: 'Explorer',
+  routesTabCart: 'Panier',
+  routesTabAccount: 'Compte',
+  routesTabSellerToday: "Aujourd'hui",
+  routesTabSellerOrders: 'Commandes',
+  routesTabSellerProducts: 'Produits',
+  routesTabSellerMoney: 'Argent',
+  routesTabSellerMore: 'Plus',
+  routesTabRiderJobs: 'Courses',
+  routesTabRiderEarnings: 'Gains',
+  routesTabRiderHistory: 'Historique',
+  routesTabRiderAccount: 'Compte',
+
+  // ---- notFound ---------------------------------------------------------------------------
+  notFoundTitle: 'Page introuvable',
+  notFoundMessage: "Il n'y a aucune page à cette adresse.",
+  notFoundHome: "Aller à l'accueil",
+
+  // ---- placeholder ------------------------------------------------------------------------
+  placeholderTitle: 'Bientôt disponible',
+  placeholderMessage: 'Cette page est encore en construction.',
+  placeholderRoute: 'Chemin',
+  placeholderValues: 'Valeurs',
+  placeholderNoValues: 'Aucune valeur',
+  placeholderAbsent: 'absente',
+
+  // ---- welcome ----------------------------------------------------------------------------
+  welcomeTitle: 'Bienvenue sur QUELTO',
+  welcomeChooseLanguage: 'Choisissez votre langue',
+  welcomeContinue: 'Continuer',
+  welcomeSignIn: 'Se connecter',
+
+  // ---- settings ---------------------------------------------------------------------------
+  settingsTitle: 'Paramètres',
+  settingsLanguage: 'Langue',
+  settingsTheme: 'Thème',
+  settingsThemeSystem: 'Comme le téléphone',
+  settingsThemeLight: 'Clair',
+  settingsThemeDark: 'Sombre',
 
   // ---- status ------------------------------------------------------------------------------
   statusPendingPayment: 'En attente de paiement',
@@ -89,6 +289,34 @@ export const textsFr: Partial<AppTexts> = {
   deliveryMethodCourier: 'Coursier QUELTO',
   deliveryMethodSeller: 'Livraison par le vendeur',
   deliveryMethodPickup: 'Retrait en boutique',
+
+  // ---- layout ------------------------------------------------------------------------------
+  layoutSeeAll: 'Tout voir',
+  layoutVerifiedSeller: 'Vendeur vérifié',
+
+  // ---- card --------------------------------------------------------------------------------
+  cardOpenNow: 'Ouvert',
+  cardClosed: 'Fermé',
+  cardOutOfStock: 'Rupture de stock',
+  cardSellerCount: (count) =>
+    plural('fr', count, { one: `${count} vendeur`, other: `${count} vendeurs` }),
+  cardVerified: 'Vérifié',
+  cardPeriodMonth: 'mois',
+  cardPeriodDay: 'jour',
+  cardPeriodYear: 'an',
+  cardBedrooms: (count) =>
+    plural('fr', count, { one: `${count} chambre`, other: `${count} chambres` }),
+  cardBathrooms: (count) =>
+    plural('fr', count, { one: `${count} salle de bain`, other: `${count} salles de bain` }),
+
+  // ---- shopCard ----------------------------------------------------------------------------
+  shopCardPaused: 'En pause',
+  shopCardOpens: (opens) => `Ouverture\u00a0: ${opens}`,
+  shopCardSave: (name) => `Ajouter ${name} aux favoris`,
+  shopCardRemove: (name) => `Retirer ${name} des favoris`,
+  shopCardPhoneVerified: 'Téléphone vérifié',
+  shopCardIdentityVerified: 'Identité vérifiée',
+  shopCardBusinessVerified: 'Entreprise vérifiée',
 
   // ---- date (the abbreviations and medium pattern of French) -------------------------------
   dateMonthJan: 'janv.',

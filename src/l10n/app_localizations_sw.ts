@@ -17,10 +17,210 @@ export const textsSw: Partial<AppTexts> = {
       other: `Oda maalum · tayari saa ${hours} baada ya kuagiza`,
     }),
 
+  // ---- product -----------------------------------------------------------------------------
+  productBack: 'Rudi',
+  productSave: (title) => `Hifadhi ${title} kwenye vipendwa`,
+  productRemove: (title) => `Ondoa ${title} kwenye vipendwa`,
+  productMore: 'Zaidi',
+  productReviewCount: (count) => plural('sw', count, { one: 'Maoni 1', other: `Maoni ${count}` }),
+  productNoSellers: 'Hakuna duka linalouza bidhaa hii kwa sasa.',
+  productSoldBy: 'Inauzwa na',
+  productShopsSell: (count) =>
+    plural('sw', count, {
+      one: 'Duka 1 linauza bidhaa hii',
+      other: `Maduka ${count} yanauza bidhaa hii`,
+    }),
+  productVisitShop: 'Tembelea duka',
+  productAskShop: 'Uliza duka',
+  productDelivery: 'Usafirishaji',
+  productDeliveryAtCheckout:
+    'Ada ya usafirishaji hukokotolewa wakati wa malipo kulingana na anwani yako.',
+  productDeliveryTo: (area) => `Hadi ${area}`,
+  productDeliveryToFrom: (area, branch) => `Hadi ${area} · Kutoka ${branch}`,
+  productFree: 'Bure',
+  productBuyerProtection: 'Ulinzi wa mnunuzi',
+  productBuyerProtectionText:
+    'Muuzaji akighairi au akikataa oda yako baada ya kulipa, marejesho ya pesa huandaliwa yenyewe.',
+  productDescription: 'Maelezo',
+  productReviews: 'Maoni',
+  productReadMore: 'Soma zaidi',
+  productShowLess: 'Onyesha kidogo',
+  productNotFoundTitle: 'Bidhaa haipatikani',
+  productNotFoundMessage: 'Bidhaa hii haipatikani tena.',
+  productYourChoice: (parts) => `Chaguo lako · ${parts}`,
+  productOption: 'Chaguo',
+  productChosen: (label, value) => `${label}: ${value}`,
+  productCookedToOrder: 'Hupikwa unapoagiza',
+  productOutOfStock: 'Imeisha',
+  productInStock: (count) => `Zimebaki ${count}`,
+  productConditionNew: 'Mpya',
+  productConditionUsed: 'Imetumika',
+  productConditionRefurbished: 'Imekarabatiwa',
+  productBulkPricesFrom: (count) => `Bei za jumla kuanzia ${count}`,
+  productBulkNotice: (hours) => `Oda za jumla: taarifa ya saa ${hours} kabla`,
+  productBulkPickupOnly: 'Oda za jumla: kuchukua dukani tu',
+  productMinimumOrder: (count) => `Oda ya chini kabisa: ${count}`,
+  productWholesaleFrom: (count) => `Bei ya jumla kuanzia vipande ${count}`,
+  productUpToPerOrder: (count) => `Hadi ${count} kwa kila oda`,
+  productBusinessOnly: 'Bei za jumla ni kwa akaunti za biashara.',
+  productTierPrice: (minQty, price) => `Kuanzia ${minQty}: ${price} kila moja`,
+  productWarranty: (warranty) => `Dhamana: ${warranty}`,
+  productBulkPrice: 'Bei ya jumla kwa idadi hii',
+  productNoteCustomLabel: 'Ungependa nini?',
+  productNoteBulkLabel: 'Maelekezo maalum (si lazima)',
+  productNoteKitchenLabel: 'Maelezo kwa jikoni (si lazima)',
+  productNoteCustomHint: 'Ukubwa, ladha, ujumbe wa kuandikwa…',
+  productNoteBulkHint: 'Kwa mfano: muda wa kufikisha, ufungaji, kukatwa au la',
+  productChooseDate: 'Chagua tarehe unayoihitaji',
+  productNeededOn: (date) => `Inahitajika tarehe ${date}`,
+  productChooseFirst: (name) => `Chagua ${name} kwanza.`,
+  productTellShop: 'Liambie duka unachotaka (ukubwa, ladha, ujumbe…).',
+  productAddToCart: (total) => `Weka kikapuni · ${total}`,
+  productAddedViewCart: 'Imeongezwa · Tazama kikapu',
+  productAddedToCart: 'Imeongezwa kwenye kikapu chako',
+  productPhotoOf: (index, count) => `Picha ${index} kati ya ${count}`,
+  productViewerPhoto: (title, index, count) => `${title} · Picha ${index} kati ya ${count}`,
+  productClose: 'Funga',
+  productZoomIn: 'Kuza',
+  productZoomOut: 'Punguza ukubwa',
+  productPreviousPhoto: 'Picha iliyotangulia',
+  productNextPhoto: 'Picha inayofuata',
+  productCalendarMonth: (month, year) => `${month} ${year}`,
+  productCalendarPreviousMonth: 'Mwezi uliopita',
+  productCalendarNextMonth: 'Mwezi ujao',
+  productWeekdayMon: 'Jt',
+  productWeekdayTue: 'Jn',
+  productWeekdayWed: 'Jtn',
+  productWeekdayThu: 'Alh',
+  productWeekdayFri: 'Ij',
+  productWeekdaySat: 'Jms',
+  productWeekdaySun: 'Jpl',
+
+  // ---- quantityStepper ---------------------------------------------------------------------
+  quantityStepperDecrease: 'Punguza',
+  quantityStepperIncrease: 'Ongeza',
+  quantityStepperQuantity: 'Idadi',
+
+  // ---- reviewTile --------------------------------------------------------------------------
+  reviewTileSellerReply: (reply) => `Jibu la muuzaji: ${reply}`,
+  reviewTileReportPhoto: 'Ripoti picha',
+
   // ---- error -------------------------------------------------------------------------------
   errorOffline: 'Huna intaneti. Angalia muunganisho wako wa intaneti kisha ujaribu tena.',
   errorRateLimited: 'Umejaribu mara nyingi mno. Tafadhali subiri kidogo kisha ujaribu tena.',
   errorGeneral: 'Hitilafu imetokea. Tafadhali jaribu tena.',
+
+  // ---- dialog ------------------------------------------------------------------------------
+  dialogCancel: 'Ghairi',
+  dialogConfirm: 'Thibitisha',
+  dialogSend: 'Tuma',
+  dialogFieldRequired: 'Sehemu hii inahitajika.',
+  dialogPinTitle: 'PIN ya kupokea oda',
+  dialogPinMessage: 'Muulize mnunuzi PIN ya tarakimu 4 inayoonyeshwa kwenye oda yake.',
+
+  // ---- overlay -----------------------------------------------------------------------------
+  overlaySnackOpen: 'Fungua',
+  overlaySnackDismiss: 'Funga',
+  overlayBusy: 'Tafadhali subiri',
+
+  // ---- errorState --------------------------------------------------------------------------
+  errorStateOfflineTitle: 'Hakuna muunganisho wa intaneti',
+  errorStateTitle: 'Hitilafu imetokea',
+  errorStateTryAgain: 'Jaribu tena',
+
+  // ---- sheet -------------------------------------------------------------------------------
+  sheetClose: 'Funga',
+
+  // ---- picker ------------------------------------------------------------------------------
+  pickerCameraDenied:
+    'QUELTO hairuhusiwi kutumia kamera. Iruhusu kwenye mipangilio ya simu yako, kisha ujaribu tena.',
+
+  // ---- zoneField ---------------------------------------------------------------------------
+  zoneFieldLabel: 'Eneo',
+  zoneFieldChoose: 'Chagua eneo',
+  zoneFieldSearch: 'Tafuta wilaya au sekta',
+
+  // ---- choiceField -------------------------------------------------------------------------
+  choiceFieldAny: 'Yoyote',
+
+  // ---- documentField -----------------------------------------------------------------------
+  documentFieldEmpty: 'Gusa ili kuongeza picha au PDF',
+  documentFieldRemove: 'Ondoa faili',
+  documentFieldTakePhoto: 'Piga picha',
+  documentFieldGallery: 'Chagua kutoka kwenye matunzio',
+  documentFieldPdf: 'Chagua faili la PDF',
+
+  // ---- photoUploader -----------------------------------------------------------------------
+  photoUploaderCamera: 'Kamera',
+  photoUploaderGallery: 'Matunzio',
+  photoUploaderHint: (max) =>
+    plural('sw', max, {
+      one: 'Picha 1 tu. Picha zilizo wazi, zilizopigwa kwenye mwanga mzuri, huuzika haraka zaidi.',
+      other: `Hadi picha ${max}. Picha zilizo wazi, zilizopigwa kwenye mwanga mzuri, huuzika haraka zaidi.`,
+    }),
+  photoUploaderRemove: 'Ondoa picha',
+  photoUploaderRetry: 'Pakia tena',
+  photoUploaderUploading: 'Picha inapakiwa',
+
+  // ---- report ------------------------------------------------------------------------------
+  reportTitle: 'Ripoti',
+  reportMessage: 'Tuambie tatizo ni nini. Timu yetu hukagua kila ripoti.',
+  reportDetails: 'Maelezo (si lazima)',
+  reportSend: 'Tuma ripoti',
+  reportThanks: 'Asante. Timu yetu itaishughulikia ripoti hii.',
+  reportAskShopTitle: 'Uliza duka',
+  reportAskShopLabel: 'Swali lako',
+  reportAskShopGreeting: 'Habari, bado kinapatikana?',
+
+  // ---- signInPrompt ------------------------------------------------------------------------
+  signInPromptTitle: 'Ingia ili uendelee',
+  signInPromptMessage: 'Ingia au fungua akaunti ili utumie sehemu hii ya QUELTO.',
+  signInPromptSignIn: 'Ingia',
+  signInPromptCreateAccount: 'Fungua akaunti',
+
+  // ---- routes -----------------------------------------------------------------------------
+  routesBack: 'Rudi',
+  routesTabHome: 'Mwanzo',
+  routesTabFood: 'Chakula',
+  routesTabExplore: 'Gundua',
+  routesTabCart: 'Kikapu',
+  routesTabAccount: 'Akaunti',
+  routesTabSellerToday: 'Leo',
+  routesTabSellerOrders: 'Oda',
+  routesTabSellerProducts: 'Bidhaa',
+  routesTabSellerMoney: 'Pesa',
+  routesTabSellerMore: 'Zaidi',
+  routesTabRiderJobs: 'Kazi',
+  routesTabRiderEarnings: 'Mapato',
+  routesTabRiderHistory: 'Historia',
+  routesTabRiderAccount: 'Akaunti',
+
+  // ---- notFound ---------------------------------------------------------------------------
+  notFoundTitle: 'Ukurasa haupatikani',
+  notFoundMessage: 'Hakuna ukurasa kwenye anwani hii.',
+  notFoundHome: 'Nenda Mwanzo',
+
+  // ---- placeholder ------------------------------------------------------------------------
+  placeholderTitle: 'Inakuja hivi karibuni',
+  placeholderMessage: 'Ukurasa huu bado unatengenezwa.',
+  placeholderRoute: 'Njia',
+  placeholderValues: 'Thamani',
+  placeholderNoValues: 'Hakuna thamani',
+  placeholderAbsent: 'haipo',
+
+  // ---- welcome ----------------------------------------------------------------------------
+  welcomeTitle: 'Karibu QUELTO',
+  welcomeChooseLanguage: 'Chagua lugha yako',
+  welcomeContinue: 'Endelea',
+  welcomeSignIn: 'Ingia',
+
+  // ---- settings ---------------------------------------------------------------------------
+  settingsTitle: 'Mipangilio',
+  settingsLanguage: 'Lugha',
+  settingsTheme: 'Mandhari',
+  settingsThemeSystem: 'Kama simu',
+  settingsThemeLight: 'Mwanga',
+  settingsThemeDark: 'Giza',
 
   // ---- status ------------------------------------------------------------------------------
   statusPendingPayment: 'Inasubiri malipo',
@@ -86,6 +286,32 @@ export const textsSw: Partial<AppTexts> = {
   deliveryMethodCourier: 'Msafirishaji wa QUELTO',
   deliveryMethodSeller: 'Usafirishaji wa muuzaji',
   deliveryMethodPickup: 'Chukua dukani',
+
+  // ---- layout ------------------------------------------------------------------------------
+  layoutSeeAll: 'Ona zote',
+  layoutVerifiedSeller: 'Muuzaji aliyethibitishwa',
+
+  // ---- card --------------------------------------------------------------------------------
+  cardOpenNow: 'Wazi sasa',
+  cardClosed: 'Imefungwa',
+  cardOutOfStock: 'Imeisha',
+  cardSellerCount: (count) => plural('sw', count, { one: 'Muuzaji 1', other: `Wauzaji ${count}` }),
+  cardVerified: 'Imethibitishwa',
+  cardPeriodMonth: 'mwezi',
+  cardPeriodDay: 'siku',
+  cardPeriodYear: 'mwaka',
+  cardBedrooms: (count) =>
+    plural('sw', count, { one: 'Chumba 1 cha kulala', other: `Vyumba ${count} vya kulala` }),
+  cardBathrooms: (count) => plural('sw', count, { one: 'Bafu 1', other: `Bafu ${count}` }),
+
+  // ---- shopCard ----------------------------------------------------------------------------
+  shopCardPaused: 'Imesitishwa',
+  shopCardOpens: (opens) => `Itafunguliwa ${opens}`,
+  shopCardSave: (name) => `Hifadhi ${name} kwenye vipendwa`,
+  shopCardRemove: (name) => `Ondoa ${name} kwenye vipendwa`,
+  shopCardPhoneVerified: 'Simu imethibitishwa',
+  shopCardIdentityVerified: 'Utambulisho umethibitishwa',
+  shopCardBusinessVerified: 'Biashara imethibitishwa',
 
   // ---- date (the abbreviations and medium pattern of Swahili) ------------------------------
   dateMonthJan: 'Jan',

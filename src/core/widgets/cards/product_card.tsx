@@ -1,0 +1,136 @@
+import { router } from 'expo-router';
+import { StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { money } from '@/core/format';
+import { NetImage } from '@/core/images/net_image';
+import type { Product } from '@/core/models/catalog_models';
+import { flag, obj, strOrNull, str, type JsonObject } from '@/core/models/json_x';
+import { useTexts } from '@/l10n/texts_provider';
+import { brand } from '@/shell/style_values';
+import { useAppTheme } from '@/shell/theme';
+
+import { AppCard } from '../layout/app_card';
+import { atWeight } from '../layout/look';
+import { RatingLine } from '../layout/rating_line';
+import { cardPath } from './card_paths';
+
+/** The food seller of a product: its first offer's seller that is a restaurant or bakery. */
+export interface FoodSeller {
+  shopName: string;
+  takesOrdersNow: boolean;
+  /** The server's words for the seller's state (`food_status.label`), when it sent some. */
+  statusLabel: string | null;
+}
+
+export function foodSellerOf(product: Product): FoodSeller | null {
+  const seller: JsonObject | undefined = product.offers
+    .map((offer) => offer.seller)
+    .find((candidate) => flag(candidate, 'is_food'));
+  if (seller === undefined) return null;
+  return {
+    shopName: str(seller, 'shop_name'),
+    takesOrdersNow: flag(seller, 'takes_orders_now'),
+    statusLabel: strOrNull(obj(seller, 'food_status'), 'label'),
+  };
+}
+
+/** A grid card of a product; a tap opens the product page. */
+export function ProductCard({ product }: { product: Product }) {
+  const theme = useAppTheme();
+  const texts = useTexts();
+  const { colors, fonts } = theme;
+  const path = cardPath('/products/', str(product.json, 'slug'));
+  const food = foodSellerOf(product);
+  const minPrice = product.minPrice;
+  const ratingCount = product.ratingCount;
+  const sellers = product.sellers;
+  const open = food?.takesOrdersNow === true;
+
+  return (
+    <AppCard
+      radius={16}
+      padding={0}
+      onTap={path === null ? undefined : () => router.push(path)}
+      style={styles.card}
+      testID="product_card"
+    >
+      <View style={[styles.picture, { backgroundColor: theme.dark ? '#1E2925' : '#F0F3F1' }]}>
+        <NetImage url={product.image} fit="cover" radius={12} width="100%" height="100%" />
+      </View>
+      <View style={styles.text}>
+        <Text
+          numberOfLines={2}
+          ellipsizeMode="tail"
+          style={[
+            atWeight(fonts.bodyMedium, '600'),
+            { color: colors.onSurface, lineHeight: fonts.bodyMedium.fontSize * 1.25 },
+          ]}
+        >
+          {product.title}
+        </Text>
+        {food ? (
+          <>
+            <Text numberOfLines={1} style={[fonts.bodySmall, { color: colors.onSurface }]}>
+              {food.shopName}
+            </Text>
+            <View style={styles.stateRow}>
+              <View
+                style={[styles.dot, { backgroundColor: open ? brand.green : colors.outline }]}
+              />
+              <Text
+                numberOfLines={1}
+                style={[
+                  fonts.labelSmall,
+                  styles.stateText,
+                  { color: open ? brand.green : colors.onSurfaceVariant },
+                ]}
+              >
+                {open ? texts.cardOpenNow : (food.statusLabel ?? texts.cardClosed)}
+              </Text>
+            </View>
+          </>
+        ) : null}
+        <Text
+          numberOfLines={1}
+          style={[
+            atWeight(fonts.titleSmall, '800'),
+            styles.price,
+            { color: minPrice !== null ? colors.primary : colors.error },
+          ]}
+        >
+          {minPrice !== null ? money(minPrice) : texts.cardOutOfStock}
+        </Text>
+        {ratingCount > 0 || sellers > 1 ? (
+          <View style={styles.extraRow} testID="product_card_extra">
+            {ratingCount > 0 ? (
+              <RatingLine average={product.rating} count={ratingCount} size={12} />
+            ) : null}
+            {ratingCount > 0 && sellers > 1 ? <View style={styles.gap} /> : null}
+            {sellers > 1 ? (
+              <Text
+                numberOfLines={1}
+                style={[fonts.bodySmall, styles.sellers, { color: colors.onSurface }]}
+              >
+                {texts.cardSellerCount(sellers)}
+              </Text>
+            ) : null}
+          </View>
+        ) : null}
+      </View>
+    </AppCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { flex: 1 },
+  picture: { flex: 1, minHeight: 96, margin: 6, borderRadius: 12, overflow: 'hidden' },
+  text: { paddingHorizontal: 10, paddingTop: 2, paddingBottom: 10 },
+  stateRow: { flexDirection: 'row', alignItems: 'center' },
+  dot: { width: 6, height: 6, borderRadius: 3, marginRight: 4 },
+  stateText: { flexShrink: 1 },
+  price: { marginTop: 4 },
+  extraRow: { flexDirection: 'row', alignItems: 'center', marginTop: 3 },
+  gap: { width: 6 },
+  sellers: { flexShrink: 1 },
+});

@@ -1,0 +1,249 @@
+/**
+ * The views of the modal dialogs that `OverlayHost` draws: the confirmation, the text prompt and
+ * the delivery PIN prompt. Each closes itself through its store entry: `settle` with the answer,
+ * `dismiss` for a tap outside or the back action.
+ */
+import { useState, type ComponentProps, type ReactElement } from 'react';
+import { StyleSheet, View, type TextStyle } from 'react-native';
+import { Button, Dialog, HelperText, Portal, Text, TextInput } from 'react-native-paper';
+
+import { useTexts } from '@/l10n/texts_provider';
+import { typeface } from '@/shell/fonts';
+import { useAppTheme, type AppTheme } from '@/shell/theme';
+
+import { filledButtonLook, textButtonLook } from './button_looks';
+import type {
+  ConfirmDialogEntry,
+  DialogEntry,
+  PinDialogEntry,
+  TextDialogEntry,
+} from './overlay_store';
+
+function dialogStyle(theme: AppTheme) {
+  const { backgroundColor, borderRadius } = theme.components.dialog;
+  return { backgroundColor, borderRadius };
+}
+
+interface FilledFieldProps extends ComponentProps<typeof TextInput> {
+  /** The message under the field (its error), or null. */
+  errorText?: string | null;
+  /** The character counter under the field, at its end ("3/255"). */
+  counter?: string;
+  inputStyle?: TextStyle;
+}
+
+/** A filled text field of the theme: no border when idle, a border line when focused or wrong. */
+function FilledField({ errorText, counter, inputStyle, ...props }: FilledFieldProps) {
+  const theme = useAppTheme();
+  const look = theme.components.textInput;
+  const [focused, setFocused] = useState(false);
+  const failed = Boolean(errorText);
+  const border = failed
+    ? focused
+      ? look.focusedErrorBorder
+      : look.errorBorder
+    : focused
+      ? look.focusedBorder
+      : { color: 'transparent', width: look.idleBorderWidth };
+  return (
+    <View>
+      <View
+        style={[
+          styles.fieldFrame,
+          {
+            borderRadius: look.borderRadius,
+            borderColor: border.color,
+            borderWidth: border.width,
+            // The frame's line must not move the field when it appears.
+            margin: 1.5 - border.width,
+          },
+        ]}
+      >
+        <TextInput
+          mode="flat"
+          {...props}
+          error={failed}
+          onFocus={(event) => {
+            setFocused(true);
+            props.onFocus?.(event);
+          }}
+          onBlur={(event) => {
+            setFocused(false);
+            props.onBlur?.(event);
+          }}
+          style={[{ backgroundColor: look.backgroundColor }, inputStyle]}
+          contentStyle={inputStyle}
+          placeholderTextColor={look.placeholderColor}
+          underlineStyle={styles.noUnderline}
+        />
+      </View>
+      <View style={styles.helperRow}>
+        <HelperText type="error" visible={failed} style={styles.helperText}>
+          {errorText ?? ''}
+        </HelperText>
+        {counter !== undefined ? (
+          <Text variant="bodySmall" style={{ color: theme.colors.onSurfaceVariant }}>
+            {counter}
+          </Text>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+function ConfirmDialogView({ entry }: { entry: ConfirmDialogEntry }) {
+  const theme = useAppTheme();
+  const texts = useTexts();
+  const filled = filledButtonLook(theme);
+  return (
+    <Dialog visible onDismiss={entry.dismiss} style={dialogStyle(theme)} testID="confirm_dialog">
+      <Dialog.Title>{entry.title}</Dialog.Title>
+      {entry.message ? (
+        <Dialog.Content>
+          <Text variant="bodyMedium">{entry.message}</Text>
+        </Dialog.Content>
+      ) : null}
+      <Dialog.Actions>
+        <Button mode="text" {...textButtonLook(theme)} onPress={() => entry.settle(false)}>
+          {texts.dialogCancel}
+        </Button>
+        <Button
+          mode="contained"
+          {...filled}
+          buttonColor={entry.destructive ? theme.colors.error : undefined}
+          textColor={entry.destructive ? theme.colors.onError : undefined}
+          testID="confirm_dialog_confirm"
+          onPress={() => entry.settle(true)}
+        >
+          {entry.confirm ?? texts.dialogConfirm}
+        </Button>
+      </Dialog.Actions>
+    </Dialog>
+  );
+}
+
+function TextDialogView({ entry }: { entry: TextDialogEntry }) {
+  const theme = useAppTheme();
+  const texts = useTexts();
+  const [text, setText] = useState(entry.initial);
+  // Checked only when "Send" is pressed, not while typing.
+  const [error, setError] = useState<string | null>(null);
+  const send = () => {
+    const trimmed = text.trim();
+    if (entry.required && trimmed === '') {
+      setError(texts.dialogFieldRequired);
+      return;
+    }
+    entry.settle(trimmed);
+  };
+  const multiline = entry.maxLines > 1;
+  return (
+    <Dialog visible onDismiss={entry.dismiss} style={dialogStyle(theme)} testID="prompt_dialog">
+      <Dialog.Title>{entry.title}</Dialog.Title>
+      <Dialog.Content>
+        {entry.message ? (
+          <Text variant="bodyMedium" style={styles.message}>
+            {entry.message}
+          </Text>
+        ) : null}
+        <FilledField
+          testID="prompt_text_field"
+          label={entry.label}
+          value={text}
+          onChangeText={setText}
+          autoFocus
+          maxLength={entry.maxLength}
+          multiline={multiline}
+          numberOfLines={multiline ? entry.maxLines : undefined}
+          errorText={error}
+          counter={`${text.length}/${entry.maxLength}`}
+        />
+      </Dialog.Content>
+      <Dialog.Actions>
+        <Button mode="text" {...textButtonLook(theme)} onPress={entry.dismiss}>
+          {texts.dialogCancel}
+        </Button>
+        <Button mode="contained" {...filledButtonLook(theme)} onPress={send}>
+          {texts.dialogSend}
+        </Button>
+      </Dialog.Actions>
+    </Dialog>
+  );
+}
+
+/** Keeps the digits of a typed or pasted text, at most four. */
+export function pinDigits(text: string): string {
+  return text.replace(/[^0-9]/g, '').slice(0, 4);
+}
+
+function PinDialogView({ entry }: { entry: PinDialogEntry }) {
+  const theme = useAppTheme();
+  const texts = useTexts();
+  const [pin, setPin] = useState('');
+  return (
+    <Dialog visible onDismiss={entry.dismiss} style={dialogStyle(theme)} testID="pin_dialog">
+      <Dialog.Title>{texts.dialogPinTitle}</Dialog.Title>
+      <Dialog.Content>
+        <Text variant="bodyMedium" style={styles.message}>
+          {texts.dialogPinMessage}
+        </Text>
+        <FilledField
+          testID="prompt_pin_field"
+          value={pin}
+          onChangeText={(typed) => setPin(pinDigits(typed))}
+          autoFocus
+          keyboardType="number-pad"
+          // No maxLength on the input: it would cut a paste such as "12a34" before the
+          // letters are dropped; pinDigits keeps the first four digits instead.
+          inputStyle={styles.pin}
+          counter={`${pin.length}/4`}
+        />
+      </Dialog.Content>
+      <Dialog.Actions>
+        <Button mode="text" {...textButtonLook(theme)} onPress={entry.dismiss}>
+          {texts.dialogCancel}
+        </Button>
+        <Button
+          mode="contained"
+          {...filledButtonLook(theme)}
+          onPress={() => {
+            if (pin.length === 4) entry.settle(pin);
+          }}
+        >
+          {texts.dialogConfirm}
+        </Button>
+      </Dialog.Actions>
+    </Dialog>
+  );
+}
+
+/** One open dialog, drawn above the app. */
+export function DialogView({ entry }: { entry: DialogEntry }) {
+  let view: ReactElement;
+  switch (entry.kind) {
+    case 'confirm':
+      view = <ConfirmDialogView entry={entry} />;
+      break;
+    case 'text':
+      view = <TextDialogView entry={entry} />;
+      break;
+    case 'pin':
+      view = <PinDialogView entry={entry} />;
+      break;
+  }
+  return <Portal>{view}</Portal>;
+}
+
+const styles = StyleSheet.create({
+  fieldFrame: { overflow: 'hidden' },
+  noUnderline: { opacity: 0 },
+  helperRow: { flexDirection: 'row', alignItems: 'flex-start', paddingTop: 2 },
+  helperText: { flex: 1, paddingHorizontal: 0 },
+  message: { marginBottom: 12 },
+  pin: {
+    ...typeface('Inter', '700'),
+    fontSize: 28,
+    letterSpacing: 12,
+    textAlign: 'center',
+  },
+});

@@ -1,0 +1,51 @@
+/** The invitation to sign in, in place of a part of the app that needs a signed-in user. */
+import { router } from 'expo-router';
+import { StyleSheet, View } from 'react-native';
+import { Button } from 'react-native-paper';
+
+import { useTexts } from '@/l10n/texts_provider';
+import { useAppTheme } from '@/shell/theme';
+
+import { filledButtonLook, textButtonLook } from './button_looks';
+import { EmptyState, type IconSource } from './empty_state';
+
+export interface SignInPromptProps {
+  icon: IconSource;
+  /** The in-app location to come back to after signing in ("/cart"). */
+  from: string;
+}
+
+/** The sign-in location that returns to `from`. */
+export function signInLocation(from: string): string {
+  return `/sign-in?from=${encodeURIComponent(from)}`;
+}
+
+export function SignInPrompt({ icon, from }: SignInPromptProps) {
+  const theme = useAppTheme();
+  const texts = useTexts();
+  return (
+    <EmptyState
+      icon={icon}
+      title={texts.signInPromptTitle}
+      message={texts.signInPromptMessage}
+      action={
+        <View style={styles.buttons}>
+          <Button
+            mode="contained"
+            {...filledButtonLook(theme)}
+            onPress={() => router.push(signInLocation(from))}
+          >
+            {texts.signInPromptSignIn}
+          </Button>
+          <Button mode="text" {...textButtonLook(theme)} onPress={() => router.push('/register')}>
+            {texts.signInPromptCreateAccount}
+          </Button>
+        </View>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  buttons: { alignItems: 'stretch', gap: 8 },
+});

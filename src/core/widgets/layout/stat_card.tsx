@@ -1,0 +1,101 @@
+import { StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { useAppTheme, type AppTheme } from '@/shell/theme';
+
+import { AppCard } from './app_card';
+import type { AppIcon } from './app_icon';
+import { atWeight } from './look';
+
+export interface StatCardProps {
+  label: string;
+  value: string;
+  icon: AppIcon;
+  onTap?: () => void;
+  highlight?: boolean;
+  /** Wins over `highlight`. */
+  warning?: boolean;
+  testID?: string;
+}
+
+export type StatTone = 'warning' | 'highlight' | 'normal';
+
+export function statTone(highlight: boolean, warning: boolean): StatTone {
+  if (warning) return 'warning';
+  if (highlight) return 'highlight';
+  return 'normal';
+}
+
+/** The card fill and the colour of the icon and value of a tone in a theme. */
+export function statToneColors(
+  theme: AppTheme,
+  tone: StatTone,
+): { background?: string; icon: string; figure: string } {
+  switch (tone) {
+    case 'warning':
+      return {
+        background: theme.dark ? 'rgba(233, 185, 73, 0.2)' : '#FFF4D6',
+        icon: '#B7861A',
+        figure: theme.dark ? '#FFD27A' : '#8A5A00',
+      };
+    case 'highlight':
+      return {
+        background: theme.dark ? 'rgba(15, 88, 57, 0.45)' : '#ECF8F1',
+        icon: theme.colors.primary,
+        figure: theme.colors.primary,
+      };
+    case 'normal':
+      return { icon: theme.colors.primary, figure: theme.colors.primary };
+  }
+}
+
+/** A figure with its label and icon, in the warning or highlight tone when asked. */
+export function StatCard({
+  label,
+  value,
+  icon: Icon,
+  onTap,
+  highlight = false,
+  warning = false,
+  testID,
+}: StatCardProps) {
+  const theme = useAppTheme();
+  const tone = statToneColors(theme, statTone(highlight, warning));
+  return (
+    <AppCard padding={14} radius={16} onTap={onTap} color={tone.background} testID={testID}>
+      <View style={styles.column}>
+        <View style={styles.row}>
+          <Text
+            numberOfLines={2}
+            ellipsizeMode="tail"
+            style={[
+              theme.fonts.bodySmall,
+              styles.label,
+              {
+                color: theme.colors.onSurfaceVariant,
+                lineHeight: theme.fonts.bodySmall.fontSize * 1.2,
+              },
+            ]}
+          >
+            {label}
+          </Text>
+          <Icon size={18} color={tone.icon} />
+        </View>
+        <Text
+          numberOfLines={1}
+          adjustsFontSizeToFit
+          style={[atWeight(theme.fonts.titleLarge, '800'), styles.value, { color: tone.figure }]}
+        >
+          {value}
+        </Text>
+      </View>
+    </AppCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { flexGrow: 1, justifyContent: 'center' },
+  row: { flexDirection: 'row', alignItems: 'flex-start' },
+  label: { flex: 1, marginRight: 4 },
+  value: { marginTop: 6, textAlign: 'left' },
+});

@@ -1,0 +1,381 @@
+/**
+ * An endless list or grid over a paged server list: page 1 first, then the next page whenever
+ * the end is less than 400 px away, until the server's last page. It shows a spinner, the
+ * screen's empty view, an error state with a retry, a footer spinner (or "Try again" after a
+ * failed page) while more pages are expected, and refreshes on a pull.
+ *
+ *   const list = useRef<PagedListHandle>(null);
+ *   <PagedList
+ *     ref={list}
+ *     listKey={JSON.stringify(filters)}
+ *     fetch={async (page) => Paged.parse(await api.get('/orders', { query: { page } }), Order.of)}
+ *     renderItem={(order) => <OrderTile order={order} />}
+ *     empty={<EmptyState icon="receipt" title={texts.ordersEmpty} />}
+ *   />
+ *   await list.current?.refresh();
+ *
+ * A change of `listKey` (the screen's filters) starts a new list at page 1; a page of the old
+ * list that arrives late is dropped, and so is one that a refresh overtook. One page request
+ * runs at a time.
+ */
+import { FlashList, type FlashListRef } from '@shopify/flash-list';
+import {
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactElement,
+  type ReactNode,
+  type Ref,
+} from 'react';
+import {
+  Dimensions,
+  Platform,
+  RefreshControl,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { ActivityIndicator, Button } from 'react-native-paper';
+
+import type { Paged } from '@/core/models/json_x';
+import { useTexts } from '@/l10n/texts_provider';
+import { useAppTheme } from '@/shell/theme';
+
+import { textButtonLook } from './common/button_looks';
+import { InScrollerContext } from './common/empty_state';
+import { ErrorState } from './common/error_state';
+
+/** How near the end (in logical pixels) the next page is asked for. */
+export const NEAR_END_PX = 400;
+
+/** The grid's tiles: at most this wide, this far apart, this wide for their height. */
+const GRID_MAX_TILE_WIDTH = 240;
+const GRID_SPACING = 12;
+const GRID_SIDE = 16;
+const GRID_TOP = 4;
+const GRID_ASPECT = 0.64;
+
+export interface PagedListHandle {
+  /** Starts over from page 1; settles when that page's request has ended, well or not. */
+  refresh(): Promise<void>;
+}
+
+export interface FooterPadding {
+  top?: number;
+  bottom?: number;
+  left?: number;
+  right?: number;
+}
+
+export interface PagedListProps<T> {
+  /** One page, counted from 1; as a rule a request with the query key `page`. */
+  fetch: (page: number) => Promise<Paged<T>>;
+  renderItem: (item: T, index: number) => ReactElement | null;
+  /** Shown when the list has no items after a successful load. */
+  empty: ReactNode;
+  /** Above the items (and above the loading, error or empty state); scrolls with the list. */
+  header?: ReactNode;
+  /** Around the footer at the very end (24 at the bottom, 96 under a floating button). */
+  padding?: FooterPadding;
+  /** A line between two items (list form only). */
+  dividers?: boolean;
+  /** Tiles at most 240 px wide, as many columns as fit, each 0.64 as wide as tall. */
+  grid?: boolean;
+  /** Runs at the start of every refresh, before the items are cleared (not awaited). */
+  onRefresh?: () => void;
+  /** The filters' key: a new value starts a new list. */
+  listKey?: string | number;
+  keyExtractor?: (item: T, index: number) => string;
+  testID?: string;
+  ref?: Ref<PagedListHandle>;
+}
+
+interface ListState<T> {
+  items: readonly T[];
+  loadedPage: number;
+  hasMore: boolean;
+  loading: boolean;
+  /** The failure of the last page request, boxed (a thrown value may be anything). */
+  failure: { error: unknown } | null;
+}
+
+function freshState<T>(): ListState<T> {
+  return { items: [], loadedPage: 0, hasMore: true, loading: false, failure: null };
+}
+
+/** The grid's column count for a width, as a grid of tiles at most 240 wide lays them out. */
+export function gridColumns(width: number): number {
+  const usable = Math.max(0, width - 2 * GRID_SIDE);
+  return Math.max(1, Math.ceil(usable / (GRID_MAX_TILE_WIDTH + GRID_SPACING)));
+}
+
+export function PagedList<T>({
+  fetch,
+  renderItem,
+  empty,
+  header,
+  padding,
+  dividers = false,
+  grid = false,
+  onRefresh,
+  listKey,
+  keyExtractor,
+  testID,
+  ref,
+}: PagedListProps<T>) {
+  const theme = useAppTheme();
+  const texts = useTexts();
+
+  const [state, setState] = useState<ListState<T>>(freshState);
+  // The same state for the handlers, which must see it before React re-renders.
+  const live = useRef<ListState<T>>(state);
+  const commit = useCallback((next: ListState<T>) => {
+    live.current = next;
+    setState(next);
+  }, []);
+
+  const handlers = useRef({ fetch, onRefresh });
+  useLayoutEffect(() => {
+    handlers.current = { fetch, onRefresh };
+  });
+  /** Raised by every new list and every refresh: a reply of an older one is dropped. */
+  const generation = useRef(0);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const loadMore = useCallback(async () => {
+    const before = live.current;
+    if (before.loading || !before.hasMore) return;
+    const asked = generation.current;
+    commit({ ...before, loading: true });
+    const current = () => mounted.current && asked === generation.current;
+    try {
+      const page = await handlers.current.fetch(before.loadedPage + 1);
+      if (!current()) return;
+      const now = live.current;
+      commit({
+        items: [...now.items, ...page.items],
+        // The page the server says it gave, not the one asked for.
+        loadedPage: page.currentPage,
+        hasMore: page.currentPage < page.lastPage,
+        loading: false,
+        failure: null,
+      });
+    } catch (error) {
+      if (!current()) return;
+      commit({ ...live.current, loading: false, failure: { error } });
+    }
+  }, [commit]);
+
+  const listRef = useRef<FlashListRef<T>>(null);
+
+  /** Drops everything and asks for page 1 of a list whose older replies no longer count. */
+  const restart = useCallback(async () => {
+    generation.current += 1;
+    commit(freshState<T>());
+    await loadMore();
+  }, [commit, loadMore]);
+
+  const refresh = useCallback(async () => {
+    try {
+      const started: unknown = handlers.current.onRefresh?.();
+      // A screen may hand in an async function; its failure is its own business.
+      if (started instanceof Promise) started.catch(() => undefined);
+    } catch {
+      // As above: the list refreshes all the same.
+    }
+    await restart();
+  }, [restart]);
+
+  useImperativeHandle(ref, () => ({ refresh }), [refresh]);
+
+  // The first list, and a new one whenever the filters change.
+  useEffect(() => {
+    listRef.current?.scrollToOffset({ offset: 0, animated: false });
+    // Resetting the items and asking for page 1 is what this effect is for.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    void restart();
+  }, [listKey, restart]);
+
+  const [pulling, setPulling] = useState(false);
+  const onPull = useCallback(async () => {
+    setPulling(true);
+    try {
+      await refresh();
+    } finally {
+      if (mounted.current) setPulling(false);
+    }
+  }, [refresh]);
+
+  // The distance to the end, measured on every scroll and whenever the content or the
+  // viewport changes size (so pages that do not fill the screen are followed by the next one).
+  const metrics = useRef({ offset: 0, viewport: 0, content: 0 });
+  const checkNearEnd = useCallback(
+    (byScroll: boolean) => {
+      const { offset, viewport, content } = metrics.current;
+      if (viewport <= 0) return;
+      const maxOffset = Math.max(0, content - viewport);
+      if (offset <= maxOffset - NEAR_END_PX) return;
+      // Only the user's scrolling retries a failed page; a change of size never does.
+      if (!byScroll && live.current.failure) return;
+      void loadMore();
+    },
+    [loadMore],
+  );
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const { contentOffset, layoutMeasurement, contentSize } = event.nativeEvent;
+      metrics.current = {
+        offset: contentOffset.y,
+        viewport: layoutMeasurement.height,
+        content: contentSize.height,
+      };
+      checkNearEnd(true);
+    },
+    [checkNearEnd],
+  );
+  const onContentSizeChange = useCallback(
+    (_width: number, height: number) => {
+      metrics.current.content = height;
+      checkNearEnd(false);
+    },
+    [checkNearEnd],
+  );
+
+  const [width, setWidth] = useState(() => Dimensions.get('window').width);
+  const onLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      const { width: laidWidth, height } = event.nativeEvent.layout;
+      metrics.current.viewport = height;
+      if (laidWidth > 0) setWidth(laidWidth);
+      checkNearEnd(false);
+    },
+    [checkNearEnd],
+  );
+
+  const columns = grid ? gridColumns(width) : 1;
+  const { items, hasMore, loading, failure } = state;
+
+  const renderCell = useCallback(
+    ({ item, index }: { item: T; index: number }) => {
+      if (!grid) return renderItem(item, index);
+      // Each cell is width / columns wide; its side padding places a tile 12 px from the next
+      // and 16 px from the edges.
+      const column = index % columns;
+      const extra = (2 * GRID_SIDE + GRID_SPACING * (columns - 1)) / columns;
+      const left = GRID_SIDE + GRID_SPACING * column - column * extra;
+      const tile = (width - 2 * GRID_SIDE - GRID_SPACING * (columns - 1)) / columns;
+      const lastRowStart = Math.floor((items.length - 1) / columns) * columns;
+      return (
+        <View
+          style={{
+            paddingLeft: left,
+            paddingRight: extra - left,
+            paddingTop: index < columns ? GRID_TOP : 0,
+            paddingBottom: index >= lastRowStart ? 0 : GRID_SPACING,
+          }}
+        >
+          <View style={{ width: tile, height: tile / GRID_ASPECT }}>{renderItem(item, index)}</View>
+        </View>
+      );
+    },
+    [grid, columns, width, items.length, renderItem],
+  );
+
+  const divider = useMemo(() => {
+    if (!dividers || grid) return undefined;
+    const color = theme.components.divider.color;
+    const Divider = () => <View style={[styles.divider, { backgroundColor: color }]} />;
+    return Divider;
+  }, [dividers, grid, theme]);
+
+  const noItems = (
+    <InScrollerContext.Provider value>
+      {loading ? (
+        <ActivityIndicator style={styles.firstLoad} testID="paged_list_loading" />
+      ) : failure ? (
+        <ErrorState error={failure.error} onRetry={() => void refresh()} />
+      ) : (
+        empty
+      )}
+    </InScrollerContext.Provider>
+  );
+
+  const footer =
+    items.length === 0 ? null : (
+      <View
+        style={{
+          paddingTop: padding?.top ?? 0,
+          paddingBottom: padding?.bottom ?? 0,
+          paddingLeft: padding?.left ?? 0,
+          paddingRight: padding?.right ?? 0,
+        }}
+      >
+        {hasMore || failure ? (
+          <View style={styles.footer}>
+            {failure ? (
+              <Button
+                mode="text"
+                icon="refresh"
+                {...textButtonLook(theme)}
+                onPress={() => void loadMore()}
+              >
+                {texts.errorStateTryAgain}
+              </Button>
+            ) : (
+              <ActivityIndicator testID="paged_list_more" />
+            )}
+          </View>
+        ) : null}
+      </View>
+    );
+
+  return (
+    <FlashList<T>
+      key={grid ? `grid-${columns}` : 'list'}
+      ref={listRef}
+      testID={testID}
+      data={items}
+      renderItem={renderCell}
+      keyExtractor={keyExtractor}
+      numColumns={columns}
+      ItemSeparatorComponent={divider}
+      ListHeaderComponent={header ? <>{header}</> : undefined}
+      ListEmptyComponent={noItems}
+      ListFooterComponent={footer}
+      onScroll={onScroll}
+      scrollEventThrottle={16}
+      onContentSizeChange={onContentSizeChange}
+      onLayout={onLayout}
+      alwaysBounceVertical
+      // Pull to refresh is the phone's gesture; the web has none.
+      refreshControl={
+        Platform.OS === 'web' ? undefined : (
+          <RefreshControl
+            refreshing={pulling}
+            onRefresh={() => void onPull()}
+            colors={[theme.colors.primary]}
+            progressBackgroundColor={theme.colors.surface}
+          />
+        )
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  divider: { height: 1 },
+  firstLoad: { marginTop: 80, alignSelf: 'center' },
+  footer: { padding: 16, alignItems: 'center' },
+});
