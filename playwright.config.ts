@@ -7,7 +7,7 @@ const baseURL = `https://127.0.0.1:${port}`;
 
 export default defineConfig({
   testDir: 'e2e',
-  outputDir: 'e2e/artifacts/results',
+  outputDir: `e2e/artifacts/results-${port}`,
   fullyParallel: false,
   workers: 1,
   retries: 0,
@@ -31,7 +31,7 @@ export default defineConfig({
     },
   },
   webServer: {
-    command: `npx tsx devserver/serve.ts --port ${port} --dist e2e/artifacts/dist`,
+    command: `npx tsx devserver/serve.ts --port ${port} --dist e2e/artifacts/dist-${port}`,
     url: `${baseURL}/api/v1/config`,
     ignoreHTTPSErrors: true,
     reuseExistingServer: false,

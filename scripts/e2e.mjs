@@ -10,7 +10,8 @@ if (!findChromium()) {
   process.exit(1);
 }
 const port = Number(process.env.E2E_PORT ?? 18443);
-exportWeb(`https://127.0.0.1:${port}/api/v1`, 'e2e/artifacts/dist');
+// Each port has its own export, so runs on different ports can go side by side.
+exportWeb(`https://127.0.0.1:${port}/api/v1`, `e2e/artifacts/dist-${port}`);
 const result = spawnSync('npx', ['playwright', 'test', ...process.argv.slice(2)], {
   stdio: 'inherit',
   env: { ...process.env, E2E_PORT: String(port) },
