@@ -373,7 +373,11 @@ describe('override and reset', () => {
       body: { text: 'Hello' },
     });
     undo();
-    expect((await call(api, 'POST', '/shops/inzozi-electronics/ask', { token })).status).toBe(404);
+    // The real endpoint answers again: a seller may not ask a question of their own shop.
+    expect(
+      (await call(api, 'POST', '/shops/inzozi-electronics/ask', { token, body: { message: 'Hi' } }))
+        .status,
+    ).toBe(403);
   });
 
   test('the later override of the same endpoint wins', async () => {

@@ -10,10 +10,19 @@ import { HTTPException } from 'hono/http-exception';
 import type { ContentfulStatusCode, StatusCode } from 'hono/utils/http-status';
 
 import { accountArea } from './areas/account';
+import { addressesArea } from './areas/addresses';
 import { authArea, findToken, issueToken } from './areas/auth';
 import { cartArea } from './areas/cart';
 import { catalogArea } from './areas/catalog';
 import { configArea } from './areas/config';
+import { favoritesArea } from './areas/favorites';
+import { foodArea } from './areas/food';
+import { homeArea } from './areas/home';
+import { listingsArea } from './areas/listings';
+import { mapArea } from './areas/map';
+import { productsArea } from './areas/products';
+import { reportsArea } from './areas/reports';
+import { shopsArea } from './areas/shops';
 import { uploadsArea } from './areas/uploads';
 import {
   API_PREFIX,
@@ -21,6 +30,7 @@ import {
   parseLocale,
   readBody,
   type Area,
+  type AreaOptions,
   type DevContext,
   type DevEnv,
   type RequestBody,
@@ -31,7 +41,23 @@ import type { DevState } from './state';
 export { API_PREFIX } from './kit';
 
 /** The areas of the API, one module each; later work adds its area here. */
-const AREAS: Area[] = [configArea, catalogArea, authArea, accountArea, uploadsArea, cartArea];
+const AREAS: Area[] = [
+  configArea,
+  catalogArea,
+  authArea,
+  accountArea,
+  uploadsArea,
+  cartArea,
+  homeArea,
+  productsArea,
+  shopsArea,
+  foodArea,
+  mapArea,
+  favoritesArea,
+  reportsArea,
+  addressesArea,
+  listingsArea,
+];
 
 /** One received API request, as tests read it. Secrets are never kept (see `redact`). */
 export interface LogEntry {
@@ -65,6 +91,8 @@ export interface DevApiOptions {
   seed?: (state: DevState) => void;
   /** The map tile URL template that GET /config names. */
   tilesTemplate?: string;
+  /** The origin of placeholder pictures in replies (`<mediaBase>/media/<name>.png`). */
+  mediaBase?: string;
 }
 
 export type FetchLike = (input: RequestInfo | URL, init?: RequestInit) => Promise<Response>;
@@ -85,11 +113,13 @@ export interface DevApi {
   reset(options?: { reseed?: boolean }): void;
   /** A bearer token for a user without a sign-in request (for tests that start signed in). */
   tokenFor(userId: number): string;
-  /** The options that the areas read on every request (the tile template). */
-  areaOptions: { tilesTemplate: string };
+  /** The options that the areas read on every request (the tile template, the media origin). */
+  areaOptions: AreaOptions;
 }
 
 export const DEFAULT_TILES = 'https://tile.openstreetmap.org/{z}/{x}/{y}.png';
+/** The media origin of an API that serves no pictures itself (in-process tests). */
+export const DEFAULT_MEDIA_BASE = 'https://dev.test';
 
 /** Members whose values never reach the log. */
 const SECRET_KEY = /password|token|secret|challenge|otp|recovery_code|^code$|^pin$|_pin$/i;
@@ -312,8 +342,11 @@ export function createDevApi(options: DevApiOptions = {}): DevApi {
 
   const api = new Hono<DevEnv>();
   // One options object for every area, read per request, so a server that learns its own
-  // address after listening can point the tile template at itself.
-  const areaOptions = { tilesTemplate: options.tilesTemplate ?? DEFAULT_TILES };
+  // address after listening can point the tile template and the pictures at itself.
+  const areaOptions: AreaOptions = {
+    tilesTemplate: options.tilesTemplate ?? DEFAULT_TILES,
+    mediaBase: options.mediaBase ?? DEFAULT_MEDIA_BASE,
+  };
   for (const area of AREAS) area(api, { state, now, options: areaOptions });
   app.route(API_PREFIX, api);
 

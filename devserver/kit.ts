@@ -27,11 +27,22 @@ export interface DevEnv {
 
 export type DevContext = Context<DevEnv>;
 
+/**
+ * The options that the areas read on every request. A server that learns its own address
+ * only after listening changes them in place (see server.ts).
+ */
+export interface AreaOptions {
+  /** The map tile URL template that GET /config names. */
+  tilesTemplate: string;
+  /** The origin that placeholder pictures are served from (`<mediaBase>/media/<name>.png`). */
+  mediaBase: string;
+}
+
 /** What an area gets when it adds its routes. */
 export interface AreaContext {
   state: DevState;
   now: () => Date;
-  options: { tilesTemplate: string };
+  options: AreaOptions;
 }
 
 /** An area adds its routes (paths relative to the API prefix) to the router. */
@@ -127,6 +138,14 @@ export function isLocale(value: unknown): value is Locale {
 }
 
 export const tr = (text: Localized, locale: Locale): string => text[locale] || text.en;
+
+/** The request's language, with the headers of a reply that depends on it. */
+export function replyLocale(c: DevContext): Locale {
+  const locale = c.get('locale');
+  c.header('Content-Language', locale);
+  c.header('Vary', 'Accept-Language');
+  return locale;
+}
 
 // ---------------------------------------------------------------------------------------
 // Bodies
@@ -264,9 +283,58 @@ export class Validator {
     return value as T;
   }
 
+  /**
+   * A whole number: a JSON integer or a text of digits (query values are texts); absent
+   * when missing or empty.
+   */
+  integer(
+    field: string,
+    rules: { required?: boolean; min?: number; max?: number } = {},
+  ): number | undefined {
+    const value = this.body[field];
+    if (value === undefined || value === null || value === '') {
+      if (rules.required) this.add(field, `The ${label(field)} field is required.`);
+      return undefined;
+    }
+    const number =
+      typeof value === 'number'
+        ? value
+        : typeof value === 'string' && /^-?\d{1,15}$/.test(value.trim())
+          ? Number(value.trim())
+          : NaN;
+    if (!Number.isSafeInteger(number)) {
+      this.add(field, `The ${label(field)} field must be a whole number.`);
+      return undefined;
+    }
+    if (rules.min !== undefined && number < rules.min) {
+      this.add(field, `The ${label(field)} field must be at least ${rules.min}.`);
+      return undefined;
+    }
+    if (rules.max !== undefined && number > rules.max) {
+      this.add(field, `The ${label(field)} field must not be greater than ${rules.max}.`);
+      return undefined;
+    }
+    return number;
+  }
+
+  /** A yes or no: true, false, 1, 0 or their texts; absent when missing or empty. */
+  flag(field: string): boolean | undefined {
+    const value = this.body[field];
+    if (value === undefined || value === null || value === '') return undefined;
+    if (value === true || value === 1 || value === '1' || value === 'true') return true;
+    if (value === false || value === 0 || value === '0' || value === 'false') return false;
+    this.add(field, `The ${label(field)} field must be true or false.`);
+    return undefined;
+  }
+
   check(): void {
     if (Object.keys(this.errors).length > 0) throw invalid(this.errors);
   }
+}
+
+/** The query of a request as a flat object (the last value of a repeated key wins). */
+export function queryOf(c: DevContext): JsonObject {
+  return Object.fromEntries(new URL(c.req.url).searchParams);
 }
 
 const label = (field: string): string => field.replace(/_/g, ' ');

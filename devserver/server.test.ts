@@ -104,6 +104,29 @@ describe('startDevServer', () => {
     }
   });
 
+  test('serves the pictures that its replies name', async () => {
+    const product = JSON.parse((await get(server, '/api/v1/products/oraimo-freepods-4')).body);
+    expect(product.data.image).toBe(`${server.url}/media/oraimo-freepods-4.png`);
+    const shop = product.data.offers[0].seller;
+    for (const url of [product.data.image, shop.logo]) {
+      const picture = await get(server, new URL(url).pathname);
+      expect([picture.status, picture.type, picture.body.slice(1, 4)]).toEqual([
+        200,
+        'image/png',
+        'PNG',
+      ]);
+    }
+    for (const bad of [
+      '/media/Oraimo.png',
+      '/media/oraimo.jpg',
+      '/media/..%2Fseed.png',
+      '/media/a--b.png',
+      `/media/${'a'.repeat(81)}.png`,
+    ]) {
+      expect([bad, (await get(server, bad)).status]).toEqual([bad, 404]);
+    }
+  });
+
   test('serves the web export at / and its files with their content types', async () => {
     const index = await get(server, '/');
     expect([index.status, index.type]).toEqual([200, 'text/html; charset=utf-8']);

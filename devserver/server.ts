@@ -12,6 +12,7 @@ import { Hono } from 'hono';
 import { generate } from 'selfsigned';
 
 import { createDevApi, type DevApi, type DevApiOptions } from './dev_api';
+import { isMediaName, renderMedia } from './media';
 import { isTileAddress, renderTile } from './tiles';
 
 export interface DevServerOptions {
@@ -132,6 +133,14 @@ export function createServerApp(api: DevApi, distDir: string | undefined): Hono 
     });
   });
 
+  app.get('/media/:file', (c) => {
+    const match = /^(.+)\.png$/.exec(c.req.param('file'));
+    if (!match || !isMediaName(match[1])) return c.json({ message: 'Not found.' }, 404);
+    return new Response(new Uint8Array(renderMedia(match[1])), {
+      headers: { 'content-type': 'image/png', 'cache-control': 'public, max-age=86400' },
+    });
+  });
+
   // Everything under /api goes to the API, which answers unknown paths with a JSON 404.
   app.all('/api', (c) => api.app.fetch(c.req.raw));
   app.all('/api/*', (c) => api.app.fetch(c.req.raw));
@@ -208,8 +217,9 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   });
   const { port } = server.address() as AddressInfo;
   const url = `https://${HOST}:${port}`;
-  // Unless told otherwise, the map draws this server's own tiles.
+  // Unless told otherwise, the map draws this server's own tiles and pictures come from here.
   if (!options.api?.tilesTemplate) api.areaOptions.tilesTemplate = `${url}/tiles/{z}/{x}/{y}.png`;
+  if (!options.api?.mediaBase) api.areaOptions.mediaBase = url;
   return {
     url,
     cert,

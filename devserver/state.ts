@@ -31,6 +31,26 @@ export interface BranchRecord {
   id: number;
   name: string;
   zone_id: number;
+  /** Street address ("KG 11 Ave, near the bus park"); null when the shop gave none. */
+  address: string | null;
+  /** The exact spot; null when the shop has not set it on the map. */
+  latitude: number | null;
+  longitude: number | null;
+  is_main: boolean;
+  takes_orders: boolean;
+}
+
+/** Verification flags of a shop; a shop without them was verified before flags existed. */
+export interface BadgesRecord {
+  phone: boolean;
+  identity: boolean;
+  business: boolean;
+}
+
+/** Opening hours in Kigali time, "HH:MM"; a closing time before the opening runs past midnight. */
+export interface HoursRecord {
+  opens: string;
+  closes: string;
 }
 
 export interface ShopRecord {
@@ -49,8 +69,24 @@ export interface ShopRecord {
   banner: string | null;
   delivery_time: string | null;
   followers: number;
+  /** The shop hands over bulk orders only at the shop (the cart's note). */
   pickup_only: boolean;
   branches: BranchRecord[];
+  description: string | null;
+  badges: BadgesRecord | null;
+  /** Restaurants and bakeries are food shops; null for every other shop. */
+  food_kind: 'restaurant' | 'bakery' | null;
+  /** Slugs of the food categories (`FoodCategoryRecord`) that the shop serves. */
+  food_categories: string[];
+  hours: HoursRecord | null;
+  /** A food shop that stopped taking orders for a while. */
+  paused: boolean;
+  /** The slowest usual delivery in minutes (sorting and the "under 30 min" filter). */
+  delivery_minutes: number | null;
+  /** A line about delivery that the server words ("Free delivery over RWF 30,000"). */
+  delivery_note: Localized | null;
+  offers_pickup: boolean;
+  created_at: string;
 }
 
 /** A user's place as staff of a shop (the user object's `work`). */
@@ -94,14 +130,45 @@ export interface UserRecord {
   created_at: string;
 }
 
+/**
+ * An image is kept as the name of a generated placeholder ("tecno-spark-20-pro"), which
+ * the presenters turn into an address on this server (`/media/<name>.png`), or as a
+ * full https URL, which they pass on as it is.
+ */
+export type ImageRef = string;
+
 export interface ProductRecord {
   id: number;
   slug: string;
   title: string;
   brand: string | null;
   category_id: number;
-  image: string | null;
+  /** A child of the category (`CategoryRecord.children`), or null. */
+  subcategory_id: number | null;
+  /** The cover picture; the first of `images` unless set apart. */
+  image: ImageRef | null;
+  images: ImageRef[];
+  description: string | null;
+  /** Fresh food (fruit, vegetables, milk, bread): the "Fresh products" rail and filter. */
+  fresh: boolean;
+  /** Units sold lately: the "popular" sort. */
+  popularity: number;
+  created_at: string;
 }
+
+export interface PriceTierRecord {
+  min_qty: number;
+  /** Price of one unit in RWF from `min_qty` units on. */
+  unit_price: number;
+}
+
+export interface OptionGroupRecord {
+  name: string;
+  values: string[];
+  required: boolean;
+}
+
+export type Condition = 'new' | 'used' | 'refurbished';
 
 export interface OfferRecord {
   id: number;
@@ -109,10 +176,38 @@ export interface OfferRecord {
   shop_id: number;
   /** Price of one unit in RWF. */
   price: number;
+  compare_at_price: number | null;
+  /** Lower unit prices from a quantity on. */
+  price_tiers: PriceTierRecord[];
   stock: number;
+  /** Bulk (wholesale) terms: a unit price from a quantity on. Both set, or neither. */
   wholesale_price: number | null;
   wholesale_min_qty: number | null;
-  needs_date: boolean;
+  /** Hours of notice that a bulk order needs (0: none). */
+  wholesale_lead_time_hours: number;
+  wholesale_pickup_only: boolean;
+  /** Only business accounts get the bulk price. */
+  wholesale_business_only: boolean;
+  minimum_quantity: number;
+  max_order_qty: number | null;
+  /** Made when ordered (meals): stock does not limit it. */
+  made_to_order: boolean;
+  /** Made to the buyer's wishes (cakes, tailoring): needs a note and a date. */
+  custom_order: boolean;
+  /** Hours a custom order needs. */
+  lead_time_hours: number;
+  /** This offer's variant among the shop's offers of one product ("Size 42"). */
+  variant: string | null;
+  variant_options: Record<string, string>;
+  options: OptionGroupRecord[];
+  condition: Condition;
+  warranty: string | null;
+  /** Fresh goods: days until the oldest batch in stock is best before. */
+  best_before_days: number | null;
+  sku: string | null;
+  status: 'active' | 'paused';
+  /** The heading of the shop's menu under which a food shop lists it. */
+  menu_section: string | null;
 }
 
 export interface CartLineRecord {
@@ -153,6 +248,132 @@ export interface UploadRecord {
   created_at: string;
 }
 
+/** A food category of the food tab ("Brochettes & grill"), with its picture. */
+export interface FoodCategoryRecord {
+  id: number;
+  slug: string;
+  name: Localized;
+  image: ImageRef | null;
+}
+
+/** A buyer's review of a product bought from a shop; `product_id` null for the shop alone. */
+export interface ReviewRecord {
+  id: number;
+  shop_id: number;
+  product_id: number | null;
+  author_id: number;
+  /** 1 to 5 stars. */
+  rating: number;
+  body: string | null;
+  seller_reply: string | null;
+  created_at: string;
+}
+
+export type FavoriteKind = 'product' | 'shop' | 'listing';
+
+export interface FavoriteRecord {
+  id: number;
+  user_id: number;
+  kind: FavoriteKind;
+  target_id: number;
+  created_at: string;
+}
+
+export type ReportKind = 'product' | 'listing' | 'conversation' | 'profile_photo';
+
+export interface ReportRecord {
+  id: number;
+  user_id: number;
+  kind: ReportKind;
+  target_id: number;
+  reason: string;
+  details: string;
+  created_at: string;
+}
+
+/** A conversation between a buyer and a shop (its owner and staff answer). */
+export interface ConversationRecord {
+  id: number;
+  buyer_id: number;
+  shop_id: number;
+  created_at: string;
+  updated_at: string;
+}
+
+export interface MessageRecord {
+  id: number;
+  conversation_id: number;
+  sender_id: number;
+  body: string;
+  /** The product that a question is about. */
+  product_id: number | null;
+  created_at: string;
+}
+
+export interface AddressRecord {
+  id: number;
+  user_id: number;
+  label: string | null;
+  recipient_name: string;
+  phone: string;
+  zone_id: number;
+  address_line: string;
+  landmark: string | null;
+  latitude: number | null;
+  longitude: number | null;
+  is_default: boolean;
+}
+
+export type ListingType =
+  'vehicle' | 'motorcycle' | 'house_rent' | 'house_sale' | 'apartment_rent' | 'plot';
+
+export interface ListingRecord {
+  id: number;
+  slug: string;
+  owner_id: number;
+  /** The shop that advertises it, when a shop does. */
+  shop_id: number | null;
+  type: ListingType;
+  title: string;
+  description: string | null;
+  /** Whole units of `currency`. */
+  price: number;
+  currency: 'RWF' | 'USD';
+  price_period: 'month' | 'day' | 'year' | null;
+  negotiable: boolean;
+  status: 'draft' | 'pending' | 'published' | 'sold' | 'expired';
+  zone_id: number;
+  images: ImageRef[];
+  features: string[];
+  specs: { label: string; value: string }[];
+  documents_checked: boolean;
+  vehicle: {
+    make: string;
+    model: string;
+    year: number;
+    mileage_km: number;
+    transmission: 'manual' | 'automatic';
+    fuel: 'petrol' | 'diesel' | 'hybrid' | 'electric';
+  } | null;
+  property: {
+    bedrooms: number | null;
+    bathrooms: number | null;
+    plot_size_m2: number | null;
+  } | null;
+  created_at: string;
+}
+
+/** A shipment of a buyer's order that is on its way (the home feed's cards). */
+export interface ActiveOrderRecord {
+  id: number;
+  user_id: number;
+  order: string;
+  shipment: string;
+  shop_id: number;
+  rider: string | null;
+  status: 'rider_assigned' | 'picked_up' | 'on_the_way';
+}
+
 export interface DevState {
   zones: ZoneRecord[];
   categories: CategoryRecord[];
@@ -165,6 +386,17 @@ export interface DevState {
   tokens: TokenRecord[];
   devices: DeviceRecord[];
   uploads: UploadRecord[];
+  foodCategories: FoodCategoryRecord[];
+  reviews: ReviewRecord[];
+  favorites: FavoriteRecord[];
+  reports: ReportRecord[];
+  conversations: ConversationRecord[];
+  messages: MessageRecord[];
+  addresses: AddressRecord[];
+  listings: ListingRecord[];
+  activeOrders: ActiveOrderRecord[];
+  /** Food ordering is running (the home feed's food banner and categories). */
+  foodLive: boolean;
   /** The last id given out for records that the server creates (tokens, devices, uploads, ...). */
   lastId: number;
 }

@@ -58,9 +58,17 @@ export function renderTile(z: number, x: number, y: number): Buffer {
       raw[at + 2] = colour[2];
     }
   }
+  return encodePng(SIZE, SIZE, raw);
+}
+
+/**
+ * A truecolour PNG of `width` × `height` from its raw rows: each row is one filter byte
+ * (0) and then three bytes a pixel.
+ */
+export function encodePng(width: number, height: number, raw: Buffer): Buffer {
   const header = Buffer.alloc(13);
-  header.writeUInt32BE(SIZE, 0);
-  header.writeUInt32BE(SIZE, 4);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
   header[8] = 8; // bit depth
   header[9] = 2; // truecolour
   return Buffer.concat([

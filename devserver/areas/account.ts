@@ -8,13 +8,18 @@ import {
   type Area,
   type DevContext,
 } from '../kit';
+import { mediaUrl } from '../presenters';
 import { LOCALES, nextId, type DevState, type UserRecord } from '../state';
 
 /** E-mail topics a user can switch off, each on unless the user said otherwise. */
 export const EMAIL_TOPICS = ['order_emails', 'delivery_offer_emails'] as const;
 
 /** The user object of GET /me and the sign-in reply (the members). */
-export function presentUser(state: DevState, user: UserRecord): Record<string, unknown> {
+export function presentUser(
+  state: DevState,
+  user: UserRecord,
+  mediaBase: string,
+): Record<string, unknown> {
   const shop = state.shops.find((s) => s.owner_id === user.id) ?? null;
   const isSeller = shop?.status === 'approved';
   const membership = state.memberships.find((m) => m.user_id === user.id) ?? null;
@@ -25,7 +30,7 @@ export function presentUser(state: DevState, user: UserRecord): Record<string, u
     name: user.name,
     phone: user.phone,
     email: user.email,
-    avatar: user.avatar,
+    avatar: mediaUrl(mediaBase, user.avatar),
     account_type: user.account_type,
     business_name: user.business_name,
     has_password: user.password_hash !== null,
@@ -72,8 +77,8 @@ export function presentUser(state: DevState, user: UserRecord): Record<string, u
   };
 }
 
-export const accountArea: Area = (api, { state, now }) => {
-  api.get('/me', (c) => c.json({ data: presentUser(state, requireUser(c)) }));
+export const accountArea: Area = (api, { state, now, options }) => {
+  api.get('/me', (c) => c.json({ data: presentUser(state, requireUser(c), options.mediaBase) }));
 
   // The app sends PUT; PATCH is served the same way.
   const preferences = (c: DevContext) => {
@@ -102,7 +107,7 @@ export const accountArea: Area = (api, { state, now }) => {
     v.check();
     if (locale) user.locale = locale;
     if (emails) user.emails = { ...user.emails, ...emails };
-    return c.json({ data: presentUser(state, user) });
+    return c.json({ data: presentUser(state, user, options.mediaBase) });
   };
   api.put('/me/preferences', preferences);
   api.patch('/me/preferences', preferences);

@@ -55,7 +55,7 @@ function findByLogin(state: DevState, login: string): UserRecord | undefined {
   );
 }
 
-export const authArea: Area = (api, { state, now }) => {
+export const authArea: Area = (api, { state, now, options }) => {
   api.post('/auth/token', async (c) => {
     const v = new Validator(jsonBody(c));
     const login = v.string('login', { required: true });
@@ -68,7 +68,7 @@ export const authArea: Area = (api, { state, now }) => {
       user?.password_hash && password ? await verifyPassword(password, user.password_hash) : false;
     if (!user || !ok) throw invalid({ login: [WRONG_CREDENTIALS] });
     const token = issueToken(state, user.id, deviceName ?? 'device', now());
-    return c.json({ token, user: presentUser(state, user) });
+    return c.json({ token, user: presentUser(state, user, options.mediaBase) });
   });
 
   // Revokes the very token that the request carries.

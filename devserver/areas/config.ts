@@ -4,7 +4,7 @@ import type { Locale, Localized } from '../state';
 
 const L = (en: string, fr: string, rw: string, sw: string): Localized => ({ en, fr, rw, sw });
 
-const WEBSITE = 'https://quelto.rw';
+export const WEBSITE = 'https://quelto.rw';
 
 interface PaymentMethod {
   id: string;

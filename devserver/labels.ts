@@ -1,0 +1,207 @@
+// Display texts that the server words for the app, in the four interface languages.
+import { L } from './builders';
+import type { ActiveOrderRecord, ListingRecord, Localized, ReportKind } from './state';
+
+export const FOOD_TEXTS = {
+  openUntil: (time: string): Localized =>
+    L(
+      `Open until ${time}`,
+      `Ouvert jusqu’à ${time}`,
+      `Irafunguye kugeza ${time}`,
+      `Imefunguliwa hadi ${time}`,
+    ),
+  opensAt: (time: string): Localized =>
+    L(`Opens at ${time}`, `Ouvre à ${time}`, `Irafungura saa ${time}`, `Inafunguliwa saa ${time}`),
+  openAllDay: L('Open 24 hours', 'Ouvert 24 h sur 24', 'Ifunguye amasaha 24', 'Wazi saa 24'),
+  paused: L(
+    'Not taking orders right now',
+    'Ne prend pas de commandes pour le moment',
+    'Ntabwo irimo kwakira komande ubu',
+    'Haipokei oda kwa sasa',
+  ),
+  closed: L('Closed', 'Fermé', 'Irafunze', 'Imefungwa'),
+};
+
+export const ORDER_STATUS: Record<ActiveOrderRecord['status'], Localized> = {
+  rider_assigned: L(
+    'Rider assigned',
+    'Livreur attribué',
+    'Umumotari yabonetse',
+    'Mpeleka amepatikana',
+  ),
+  picked_up: L(
+    'Picked up from the shop',
+    'Récupérée à la boutique',
+    'Yavanywe ku iduka',
+    'Imechukuliwa dukani',
+  ),
+  on_the_way: L(
+    'On the way to you',
+    'En route vers vous',
+    'Iri mu nzira ikugana',
+    'Iko njiani kukujia',
+  ),
+};
+
+export const LISTING_TYPES: Record<ListingRecord['type'], Localized> = {
+  vehicle: L('Car', 'Voiture', 'Imodoka', 'Gari'),
+  motorcycle: L('Motorcycle', 'Moto', 'Moto', 'Pikipiki'),
+  house_rent: L('House for rent', 'Maison à louer', 'Inzu ikodeshwa', 'Nyumba ya kupangisha'),
+  house_sale: L('House for sale', 'Maison à vendre', 'Inzu igurishwa', 'Nyumba inauzwa'),
+  apartment_rent: L(
+    'Apartment for rent',
+    'Appartement à louer',
+    'Apartema ikodeshwa',
+    'Fleti ya kupangisha',
+  ),
+  plot: L('Plot', 'Terrain', 'Ikibanza', 'Kiwanja'),
+};
+
+export const LISTING_STATUS: Record<ListingRecord['status'], Localized> = {
+  draft: L('Draft', 'Brouillon', 'Umushinga', 'Rasimu'),
+  pending: L('Under review', 'En cours d’examen', 'Irimo gusuzumwa', 'Inakaguliwa'),
+  published: L('Published', 'Publiée', 'Yatangajwe', 'Imechapishwa'),
+  sold: L('Sold', 'Vendue', 'Yagurishijwe', 'Imeuzwa'),
+  expired: L('Expired', 'Expirée', 'Yarangiye', 'Imeisha muda'),
+};
+
+export const BEST_BEFORE = L(
+  'Best before',
+  'À consommer de préférence avant',
+  'Byiza gukoreshwa mbere ya',
+  'Bora kabla ya',
+);
+
+export const DELIVERY_TEXTS = {
+  courier: L(
+    'Moto courier, same day',
+    'Coursier à moto, le jour même',
+    'Moto, uwo munsi',
+    'Pikipiki, siku hiyo hiyo',
+  ),
+  rider: L(
+    'Rider delivery',
+    'Livraison par coursier',
+    'Kugezwaho n’umumotari',
+    'Kuletewa na mpeleka',
+  ),
+  pickup: L('Pick up at the shop', 'Retrait à la boutique', 'Kwifatira ku iduka', 'Chukua dukani'),
+  kigali: L('Kigali', 'Kigali', 'Kigali', 'Kigali'),
+};
+
+export interface ReportReason {
+  id: string;
+  label: Localized;
+}
+
+const FAKE = L(
+  'Fake or counterfeit',
+  'Faux ou contrefaçon',
+  'Ni icy’ibinyoma cyangwa cyiganywe',
+  'Bandia au ghushi',
+);
+const SCAM = L(
+  'Looks like a scam',
+  'Ressemble à une arnaque',
+  'Bisa n’ubutekamutwe',
+  'Inaonekana kuwa utapeli',
+);
+const OFFENSIVE = L(
+  'Offensive or inappropriate',
+  'Choquant ou inapproprié',
+  'Bitukana cyangwa bidakwiye',
+  'Inakera au haifai',
+);
+const OTHER = L('Something else', 'Autre chose', 'Ikindi', 'Kitu kingine');
+
+/** The reasons a user can give for each kind of report, in the order shown. */
+export const REPORT_REASONS: Record<ReportKind, ReportReason[]> = {
+  product: [
+    { id: 'counterfeit', label: FAKE },
+    {
+      id: 'prohibited',
+      label: L(
+        'Prohibited or dangerous item',
+        'Article interdit ou dangereux',
+        'Ikintu kibujijwe cyangwa giteje akaga',
+        'Bidhaa iliyokatazwa au hatari',
+      ),
+    },
+    {
+      id: 'wrong_information',
+      label: L(
+        'Wrong price or description',
+        'Prix ou description erronés',
+        'Igiciro cyangwa ibisobanuro bitari byo',
+        'Bei au maelezo si sahihi',
+      ),
+    },
+    { id: 'scam', label: SCAM },
+    { id: 'other', label: OTHER },
+  ],
+  listing: [
+    {
+      id: 'not_available',
+      label: L('No longer available', 'Plus disponible', 'Ntikiboneka', 'Haipatikani tena'),
+    },
+    {
+      id: 'wrong_information',
+      label: L(
+        'Wrong price or details',
+        'Prix ou détails erronés',
+        'Igiciro cyangwa amakuru bitari byo',
+        'Bei au maelezo si sahihi',
+      ),
+    },
+    {
+      id: 'not_owner',
+      label: L(
+        'The advertiser is not the owner',
+        'L’annonceur n’est pas le propriétaire',
+        'Uwamamaza si we nyirabyo',
+        'Mtangazaji si mmiliki',
+      ),
+    },
+    { id: 'scam', label: SCAM },
+    { id: 'other', label: OTHER },
+  ],
+  conversation: [
+    {
+      id: 'harassment',
+      label: L(
+        'Harassment or threats',
+        'Harcèlement ou menaces',
+        'Guhohotera cyangwa iterabwoba',
+        'Unyanyasaji au vitisho',
+      ),
+    },
+    { id: 'scam', label: SCAM },
+    {
+      id: 'spam',
+      label: L('Spam', 'Spam', 'Ubutumwa butifuzwa', 'Barua taka'),
+    },
+    {
+      id: 'off_platform_payment',
+      label: L(
+        'Asks to pay outside QUELTO',
+        'Demande de payer hors de QUELTO',
+        'Asaba kwishyura hanze ya QUELTO',
+        'Anaomba malipo nje ya QUELTO',
+      ),
+    },
+    { id: 'other', label: OTHER },
+  ],
+  profile_photo: [
+    { id: 'offensive', label: OFFENSIVE },
+    {
+      id: 'impersonation',
+      label: L(
+        'Pretends to be someone else',
+        'Se fait passer pour quelqu’un d’autre',
+        'Yiyitirira undi muntu',
+        'Anajifanya kuwa mtu mwingine',
+      ),
+    },
+    { id: 'other', label: OTHER },
+  ],
+};
