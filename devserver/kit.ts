@@ -176,14 +176,17 @@ export const MAX_JSON_BYTES = 1024 * 1024;
 export async function readBody(request: Request): Promise<RequestBody> {
   const declared = Number(request.headers.get('content-length') ?? '0');
   if (declared > MAX_BODY_BYTES) throw new ApiError(413, 'The request body is too large.');
-  const contentType = (request.headers.get('content-type') ?? '').toLowerCase();
+  // The type is compared in lower case; the header itself goes on unchanged, since a
+  // multipart boundary is case-sensitive.
+  const rawType = request.headers.get('content-type') ?? '';
+  const contentType = rawType.toLowerCase();
   const bytes = new Uint8Array(await request.arrayBuffer());
   if (bytes.byteLength === 0) return { kind: 'none' };
   if (bytes.byteLength > MAX_BODY_BYTES) throw new ApiError(413, 'The request body is too large.');
   if (contentType.startsWith('multipart/form-data')) {
     try {
       const form = (await new Response(bytes, {
-        headers: { 'content-type': contentType },
+        headers: { 'content-type': rawType },
       }).formData()) as unknown as StandardFormData;
       const fields: FormField[] = [];
       form.forEach((value, name) => fields.push({ name, value }));

@@ -156,6 +156,46 @@ export interface AppLocalizations {
   readonly reviewTileSellerReply: (reply: string) => string;
   readonly reviewTileReportPhoto: string;
 
+  // ---- shopScreen: ShopScreen, its header, branches sheet, menu and cart bar ---------------
+  readonly shopScreenBack: string;
+  readonly shopScreenShare: string;
+  readonly shopScreenOnMap: string;
+  readonly shopScreenFollow: string;
+  readonly shopScreenFollowing: string;
+  readonly shopScreenMessage: string;
+  /** The facts line's followers: "1 follower", "312 followers". */
+  readonly shopScreenFollowers: (count: number) => string;
+  /** The pill of a shop whose reply has no verification badges. */
+  readonly shopScreenVerifiedShop: string;
+  readonly shopScreenPickup: string;
+  readonly shopScreenWholesale: string;
+  /** The branches pill and the sheet's title: "2 branches". */
+  readonly shopScreenBranches: (count: number) => string;
+  readonly shopScreenBranchesNote: string;
+  readonly shopScreenNotTakingOrders: string;
+  readonly shopScreenDirections: string;
+  readonly shopScreenSearchHint: string;
+  readonly shopScreenSortNewest: string;
+  readonly shopScreenSortTopRated: string;
+  readonly shopScreenSortPriceLow: string;
+  readonly shopScreenSortPriceHigh: string;
+  readonly shopScreenNoProducts: string;
+  readonly shopScreenListings: string;
+  readonly shopScreenReviews: string;
+  /** A menu item cooked when it is ordered. */
+  readonly shopScreenCookedToOrder: string;
+  /** A menu item's last bulk band: the unit price, formatted, and the quantity it starts at. */
+  readonly shopScreenBulk: (price: string, from: number) => string;
+  /** The cart bar: the number of cart lines. */
+  readonly shopScreenCartItems: (count: number) => string;
+  readonly shopScreenViewCart: string;
+  /** Share: the link is on the clipboard. */
+  readonly shopScreenLinkCopied: string;
+  /** Share: the shop has no link, so nothing was copied. */
+  readonly shopScreenNoLink: string;
+  /** Share: the phone did not take the link. */
+  readonly shopScreenCopyFailed: string;
+
   // ---- error: errorText ---------------------------------------------------------
   readonly errorOffline: string;
   readonly errorRateLimited: string;
@@ -389,6 +429,166 @@ export interface AppLocalizations {
   readonly shopCardPhoneVerified: string;
   readonly shopCardIdentityVerified: string;
   readonly shopCardBusinessVerified: string;
+
+  // ---- food: FoodScreen, the Food tab and the restaurant list ----------------------------
+  readonly foodTitle: string;
+  /** Couriers online, when the server names no area: "1 rider online", "3 riders online". */
+  readonly foodRidersOnline: (count: number) => string;
+  /** Couriers near the buyer's area: "1 rider near Kimihurura", "3 riders near Kimihurura". */
+  readonly foodRidersNear: (count: number, area: string) => string;
+  /** The line under the heading for a signed-in buyer when no courier count shows. */
+  readonly foodDeliverToYou: string;
+  /** The map button's tooltip. */
+  readonly foodMapOfShops: string;
+  /** The kind switch; "Bakeries" is also the results heading of bakeries. */
+  readonly foodRestaurants: string;
+  readonly foodBakeries: string;
+  /** The search hints, for bakeries and for restaurants. */
+  readonly foodSearchBakery: string;
+  readonly foodSearchRestaurant: string;
+  /** The search field's clear button. */
+  readonly foodClear: string;
+  /** The quick filters. */
+  readonly foodOpenNow: string;
+  readonly foodRatingFour: string;
+  readonly foodUnderThirty: string;
+  readonly foodCustomCakes: string;
+  readonly foodBulkOrders: string;
+  /** The results heading of restaurants, with and without "Open now". */
+  readonly foodOpenNearYou: string;
+  readonly foodNearYou: string;
+  /** The count while the first page is on its way. */
+  readonly foodFinding: string;
+  /** The count of places: "1 place · fastest first", "12 places · fastest first". */
+  readonly foodPlaces: (count: number) => string;
+  readonly foodNothingMatches: string;
+  readonly foodTryFewer: string;
+  readonly foodClearFilters: string;
+  readonly foodNoBakeries: string;
+  readonly foodSeeRestaurants: string;
+  readonly foodRestaurantsSoon: string;
+  readonly foodSeeBakeries: string;
+  /** The snack after saving or removing a shop, with its name. */
+  readonly foodSavedShop: (name: string) => string;
+  readonly foodRemovedShop: (name: string) => string;
+
+  // ---- shops: ShopsScreen and MapScreen, the shops list and the shops map -----------------
+  readonly shopsTitle: string;
+  /** The map button's tooltip and the map's title. */
+  readonly shopsMapOfShops: string;
+  readonly shopsSearch: string;
+  /** The type chips. */
+  readonly shopsTypeAll: string;
+  readonly shopsTypeShops: string;
+  readonly shopsTypeWholesale: string;
+  readonly shopsTypeFood: string;
+  /** A shop row's note for a shop that sells at bulk prices. */
+  readonly shopsWholesalePrices: string;
+  readonly shopsNone: string;
+  /** The map opened for a shop that has no place on it. */
+  readonly shopsNoSpot: string;
+  readonly shopsShowAll: string;
+  /** The place sheet's button, for a food place and for any other shop. */
+  readonly shopsSeeMenu: string;
+  readonly shopsOpenShop: string;
+
+  // ---- discover: DiscoverScreen, the Explore tab ---------------------------------------------
+  readonly discoverTitle: string;
+  /** The hint of the search field. */
+  readonly discoverSearchHint: string;
+  /** The tooltip of the search field's arrow button. */
+  readonly discoverSearch: string;
+  readonly discoverRecentSearches: string;
+  /** The action that removes every recent search. */
+  readonly discoverClear: string;
+  readonly discoverVehiclesAndProperty: string;
+  readonly discoverCars: string;
+  readonly discoverMotorcycles: string;
+  readonly discoverProperty: string;
+  readonly discoverLand: string;
+  readonly discoverAllCategories: string;
+  /** The categories list when the server sent none. */
+  readonly discoverNoCategories: string;
+
+  // ---- search: SearchScreen and its filters sheet --------------------------------------------
+  readonly searchHint: string;
+  /** The tooltip of the search field's clear button. */
+  readonly searchClear: string;
+  /** The tooltip of the filters button, also the sheet's heading. */
+  readonly searchFilters: string;
+  /** The category chip that means every category. */
+  readonly searchAllCategories: string;
+  readonly searchAnyCondition: string;
+  readonly searchConditionNew: string;
+  readonly searchConditionUsed: string;
+  readonly searchConditionRefurbished: string;
+  readonly searchNoResults: string;
+  readonly searchNoResultsMessage: string;
+  readonly searchSortBy: string;
+  readonly searchSortRelevance: string;
+  readonly searchSortNewest: string;
+  readonly searchSortPriceAsc: string;
+  readonly searchSortPriceDesc: string;
+  readonly searchSortRating: string;
+  readonly searchMinPrice: string;
+  readonly searchMaxPrice: string;
+  readonly searchSellerArea: string;
+  readonly searchInStockOnly: string;
+  readonly searchWholesaleAvailable: string;
+  readonly searchFreshOnly: string;
+  readonly searchClearFilters: string;
+  readonly searchShowResults: string;
+
+  // ---- home: HomeScreen, its top bar, services, banners and rails --------------------------
+  /** The small line above the delivery place in the top bar. */
+  readonly homeDeliverTo: string;
+  /** The delivery place of a signed-out user. */
+  readonly homePlaceRwanda: string;
+  /** The delivery place of a signed-in user without an address (or its zone). */
+  readonly homeAddAddress: string;
+  readonly homeMessages: string;
+  readonly homeNotifications: string;
+  /** The account button's label for screen readers, signed out and signed in. */
+  readonly homeSignIn: string;
+  readonly homeAccount: string;
+  readonly homeSearchHint: string;
+  /** The service tiles. */
+  readonly homeServiceShops: string;
+  readonly homeServiceFood: string;
+  readonly homeServiceWholesale: string;
+  readonly homeServiceParcel: string;
+  readonly homeServiceAllCategories: string;
+  readonly homeServiceVehicles: string;
+  readonly homeServiceHouses: string;
+  readonly homeServiceLand: string;
+  readonly homeServiceOffers: string;
+  /** The card of an order on its way, and its pill. */
+  readonly homeOnTheWay: string;
+  readonly homeTrack: string;
+  /** The banners: title, text and button of each. */
+  readonly homeFoodBannerTitle: string;
+  readonly homeFoodBannerText: string;
+  readonly homeFoodBannerButton: string;
+  readonly homeShopBannerTitle: string;
+  readonly homeShopBannerText: string;
+  readonly homeShopBannerButton: string;
+  readonly homeExploreBannerTitle: string;
+  readonly homeExploreBannerText: string;
+  readonly homeExploreBannerButton: string;
+  /** The section titles, also the headings of the searches their "See all" opens. */
+  readonly homeFoodCategories: string;
+  readonly homePopularRestaurants: string;
+  readonly homePopularBakeries: string;
+  readonly homePopularMeals: string;
+  readonly homePopularBakeryProducts: string;
+  readonly homePopularNow: string;
+  readonly homeFreshProducts: string;
+  readonly homePopularShops: string;
+  readonly homeTopRated: string;
+  readonly homeVehiclesAndProperty: string;
+  readonly homeNewArrivals: string;
+  /** The newest-products grid without products. */
+  readonly homeNoProducts: string;
 
   // ---- date: the words and pattern of shortDate and dateTime -------------------
   // Dates follow English in every language but French and Swahili (Kinyarwanda included), so
