@@ -1,14 +1,27 @@
 // Builds the web export against an API base, with the Expo CLI kept offline.
 import { spawnSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
 
 export function exportWeb(apiBaseUrl, outDir = 'dist') {
-  const result = spawnSync(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', outDir],
-    {
-      stdio: 'inherit',
-      env: { ...process.env, API_BASE_URL: apiBaseUrl, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
-    },
+  // Metro's cache holds the app config (the API base among it), so each base gets a cache of
+  // its own: builds for other ports can neither leak into nor clear each other's.
+  const cacheRoot = path.join(
+    os.tmpdir(),
+    `quelto-export-${createHash('sha256').update(apiBaseUrl).digest('hex').slice(0, 12)}`,
   );
+  fs.mkdirSync(cacheRoot, { recursive: true });
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+    stdio: 'inherit',
+    env: {
+      ...process.env,
+      API_BASE_URL: apiBaseUrl,
+      EXPO_OFFLINE: '1',
+      EXPO_NO_TELEMETRY: '1',
+      TMPDIR: cacheRoot,
+    },
+  });
   if (result.status !== 0) throw new Error(`web export failed (${result.status})`);
 }
