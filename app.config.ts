@@ -28,7 +28,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     output: 'single',
   },
   plugins: [
-    'expo-router',
+    // EXPO_ROUTER_ROOT swaps in another routes folder (the benchmarks' own small apps).
+    ['expo-router', { root: process.env.EXPO_ROUTER_ROOT ?? 'src/app' }],
     './plugins/with_trusted_roots',
     [
       'expo-notifications',

@@ -12,6 +12,7 @@ module.exports = defineConfig([
       'coverage/*',
       'e2e/artifacts/*',
       '.expo/*',
+      'bench/**/dist/**',
     ],
   },
   {

@@ -22,6 +22,7 @@ import { listingsArea } from './areas/listings';
 import { mapArea } from './areas/map';
 import { productsArea } from './areas/products';
 import { reportsArea } from './areas/reports';
+import { sellerArea } from './areas/seller';
 import { shopsArea } from './areas/shops';
 import { uploadsArea } from './areas/uploads';
 import {
@@ -57,6 +58,7 @@ const AREAS: Area[] = [
   reportsArea,
   addressesArea,
   listingsArea,
+  sellerArea,
 ];
 
 /** One received API request, as tests read it. Secrets are never kept (see `redact`). */

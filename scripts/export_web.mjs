@@ -5,12 +5,13 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-export function exportWeb(apiBaseUrl, outDir = 'dist') {
+export function exportWeb(apiBaseUrl, outDir = 'dist', extraEnv = {}) {
   // Metro's cache holds the app config (the API base among it), so each base gets a cache of
   // its own: builds for other ports can neither leak into nor clear each other's.
+  const cacheKey = JSON.stringify([apiBaseUrl, extraEnv]);
   const cacheRoot = path.join(
     os.tmpdir(),
-    `quelto-export-${createHash('sha256').update(apiBaseUrl).digest('hex').slice(0, 12)}`,
+    `quelto-export-${createHash('sha256').update(cacheKey).digest('hex').slice(0, 12)}`,
   );
   fs.mkdirSync(cacheRoot, { recursive: true });
   const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
@@ -21,6 +22,7 @@ export function exportWeb(apiBaseUrl, outDir = 'dist') {
       EXPO_OFFLINE: '1',
       EXPO_NO_TELEMETRY: '1',
       TMPDIR: cacheRoot,
+      ...extraEnv,
     },
   });
   if (result.status !== 0) throw new Error(`web export failed (${result.status})`);

@@ -1,5 +1,6 @@
-import { Slot } from 'expo-router';
+import { QueltoApp } from '@/shell/quelto_app';
 
+/** The root of the routed app. */
 export default function RootLayout() {
-  return <Slot />;
+  return <QueltoApp />;
 }

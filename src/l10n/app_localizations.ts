@@ -294,6 +294,38 @@ export interface AppLocalizations {
   readonly routesTabRiderHistory: string;
   readonly routesTabRiderAccount: string;
 
+  // ---- modes: the mode sheet, the mode switch button and the mode shells' own tab -----------
+  /** The mode sheet's title, also the switch button's accessibility label. */
+  readonly modesSwitchMode: string;
+  readonly modesShopping: string;
+  readonly modesShoppingSubtitle: string;
+  /** The seller row for an owner or applicant, also the switch button's label. */
+  readonly modesSeller: string;
+  /** The seller row for a staff member: the shop's name after the words (empty when none). */
+  readonly modesWork: (shopName: string) => string;
+  readonly modesRider: string;
+  readonly modesRiderSubtitle: string;
+  /** The seller shell's first tab while the shop is being prepared. */
+  readonly modesTabGoLive: string;
+
+  // ---- sell: the sell sheet ------------------------------------------------------------------
+  readonly sellTitle: string;
+  readonly sellOnQuelto: string;
+  readonly sellOnQueltoSubtitle: string;
+  readonly sellAddProduct: string;
+  readonly sellAddProductSubtitle: string;
+  readonly sellMyShop: string;
+  /** The shop row for a staff member: the shop's name after the words (empty when none). */
+  readonly sellWork: (shopName: string) => string;
+  readonly sellListing: string;
+  readonly sellListingSubtitle: string;
+  readonly sellMyListings: string;
+  readonly sellMyListingsSubtitle: string;
+
+  // ---- externalLink: ExternalLinkScreen ------------------------------------------------------
+  readonly externalLinkTitle: string;
+  readonly externalLinkOpen: string;
+
   // ---- notFound: the page for a location that has none ------------------------------------
   readonly notFoundTitle: string;
   readonly notFoundMessage: string;

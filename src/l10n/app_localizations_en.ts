@@ -227,6 +227,33 @@ export const textsEn: AppTexts = {
   routesTabRiderHistory: 'History',
   routesTabRiderAccount: 'Account',
 
+  // ---- modes -------------------------------------------------------------------------------
+  modesSwitchMode: 'Switch mode',
+  modesShopping: 'Shopping',
+  modesShoppingSubtitle: 'Buy from shops and restaurants',
+  modesSeller: 'Seller',
+  modesWork: (shopName) => `Work: ${shopName}`,
+  modesRider: 'Rider',
+  modesRiderSubtitle: 'Take delivery jobs near you',
+  modesTabGoLive: 'Go live',
+
+  // ---- sell --------------------------------------------------------------------------------
+  sellTitle: 'What would you like to sell?',
+  sellOnQuelto: 'Sell on QUELTO',
+  sellOnQueltoSubtitle: 'Open a shop and reach buyers across Rwanda',
+  sellAddProduct: 'Add product',
+  sellAddProductSubtitle: 'Add a product with photos, price and stock',
+  sellMyShop: 'My shop',
+  sellWork: (shopName) => `Work: ${shopName}`,
+  sellListing: 'Vehicle, house or land',
+  sellListingSubtitle: 'Sell or rent out a vehicle, house or land',
+  sellMyListings: 'My listings',
+  sellMyListingsSubtitle: 'Vehicles, houses and land you advertise',
+
+  // ---- externalLink ------------------------------------------------------------------------
+  externalLinkTitle: 'This page opens in your browser.',
+  externalLinkOpen: 'Open in browser',
+
   // ---- notFound ---------------------------------------------------------------------------
   notFoundTitle: 'Page not found',
   notFoundMessage: 'There is no page at this address.',

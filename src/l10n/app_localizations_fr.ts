@@ -236,6 +236,33 @@ export const textsFr: Partial<AppTexts> = {
   routesTabRiderHistory: 'Historique',
   routesTabRiderAccount: 'Compte',
 
+  // ---- modes -------------------------------------------------------------------------------
+  modesSwitchMode: 'Changer de mode',
+  modesShopping: 'Achats',
+  modesShoppingSubtitle: 'Achetez dans les boutiques et les restaurants',
+  modesSeller: 'Vendeur',
+  modesWork: (shopName) => `Travail : ${shopName}`,
+  modesRider: 'Livreur',
+  modesRiderSubtitle: 'Prenez des livraisons près de chez vous',
+  modesTabGoLive: 'Mise en ligne',
+
+  // ---- sell --------------------------------------------------------------------------------
+  sellTitle: 'Que souhaitez-vous vendre ?',
+  sellOnQuelto: 'Vendre sur QUELTO',
+  sellOnQueltoSubtitle: 'Ouvrez une boutique et touchez des acheteurs dans tout le Rwanda',
+  sellAddProduct: 'Ajouter un produit',
+  sellAddProductSubtitle: 'Ajoutez un produit avec ses photos, son prix et son stock',
+  sellMyShop: 'Ma boutique',
+  sellWork: (shopName) => `Travail : ${shopName}`,
+  sellListing: 'Véhicule, maison ou terrain',
+  sellListingSubtitle: 'Vendez ou louez un véhicule, une maison ou un terrain',
+  sellMyListings: 'Mes annonces',
+  sellMyListingsSubtitle: 'Les véhicules, maisons et terrains que vous proposez',
+
+  // ---- externalLink ------------------------------------------------------------------------
+  externalLinkTitle: "Cette page s'ouvre dans votre navigateur.",
+  externalLinkOpen: 'Ouvrir dans le navigateur',
+
   // ---- notFound ---------------------------------------------------------------------------
   notFoundTitle: 'Page introuvable',
   notFoundMessage: "Il n'y a aucune page à cette adresse.",

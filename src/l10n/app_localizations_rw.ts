@@ -242,6 +242,33 @@ export const textsRw: Partial<AppTexts> = {
   routesTabRiderHistory: 'Amateka',
   routesTabRiderAccount: 'Konti',
 
+  // ---- modes -------------------------------------------------------------------------------
+  modesSwitchMode: 'Hindura uburyo',
+  modesShopping: 'Guhaha',
+  modesShoppingSubtitle: 'Gura mu maduka no muri resitora',
+  modesSeller: 'Umucuruzi',
+  modesWork: (shopName) => `Akazi: ${shopName}`,
+  modesRider: 'Umumotari',
+  modesRiderSubtitle: 'Fata akazi ko kugeza ibintu ku bakiriya hafi yawe',
+  modesTabGoLive: 'Tangira gucuruza',
+
+  // ---- sell --------------------------------------------------------------------------------
+  sellTitle: 'Urashaka kugurisha iki?',
+  sellOnQuelto: 'Curuza kuri QUELTO',
+  sellOnQueltoSubtitle: 'Fungura iduka ugere ku baguzi mu Rwanda hose',
+  sellAddProduct: 'Ongeraho igicuruzwa',
+  sellAddProductSubtitle: "Ongeraho igicuruzwa n'amafoto yacyo, igiciro n'ingano ihari",
+  sellMyShop: 'Iduka ryanjye',
+  sellWork: (shopName) => `Akazi: ${shopName}`,
+  sellListing: 'Ikinyabiziga, inzu cyangwa ikibanza',
+  sellListingSubtitle: 'Gurisha cyangwa ukodeshe ikinyabiziga, inzu cyangwa ikibanza',
+  sellMyListings: 'Ibyo namamaje',
+  sellMyListingsSubtitle: "Ibinyabiziga, amazu n'ibibanza wamamaza",
+
+  // ---- externalLink ------------------------------------------------------------------------
+  externalLinkTitle: 'Iyi paji ifungukira muri mushakisha yawe.',
+  externalLinkOpen: 'Fungura muri mushakisha',
+
   // ---- notFound ---------------------------------------------------------------------------
   notFoundTitle: 'Iyi paji ntibonetse',
   notFoundMessage: 'Nta paji iri kuri iyi aderesi.',

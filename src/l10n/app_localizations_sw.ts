@@ -232,6 +232,33 @@ export const textsSw: Partial<AppTexts> = {
   routesTabRiderHistory: 'Historia',
   routesTabRiderAccount: 'Akaunti',
 
+  // ---- modes -------------------------------------------------------------------------------
+  modesSwitchMode: 'Badilisha hali',
+  modesShopping: 'Ununuzi',
+  modesShoppingSubtitle: 'Nunua kutoka kwa maduka na migahawa',
+  modesSeller: 'Muuzaji',
+  modesWork: (shopName) => `Kazi: ${shopName}`,
+  modesRider: 'Msafirishaji',
+  modesRiderSubtitle: 'Pata kazi za kusafirisha mizigo karibu nawe',
+  modesTabGoLive: 'Anza kuuza',
+
+  // ---- sell --------------------------------------------------------------------------------
+  sellTitle: 'Ungependa kuuza nini?',
+  sellOnQuelto: 'Uza kwenye QUELTO',
+  sellOnQueltoSubtitle: 'Fungua duka uwafikie wanunuzi kote Rwanda',
+  sellAddProduct: 'Ongeza bidhaa',
+  sellAddProductSubtitle: 'Ongeza bidhaa pamoja na picha, bei na idadi iliyopo',
+  sellMyShop: 'Duka langu',
+  sellWork: (shopName) => `Kazi: ${shopName}`,
+  sellListing: 'Gari, nyumba au kiwanja',
+  sellListingSubtitle: 'Uza au kodisha gari, nyumba au kiwanja',
+  sellMyListings: 'Matangazo yangu',
+  sellMyListingsSubtitle: 'Magari, nyumba na viwanja unavyotangaza',
+
+  // ---- externalLink ------------------------------------------------------------------------
+  externalLinkTitle: 'Ukurasa huu unafunguka kwenye kivinjari chako.',
+  externalLinkOpen: 'Fungua kwenye kivinjari',
+
   // ---- notFound ---------------------------------------------------------------------------
   notFoundTitle: 'Ukurasa haupatikani',
   notFoundMessage: 'Hakuna ukurasa kwenye anwani hii.',

@@ -2,7 +2,13 @@
  * What a network image shows while its picture loads, when it has none and when the picture
  * cannot be loaded: a box in the highest surface-container colour with an outlined image icon.
  */
-import { StyleSheet, View, type DimensionValue, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  View,
+  type DimensionValue,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { Icon } from 'react-native-paper';
 
 import { useAppTheme } from '@/shell/theme';
@@ -15,7 +21,12 @@ export interface NetImagePlaceholderProps {
   style?: StyleProp<ViewStyle>;
 }
 
-export function NetImagePlaceholder({ width, height, radius = 0, style }: NetImagePlaceholderProps) {
+export function NetImagePlaceholder({
+  width,
+  height,
+  radius = 0,
+  style,
+}: NetImagePlaceholderProps) {
   const theme = useAppTheme();
   return (
     <View

@@ -1,0 +1,32 @@
+/**
+ * The list benchmark's own small app: the providers a product card needs (the light theme, the
+ * English texts, the safe area, pictures straight from their URLs) and the fonts, around the
+ * page of each list.
+ */
+import { useFonts } from 'expo-font';
+import { Slot } from 'expo-router';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { ImageCacheProvider } from '@/core/images/image_cache_context';
+import { TextsProvider } from '@/l10n/texts_provider';
+import { fontMap } from '@/shell/fonts';
+import { buildTheme } from '@/shell/theme';
+
+const theme = buildTheme('light');
+
+export default function BenchLayout() {
+  const [loaded, error] = useFonts(fontMap);
+  if (!loaded && error === null) return null;
+  return (
+    <SafeAreaProvider>
+      <PaperProvider theme={theme}>
+        <TextsProvider language="en">
+          <ImageCacheProvider cache={null}>
+            <Slot />
+          </ImageCacheProvider>
+        </TextsProvider>
+      </PaperProvider>
+    </SafeAreaProvider>
+  );
+}

@@ -1,0 +1,159 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { SEED_USERS } from '../devserver/seed';
+
+import { expect, resetApi, screenshot, test } from './support';
+
+// "Continue" on the splash shows at once when the phone asks for less motion.
+test.use({ reducedMotion: 'reduce' });
+
+test.beforeEach(async ({ page }) => {
+  await resetApi(page);
+  // The language was chosen on an earlier run.
+  await page.addInitScript(() => localStorage.setItem('language_chosen', 'true'));
+});
+
+/** Opens the app at a location and passes the splash. */
+async function open(page: Page, location: string): Promise<void> {
+  await page.goto(location);
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await expect(page.getByTestId('root_view')).toBeVisible({ timeout: 15_000 });
+}
+
+/**
+ * Signs the browser in as a seeded user, as the sign-in screen would leave it: the bearer token
+ * sealed in the app's encrypted store (AES-GCM under the app's non-extractable key in IndexedDB).
+ */
+async function signInAs(page: Page, user: { phone: string; password: string }): Promise<void> {
+  const reply = await page.request.post('/api/v1/auth/token', {
+    data: { login: user.phone, password: user.password, device_name: 'e2e' },
+  });
+  expect(reply.ok()).toBe(true);
+  const { token } = (await reply.json()) as { token: string };
+  await page.evaluate(async (bearer) => {
+    const done = <T>(request: IDBRequest<T>) =>
+      new Promise<T>((resolve, reject) => {
+        request.onsuccess = () => resolve(request.result);
+        request.onerror = () => reject(request.error);
+      });
+    const opening = indexedDB.open('quelto_secure', 1);
+    opening.onupgradeneeded = () => {
+      opening.result.createObjectStore('keys');
+      opening.result.createObjectStore('values');
+    };
+    const db = await done(opening);
+    const keys = () => db.transaction('keys', 'readwrite').objectStore('keys');
+    let key = (await done(keys().get('main'))) as CryptoKey | undefined;
+    if (!key) {
+      key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
+        'encrypt',
+        'decrypt',
+      ]);
+      await done(keys().put(key, 'main'));
+    }
+    const iv = crypto.getRandomValues(new Uint8Array(12));
+    const data = await crypto.subtle.encrypt(
+      { name: 'AES-GCM', iv },
+      key,
+      new TextEncoder().encode(bearer),
+    );
+    const values = db.transaction('values', 'readwrite').objectStore('values');
+    await done(values.put({ iv, data }, 'quelto_token'));
+    db.close();
+  }, token);
+}
+
+/** The element of a test id on show (a shell keeps the tabs it has shown, hidden). */
+function shown(page: Page, testId: string): Locator {
+  return page.getByTestId(testId).filter({ visible: true });
+}
+
+/** Lets the touch feedback of the last tap and any scrolling settle before a screenshot. */
+async function still(page: Page): Promise<void> {
+  await page.mouse.move(0, 0);
+  await page.waitForTimeout(700);
+}
+
+/** How far the banner strip is scrolled, in CSS pixels. */
+function bannerOffset(page: Page): Promise<number> {
+  return shown(page, 'home_banners').evaluate(
+    (banners) => (banners.firstElementChild as HTMLElement).scrollLeft,
+  );
+}
+
+const mark = (page: Page, index: number) => shown(page, `home_banner_mark_${index}`);
+
+test('the home feed shows its rails, and its banners turn every 6 s', async ({ page }) => {
+  await open(page, '/');
+  await expect(shown(page, 'home_screen')).toBeVisible();
+  await expect(shown(page, 'home_banner_food')).toBeVisible();
+  await expect(page.getByText('Rwanda', { exact: true })).toBeVisible();
+  await expect(mark(page, 0)).toHaveAttribute('aria-selected', 'true');
+  expect(await bannerOffset(page)).toBe(0);
+  await still(page);
+  await screenshot(page, 'home_01_top');
+
+  // The next banner comes in after 6 s, on its own.
+  await expect(mark(page, 1)).toHaveAttribute('aria-selected', 'true', { timeout: 10_000 });
+  await expect(mark(page, 0)).toHaveAttribute('aria-selected', 'false');
+  await still(page);
+  const width = await shown(page, 'home_banners').evaluate((banners) => banners.clientWidth);
+  expect(await bannerOffset(page)).toBeCloseTo(width * 0.92, -1);
+  await screenshot(page, 'home_02_banner_turned');
+
+  // The rails of the feed, the top-rated products, the listings and the newest products.
+  for (const [title, name] of [
+    ['Popular restaurants', 'home_03_restaurants'],
+    ['Popular food & meals', 'home_04_meals'],
+    ['Popular shops', 'home_05_shops'],
+    ['Vehicles and property', 'home_06_listings'],
+  ]) {
+    const heading = page.getByRole('heading', { name: title, exact: true });
+    await heading.evaluate((element) => element.scrollIntoView({ block: 'start' }));
+    await expect(heading).toBeInViewport();
+    await still(page);
+    await screenshot(page, name);
+  }
+  await page.getByRole('heading', { name: 'New arrivals', exact: true }).scrollIntoViewIfNeeded();
+  await expect(shown(page, 'home_list').getByTestId('product_card').nth(1)).toBeVisible();
+  await page.mouse.wheel(0, 300);
+  await still(page);
+  await screenshot(page, 'home_07_new_arrivals');
+
+  // A rail's "See all" opens the search with its title, "&" and all.
+  await page
+    .getByTestId('home_rail_meals')
+    .getByRole('button', { name: 'See all' })
+    .scrollIntoViewIfNeeded();
+  await page.getByTestId('home_rail_meals').getByRole('button', { name: 'See all' }).click();
+  await expect(page).toHaveURL(/\/search\?/);
+  expect([...new URL(page.url()).searchParams]).toEqual([
+    ['title', 'Popular food & meals'],
+    ['food', 'restaurant'],
+  ]);
+});
+
+test('signed in, the home shows the delivery place and the orders on their way', async ({
+  page,
+}) => {
+  await open(page, '/');
+  await signInAs(page, SEED_USERS.buyer);
+  await open(page, '/');
+  await expect(shown(page, 'home_delivery_place_text')).toHaveText('Kimironko');
+  await expect(shown(page, 'home_messages')).toBeVisible();
+  const cards = shown(page, 'home_on_the_way');
+  await expect(cards).toHaveCount(2);
+  await expect(cards.nth(1)).toContainText('Umutima Bakery · Rider assigned');
+  await still(page);
+  await screenshot(page, 'home_08_signed_in');
+
+  await cards.nth(1).click();
+  await expect(page).toHaveURL(/\/tracking\/QL-250301-0117-2\?order=QL-250301-0117$/);
+
+  // The Food tile switches tabs; the home is as it was when it comes back.
+  await page.goBack();
+  await shown(page, 'home_service_food').click();
+  await expect(page).toHaveURL(/\/food$/);
+  await page.getByTestId('tab_home').click();
+  await expect(shown(page, 'home_delivery_place_text')).toHaveText('Kimironko');
+});

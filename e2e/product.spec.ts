@@ -1,0 +1,239 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+
+import { SEED_PRODUCTS, SEED_USERS } from '../devserver/seed';
+
+import { expect, resetApi, screenshot, test } from './support';
+
+// "Continue" on the splash shows at once, and the page's entrances are skipped, when the phone
+// asks for less motion. Dates are Kigali's, as the server's.
+test.use({ reducedMotion: 'reduce', timezoneId: 'Africa/Kigali' });
+
+test.beforeEach(async ({ page }) => {
+  await resetApi(page);
+  // The language was chosen on an earlier run.
+  await page.addInitScript(() => localStorage.setItem('language_chosen', 'true'));
+});
+
+/** A bearer token of a seeded user, straight from the API. */
+async function tokenOf(request: APIRequestContext, user: { phone: string; password: string }) {
+  const reply = await request.post('/api/v1/auth/token', {
+    data: { login: user.phone, password: user.password, device_name: 'e2e' },
+  });
+  expect(reply.ok()).toBe(true);
+  return ((await reply.json()) as { token: string }).token;
+}
+
+/**
+ * Signs the browser in as the sign-in screen would leave it: the bearer token sealed in the
+ * app's encrypted store (AES-GCM under the app's non-extractable key in IndexedDB).
+ */
+async function signIn(page: Page, token: string): Promise<void> {
+  await page.goto('/api/v1/config');
+  await page.evaluate(async (bearer) => {
+    const done = <T>(request: IDBRequest<T>) =>
+      new Promise<T>((resolve, reject) => {
+        request.onsuccess = () => resolve(request.result);
+        request.onerror = () => reject(request.error);
+      });
+    const opening = indexedDB.open('quelto_secure', 1);
+    opening.onupgradeneeded = () => {
+      opening.result.createObjectStore('keys');
+      opening.result.createObjectStore('values');
+    };
+    const db = await done(opening);
+    const keys = () => db.transaction('keys', 'readwrite').objectStore('keys');
+    let key = (await done(keys().get('main'))) as CryptoKey | undefined;
+    if (!key) {
+      key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
+        'encrypt',
+        'decrypt',
+      ]);
+      await done(keys().put(key, 'main'));
+    }
+    const iv = crypto.getRandomValues(new Uint8Array(12));
+    const data = await crypto.subtle.encrypt(
+      { name: 'AES-GCM', iv },
+      key,
+      new TextEncoder().encode(bearer),
+    );
+    const values = db.transaction('values', 'readwrite').objectStore('values');
+    await done(values.put({ iv, data }, 'quelto_token'));
+    db.close();
+  }, token);
+}
+
+/** Opens the app at a product and passes the splash. */
+async function openProduct(page: Page, slug: string): Promise<void> {
+  await page.goto(`/products/${slug}`);
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await expect(page.getByTestId('product_title_block')).toBeVisible();
+}
+
+/** Lets the touch feedback of the last tap fade before a screenshot. */
+async function still(page: Page): Promise<void> {
+  await page.mouse.move(0, 0);
+  await page.waitForTimeout(500);
+}
+
+/** Types a quantity into the buy bar's dialog. */
+async function typeQuantity(page: Page, quantity: number): Promise<void> {
+  await page.getByRole('button', { name: /^Quantity: \d+$/ }).click();
+  await page.getByTestId('prompt_text_field').fill(String(quantity));
+  await page.getByRole('button', { name: 'Send' }).click();
+  await expect(page.getByTestId('pill_stepper_value')).toHaveText(String(quantity));
+}
+
+interface CartLine {
+  offer_id: number;
+  quantity: number;
+  options: Record<string, string> | null;
+  instructions: string | null;
+  requested_for: string | null;
+}
+
+async function cartLines(request: APIRequestContext, token: string): Promise<CartLine[]> {
+  const reply = await request.get('/api/v1/cart', {
+    headers: { Authorization: `Bearer ${token}`, Accept: 'application/json' },
+  });
+  expect(reply.ok()).toBe(true);
+  const cart = (await reply.json()) as { shops: { items: CartLine[] }[] };
+  return cart.shops.flatMap((shop) => shop.items);
+}
+
+const price = (page: Page) => page.getByTestId('unit_price');
+const buy = (page: Page) => page.getByTestId('buy_bar_button');
+
+test('a buyer chooses a shop, its variant, a tier price and a dated cake, and adds them to the cart', async ({
+  page,
+}) => {
+  const token = await tokenOf(page.request, SEED_USERS.buyer);
+  await signIn(page, token);
+  const before = (await cartLines(page.request, token)).length;
+
+  // Two shops sell the phone: the cheaper one is chosen first; the other has two colours.
+  await openProduct(page, SEED_PRODUCTS.variants);
+  await expect(page.getByText('2 shops sell this')).toBeVisible();
+  await expect(price(page)).toHaveText('RWF 185,000');
+  await expect(page.getByText('-7%')).toBeVisible();
+  await still(page);
+  await screenshot(page, 'product_01_opened');
+
+  await page.getByTestId('offer_card').first().click();
+  await expect(price(page)).toHaveText('RWF 189,000');
+  await page.getByRole('button', { name: 'Mystery White' }).click();
+  await expect(page.getByText('Colour: Mystery White')).toBeVisible();
+  await expect(page.getByTestId('photo_header_choice')).toHaveText('Your choice · Mystery White');
+  await still(page);
+  await screenshot(page, 'product_02_variant');
+
+  // The photos open full screen, page by page, and zoom with the mouse.
+  await page.getByRole('button', { name: 'Photo 1 of 3' }).click();
+  await expect(page.getByTestId('photo_viewer_counter')).toHaveText('1 / 3');
+  await page.getByRole('button', { name: 'Next photo' }).click();
+  await expect(page.getByTestId('photo_viewer_counter')).toHaveText('2 / 3');
+  await page.getByRole('button', { name: 'Zoom in' }).click();
+  await expect(page.getByTestId('photo_viewer_counter')).toHaveText('2 / 3');
+  await still(page);
+  await screenshot(page, 'product_03_viewer');
+  await page.getByRole('button', { name: 'Close' }).click();
+  await expect(page.getByTestId('photo_viewer')).toHaveCount(0);
+
+  await buy(page).click();
+  await expect(buy(page)).toHaveAccessibleName('Added · View cart');
+
+  // Tier prices: the screen protector starts at its minimum of 2 and gets cheaper from 10.
+  await openProduct(page, SEED_PRODUCTS.tiers);
+  await expect(page.getByTestId('pill_stepper_value')).toHaveText('2');
+  await expect(price(page)).toHaveText('RWF 2,500');
+  await typeQuantity(page, 9);
+  await expect(buy(page)).toHaveAccessibleName('Add to cart · RWF 22,500');
+  await page.getByRole('button', { name: 'Increase' }).click();
+  await expect(price(page)).toHaveText('RWF 2,000');
+  await expect(buy(page)).toHaveAccessibleName('Add to cart · RWF 20,000');
+  await still(page);
+  await screenshot(page, 'product_04_tier');
+  await buy(page).click();
+  await expect(buy(page)).toHaveAccessibleName('Added · View cart');
+
+  // A custom cake needs a cream, a note and the day it is wanted, a day ahead at the earliest.
+  await openProduct(page, SEED_PRODUCTS.customCake);
+  await page.getByRole('button', { name: 'Whipped cream' }).click();
+  await page.getByTestId('order_note').fill('Happy birthday Aline, in blue letters');
+  await buy(page).click();
+  await expect(page.getByTestId('snack')).toContainText('Choose the date you need it');
+  await page.getByTestId('order_date_tile').click();
+  const firstDay = page
+    .locator('[data-testid^="order_date_day_"]:not([aria-disabled="true"])')
+    .first();
+  const wanted = ((await firstDay.getAttribute('data-testid')) ?? '').replace(
+    'order_date_day_',
+    '',
+  );
+  await firstDay.click();
+  await still(page);
+  await screenshot(page, 'product_05_date');
+  await page.getByTestId('order_date_confirm').click();
+  await expect(page.getByTestId('order_date_tile')).toContainText('Needed on');
+  await expect(page.getByTestId('photo_header_note')).toHaveText(
+    '“Happy birthday Aline, in blue letters”',
+  );
+  await page.getByTestId('photo_header').scrollIntoViewIfNeeded();
+  await still(page);
+  await screenshot(page, 'product_06_cake');
+  await buy(page).click();
+  await expect(buy(page)).toHaveAccessibleName('Added · View cart');
+  await still(page);
+  await screenshot(page, 'product_07_added');
+
+  const lines = await cartLines(page.request, token);
+  expect(lines).toHaveLength(before + 3);
+  expect(lines).toEqual(
+    expect.arrayContaining([
+      expect.objectContaining({ offer_id: 8, quantity: 1 }),
+      expect.objectContaining({ offer_id: 17, quantity: 10 }),
+      expect.objectContaining({
+        offer_id: 7,
+        quantity: 1,
+        options: { Cream: 'Whipped cream' },
+        instructions: 'Happy birthday Aline, in blue letters',
+        requested_for: wanted,
+      }),
+    ]),
+  );
+
+  await buy(page).click();
+  await expect(page).toHaveURL(/\/cart$/);
+});
+
+test('a product that is not there says so', async ({ page }) => {
+  await page.goto('/products/no-such-product');
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await expect(page.getByText('Product not found')).toBeVisible();
+  await screenshot(page, 'product_09_missing');
+});
+
+test('a signed-out buyer who saves a product is sent to sign-in and back', async ({ page }) => {
+  await openProduct(page, SEED_PRODUCTS.sizes);
+  await page.getByRole('button', { name: /^Save .* to favourites$/ }).click();
+  await expect(page).toHaveURL(new RegExp(`/sign-in\\?from=%2Fproducts%2F${SEED_PRODUCTS.sizes}$`));
+});
+
+test('saving changes the heart at once and the server follows', async ({ page }) => {
+  const token = await tokenOf(page.request, SEED_USERS.buyer);
+  await signIn(page, token);
+  await openProduct(page, SEED_PRODUCTS.sizes);
+  const save = page.getByTestId('product_save');
+  await save.click();
+  await expect(page.getByRole('button', { name: /^Remove .* from favourites$/ })).toBeVisible();
+  await still(page);
+  await screenshot(page, 'product_08_saved');
+  await expect
+    .poll(async () => {
+      const reply = await page.request.get('/api/v1/favorites', {
+        headers: { Authorization: `Bearer ${token}`, Accept: 'application/json' },
+      });
+      const saved = (await reply.json()) as { products: { slug: string }[] };
+      return saved.products.map((p) => p.slug);
+    })
+    .toContain(SEED_PRODUCTS.sizes);
+});

@@ -1,0 +1,325 @@
+import type { Page } from '@playwright/test';
+
+import { SEED_USERS } from '../devserver/seed';
+
+import { expect, resetApi, screenshot, test } from './support';
+
+// "Continue" on the splash shows at once when the phone asks for less motion.
+test.use({ reducedMotion: 'reduce' });
+
+test.beforeEach(async ({ page }) => {
+  await resetApi(page);
+});
+
+/**
+ * Loads the app at a location and passes the splash: by tapping "Continue", or, for a signed-in
+ * user, by waiting until start-up opens the app once the session is restored (a tap before
+ * that opens the app with no one signed in yet, and the rules treat the location so).
+ */
+async function open(page: Page, location: string, { restore = false } = {}): Promise<void> {
+  await page.goto(location);
+  if (!restore) await page.getByRole('button', { name: 'Continue' }).click();
+  await expect(page.getByTestId('root_view')).toBeVisible({ timeout: 15_000 });
+}
+
+/** The first run: picks a language on the welcome screen and lands on home. */
+async function chooseLanguage(page: Page, testId: string): Promise<void> {
+  await open(page, '/');
+  await expect(page.getByTestId('welcome_screen')).toBeVisible();
+  await page.getByTestId(testId).click();
+  await page.getByTestId('welcome_continue').click();
+  await expect(page).toHaveURL(/\/$/);
+}
+
+/**
+ * Signs the browser in as a seeded user, as the sign-in screen would leave it: the bearer token
+ * sealed in the app's encrypted store (AES-GCM under the app's non-extractable key in IndexedDB).
+ */
+async function signInAs(page: Page, user: { phone: string; password: string }): Promise<void> {
+  const reply = await page.request.post('/api/v1/auth/token', {
+    data: { login: user.phone, password: user.password, device_name: 'e2e' },
+  });
+  expect(reply.ok()).toBe(true);
+  const { token } = (await reply.json()) as { token: string };
+  await page.evaluate(async (bearer) => {
+    const done = <T>(request: IDBRequest<T>) =>
+      new Promise<T>((resolve, reject) => {
+        request.onsuccess = () => resolve(request.result);
+        request.onerror = () => reject(request.error);
+      });
+    const opening = indexedDB.open('quelto_secure', 1);
+    opening.onupgradeneeded = () => {
+      opening.result.createObjectStore('keys');
+      opening.result.createObjectStore('values');
+    };
+    const db = await done(opening);
+    const keys = () => db.transaction('keys', 'readwrite').objectStore('keys');
+    let key = (await done(keys().get('main'))) as CryptoKey | undefined;
+    if (!key) {
+      key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
+        'encrypt',
+        'decrypt',
+      ]);
+      await done(keys().put(key, 'main'));
+    }
+    const iv = crypto.getRandomValues(new Uint8Array(12));
+    const data = await crypto.subtle.encrypt(
+      { name: 'AES-GCM', iv },
+      key,
+      new TextEncoder().encode(bearer),
+    );
+    const values = db.transaction('values', 'readwrite').objectStore('values');
+    await done(values.put({ iv, data }, 'quelto_token'));
+    db.close();
+  }, token);
+}
+
+/** The element of a test id on show (a shell keeps the tabs it has shown, hidden). */
+function shown(page: Page, testId: string) {
+  return page.getByTestId(testId).filter({ visible: true });
+}
+
+/** Lets the touch feedback of the last tap fade before a screenshot. */
+async function still(page: Page): Promise<void> {
+  await page.mouse.move(0, 0);
+  await page.waitForTimeout(600);
+}
+
+/** The brightness of an element's background: 0 (black) to 765 (white). */
+async function backgroundLevel(page: Page, testId: string): Promise<number> {
+  const color = await shown(page, testId).evaluate(
+    (element) => getComputedStyle(element).backgroundColor,
+  );
+  const [r, g, b] = (color.match(/\d+/g) ?? []).map(Number);
+  return r + g + b;
+}
+
+test('the first run lands on the welcome screen, whatever the location', async ({ page }) => {
+  await open(page, '/orders/A-12?x=1');
+  await expect(page).toHaveURL(/\/welcome$/);
+  await expect(page.getByText('Choose your language')).toBeVisible();
+  await expect(page.getByTestId(/^welcome_language_/)).toHaveText([
+    'English',
+    'Ikinyarwanda',
+    'Français',
+    'Kiswahili',
+  ]);
+  expect(await page.title()).toBe('QUELTO');
+  await still(page);
+  await screenshot(page, 'routes_01_welcome');
+});
+
+test('choosing a language lands on home in that language', async ({ page }) => {
+  await chooseLanguage(page, 'welcome_language_sw');
+  await expect(page.getByTestId('tab_home')).toContainText('Mwanzo');
+  await expect(page.getByTestId('tab_account')).toContainText('Akaunti');
+  await screenshot(page, 'routes_02_home_sw');
+
+  // The choice is kept: the next start opens home directly, in the same language.
+  await open(page, '/');
+  await expect(page.getByTestId('tab_cart')).toContainText('Kikapu');
+});
+
+test('a signed-out deep link lands on sign-in with the location in from', async ({ page }) => {
+  await chooseLanguage(page, 'welcome_language_en');
+  await open(page, '/orders/A-12?x=1');
+  await expect(page).toHaveURL(/\/sign-in\?from=%2Forders%2FA-12%3Fx%3D1$/);
+  await expect(page.getByTestId('placeholder_value_from')).toHaveText('from: "/orders/A-12?x=1"');
+  await screenshot(page, 'routes_03_sign_in_from');
+});
+
+test('switching the language and the theme changes the whole view at once', async ({ page }) => {
+  await chooseLanguage(page, 'welcome_language_en');
+  await open(page, '/settings');
+  await expect(page.getByText('Settings', { exact: true })).toBeVisible();
+  expect(await backgroundLevel(page, 'settings_screen')).toBeGreaterThan(600);
+
+  await page.getByTestId('settings_language_fr').click();
+  await expect(page.getByText('Paramètres', { exact: true })).toBeVisible();
+  await expect(page.getByText('Thème', { exact: true })).toBeVisible();
+  await still(page);
+  await screenshot(page, 'routes_04_settings_fr_light');
+
+  await page.getByTestId('settings_theme_dark').click();
+  await expect.poll(() => backgroundLevel(page, 'settings_screen')).toBeLessThan(150);
+  await still(page);
+  await screenshot(page, 'routes_05_settings_fr_dark');
+
+  // Both choices hold for the whole app: home shows in French and dark, after a restart too.
+  await open(page, '/');
+  await expect(page.getByTestId('tab_home')).toContainText('Accueil');
+  await expect(page.getByTestId('tab_cart')).toContainText('Panier');
+  expect(await backgroundLevel(page, 'root_view')).toBeLessThan(150);
+  await screenshot(page, 'routes_06_home_fr_dark');
+
+  await open(page, '/settings');
+  await page.getByTestId('settings_language_rw').click();
+  await page.getByTestId('settings_theme_light').click();
+  await expect(page.getByText('Igenamiterere', { exact: true })).toBeVisible();
+  await expect.poll(() => backgroundLevel(page, 'settings_screen')).toBeGreaterThan(600);
+  await still(page);
+  await screenshot(page, 'routes_07_settings_rw_light');
+});
+
+test('a tab and a page under the same prefix both open, and back returns to the tab', async ({
+  page,
+}) => {
+  await chooseLanguage(page, 'welcome_language_en');
+  await signInAs(page, SEED_USERS.seller);
+  await open(page, '/seller/orders?status=new', { restore: true });
+  await expect(shown(page, 'placeholder_route')).toHaveText('/seller/orders');
+  await expect(page.getByTestId('tab_seller_orders')).toBeVisible();
+  await screenshot(page, 'routes_08_seller_orders_tab');
+
+  await open(page, '/seller/orders/17', { restore: true });
+  await expect(shown(page, 'placeholder_route')).toHaveText('/seller/orders/:number');
+  await expect(page.getByTestId('tab_seller_orders')).toHaveCount(0);
+  await screenshot(page, 'routes_09_seller_order_page');
+
+  await open(page, '/seller/orders?status=new', { restore: true });
+  // Inside the app: another tab, then back to this one, as it was.
+  await page.getByTestId('tab_seller_more').click();
+  await expect(page).toHaveURL(/\/seller\/more$/);
+  await expect(page.getByText('/seller/more', { exact: true })).toBeVisible();
+  await page.getByTestId('tab_seller_orders').click();
+  await expect(page).toHaveURL(/\/seller\/orders\?status=new$/);
+  await expect(page.getByText('status: "new"', { exact: true })).toBeVisible();
+
+  // A static name beats a path value in the same place.
+  await open(page, '/parcels/new', { restore: true });
+  await expect(shown(page, 'placeholder_route')).toHaveText('/parcels/new');
+  await open(page, '/parcels/P-1', { restore: true });
+  await expect(shown(page, 'placeholder_route')).toHaveText('/parcels/:reference');
+});
+
+// Every entry of the route table, and every tab, at a concrete location.
+const PAGES: [location: string, route: string][] = [
+  ['/sign-in?from=%2Forders', '/sign-in'],
+  ['/register', '/register'],
+  ['/two-factor', '/two-factor'],
+  ['/forgot-password', '/forgot-password'],
+  ['/', '/'],
+  ['/food', '/food'],
+  ['/discover', '/discover'],
+  ['/cart', '/cart'],
+  ['/account', '/account'],
+  ['/explore?section=vehicles', '/explore'],
+  ['/messages', '/messages'],
+  ['/search?q=rice&wholesale=1', '/search'],
+  ['/products/maize-flour', '/products/:slug'],
+  ['/shops/inzozi-electronics', '/shops/:slug'],
+  ['/listings/toyota-rav4', '/listings/:slug'],
+  ['/checkout', '/checkout'],
+  ['/payments/12?order=A1', '/payments/:id'],
+  ['/parcels', '/parcels'],
+  ['/parcels/new', '/parcels/new'],
+  ['/parcels/P-1', '/parcels/:reference'],
+  ['/link?url=https%3A%2F%2Fexample.rw', '/link'],
+  ['/orders', '/orders'],
+  ['/orders/A-12', '/orders/:number'],
+  ['/tracking/S-1?order=A-12', '/tracking/:shipment'],
+  ['/shops?type=food', '/shops'],
+  ['/restaurants?category=3', '/restaurants'],
+  ['/offers', '/offers'],
+  ['/map?type=food', '/map'],
+  ['/orders/A-12/help?part=2', '/orders/:number/help'],
+  ['/disputes', '/disputes'],
+  ['/disputes/3', '/disputes/:id'],
+  ['/account/profile', '/account/profile'],
+  ['/account/password', '/account/password'],
+  ['/account/sign-in-methods', '/account/sign-in-methods'],
+  ['/account/blocked', '/account/blocked'],
+  ['/account/delete', '/account/delete'],
+  ['/account/favorites', '/account/favorites'],
+  ['/account/addresses', '/account/addresses'],
+  ['/account/addresses/edit', '/account/addresses/edit'],
+  ['/notifications', '/notifications'],
+  ['/conversations/5', '/conversations/:id'],
+  ['/my-listings', '/my-listings'],
+  ['/my-listings/new', '/my-listings/new'],
+  ['/my-listings/toyota-rav4', '/my-listings/:slug'],
+  ['/my-listings/toyota-rav4/edit', '/my-listings/:slug/edit'],
+  ['/team/join/abc', '/team/join/:token'],
+];
+
+const SELLER_PAGES: [location: string, route: string][] = [
+  ['/seller/apply', '/seller/apply'],
+  ['/seller', '/seller'],
+  ['/seller/orders', '/seller/orders'],
+  ['/seller/offers', '/seller/offers'],
+  ['/seller/finance', '/seller/finance'],
+  ['/seller/more', '/seller/more'],
+  ['/seller/orders/17', '/seller/orders/:number'],
+  ['/seller/offers/new', '/seller/offers/new'],
+  ['/seller/offers/9', '/seller/offers/:id'],
+  ['/seller/expiry', '/seller/expiry'],
+  ['/seller/verification', '/seller/verification'],
+  ['/seller/receipts', '/seller/receipts'],
+  ['/seller/receipts/R-1', '/seller/receipts/:number'],
+  ['/seller/team', '/seller/team'],
+];
+
+const COURIER_PAGES: [location: string, route: string][] = [
+  ['/courier/apply', '/courier/apply'],
+  ['/courier', '/courier'],
+  ['/courier/earnings', '/courier/earnings'],
+  ['/courier/history', '/courier/history'],
+  ['/courier/account', '/courier/account'],
+  ['/courier/deliveries/D-5', '/courier/deliveries/:number'],
+];
+
+const pathOf = (location: string) => location.split('?')[0];
+
+/**
+ * The location opened where it is (no redirect, no not-found page) and shows its screen: the
+ * placeholder naming its route, or, once the screen is built, the screen itself.
+ */
+async function expectOpened(page: Page, location: string, route: string): Promise<void> {
+  // A placeholder renders with its route, before anything is fetched.
+  const placeholder = shown(page, 'placeholder_route');
+  expect(new URL(page.url()).pathname, location).toBe(pathOf(location));
+  await expect(page.getByTestId('not_found_screen'), location).toHaveCount(0);
+  if ((await placeholder.count()) > 0) await expect(placeholder, location).toHaveText(route);
+}
+
+test.describe('every path opens its screen or placeholder', () => {
+  test.describe.configure({ timeout: 240_000 });
+
+  const cases = [
+    ['a buyer', SEED_USERS.buyer, PAGES],
+    ['the seller', SEED_USERS.seller, SELLER_PAGES],
+    ['a courier', SEED_USERS.courier, COURIER_PAGES],
+  ] as const;
+
+  for (const [who, user, pages] of cases) {
+    test(`as ${who}`, async ({ page }) => {
+      await chooseLanguage(page, 'welcome_language_en');
+      await signInAs(page, user);
+      for (const [location, route] of pages) {
+        await open(page, location, { restore: true });
+        await expectOpened(page, location, route);
+      }
+    });
+  }
+
+  test('and the two screens that are built', async ({ page }) => {
+    await chooseLanguage(page, 'welcome_language_en');
+    for (const [location, screen] of [
+      ['/welcome', 'welcome_screen'],
+      ['/settings', 'settings_screen'],
+    ]) {
+      await open(page, location);
+      await expect(page.getByTestId(screen)).toBeVisible();
+    }
+  });
+
+  test('and a location without a page gets the not-found page', async ({ page }) => {
+    await chooseLanguage(page, 'welcome_language_en');
+    await signInAs(page, SEED_USERS.buyer);
+    for (const location of ['/payments/abc', '/conversations/1.5', '/no/such/page']) {
+      await open(page, location, { restore: true });
+      await expect(page.getByTestId('not_found_screen'), location).toBeVisible();
+    }
+    await screenshot(page, 'routes_10_not_found');
+  });
+});

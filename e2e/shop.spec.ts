@@ -1,0 +1,149 @@
+import type { Page } from '@playwright/test';
+
+import { SEED_SHOPS, SEED_USERS } from '../devserver/seed';
+
+import { expect, resetApi, screenshot, test } from './support';
+
+// "Continue" on the splash shows at once when the phone asks for less motion.
+test.use({ reducedMotion: 'reduce' });
+
+test.beforeEach(async ({ page }) => {
+  await resetApi(page);
+  await page.addInitScript(() => localStorage.setItem('language_chosen', 'true'));
+});
+
+/**
+ * Loads the app at a location: for a signed-in user start-up opens the app by itself once the
+ * session is restored; otherwise "Continue" on the splash opens it.
+ */
+async function open(page: Page, location: string, { signedIn = true } = {}): Promise<void> {
+  await page.goto(location);
+  if (!signedIn) await page.getByRole('button', { name: 'Continue' }).click();
+  await expect(page.getByTestId('root_view')).toBeVisible({ timeout: 15_000 });
+}
+
+/**
+ * Signs the browser in as a seeded user, as the sign-in screen would leave it: the bearer token
+ * sealed in the app's encrypted store (AES-GCM under the app's non-extractable key in IndexedDB).
+ * Gives the token, for checking the server's state.
+ */
+async function signInAs(page: Page, user: { phone: string; password: string }): Promise<string> {
+  const reply = await page.request.post('/api/v1/auth/token', {
+    data: { login: user.phone, password: user.password, device_name: 'e2e' },
+  });
+  expect(reply.ok()).toBe(true);
+  const { token } = (await reply.json()) as { token: string };
+  await page.goto('/api/v1/config');
+  await page.evaluate(async (bearer) => {
+    const done = <T>(request: IDBRequest<T>) =>
+      new Promise<T>((resolve, reject) => {
+        request.onsuccess = () => resolve(request.result);
+        request.onerror = () => reject(request.error);
+      });
+    const opening = indexedDB.open('quelto_secure', 1);
+    opening.onupgradeneeded = () => {
+      opening.result.createObjectStore('keys');
+      opening.result.createObjectStore('values');
+    };
+    const db = await done(opening);
+    const keys = () => db.transaction('keys', 'readwrite').objectStore('keys');
+    let key = (await done(keys().get('main'))) as CryptoKey | undefined;
+    if (!key) {
+      key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
+        'encrypt',
+        'decrypt',
+      ]);
+      await done(keys().put(key, 'main'));
+    }
+    const iv = crypto.getRandomValues(new Uint8Array(12));
+    const data = await crypto.subtle.encrypt(
+      { name: 'AES-GCM', iv },
+      key,
+      new TextEncoder().encode(bearer),
+    );
+    const values = db.transaction('values', 'readwrite').objectStore('values');
+    await done(values.put({ iv, data }, 'quelto_token'));
+    db.close();
+  }, token);
+  return token;
+}
+
+/** The slugs of the shops the token's user follows, as the server keeps them. */
+async function followedShops(page: Page, token: string): Promise<string[]> {
+  const reply = await page.request.get('/api/v1/favorites', {
+    headers: { Authorization: `Bearer ${token}`, Accept: 'application/json' },
+  });
+  expect(reply.ok()).toBe(true);
+  const { shops } = (await reply.json()) as { shops: { slug: string }[] };
+  return shops.map((shop) => shop.slug);
+}
+
+/** Lets the touch feedback of the last tap fade, and pictures settle, before a screenshot. */
+async function still(page: Page): Promise<void> {
+  await page.mouse.move(0, 0);
+  await page.waitForTimeout(600);
+}
+
+const INZOZI = SEED_SHOPS.inzozi.slug;
+
+test('a shop page shows the shop with its products, and following it sticks', async ({
+  page,
+  context,
+}) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  const token = await signInAs(page, SEED_USERS.buyer);
+  await open(page, `/shops/${INZOZI}`);
+
+  await expect(page.getByTestId('shop_name')).toHaveText('Inzozi Electronics');
+  await expect(page.getByTestId('shop_facts')).toHaveText('★ 4.4 (17) · 312 followers · Kimironko');
+  await expect(page.getByRole('button', { name: '2 branches' })).toBeVisible();
+  await expect(page.getByTestId('product_card').first()).toBeVisible();
+  expect(await page.getByTestId('product_card').count()).toBeGreaterThan(4);
+  await expect(page.getByTestId('shop_cart_bar')).toContainText('3 items in your cart');
+  await expect(page.getByTestId('shop_follow')).toHaveText(/Follow$/);
+  await still(page);
+  await screenshot(page, 'shop_01_inzozi');
+
+  // Following changes the button at once, and the server keeps it.
+  await page.getByTestId('shop_follow').click();
+  await expect(page.getByTestId('shop_follow')).toHaveText(/Following$/);
+  await expect.poll(() => followedShops(page, token)).toContain(INZOZI);
+  await still(page);
+  await screenshot(page, 'shop_02_following');
+
+  // Share copies the shop's web link.
+  await page.getByTestId('shop_share').click();
+  await expect(page.getByText('Link copied. Paste it in WhatsApp or SMS.')).toBeVisible();
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(
+    `https://quelto.rw/shops/${INZOZI}`,
+  );
+
+  // The products below, and the shop still followed on the next visit.
+  await open(page, `/shops/${INZOZI}`);
+  await expect(page.getByTestId('shop_follow')).toHaveText(/Following$/);
+  await page.getByText('Top rated', { exact: true }).click();
+  await expect(page.getByTestId('product_card').first()).toBeVisible();
+  await page.getByTestId('shop_product_grid').scrollIntoViewIfNeeded();
+  await still(page);
+  await screenshot(page, 'shop_03_products_top_rated');
+
+  // Unfollowing is kept too.
+  await page.getByTestId('shop_follow').click();
+  await expect(page.getByTestId('shop_follow')).toHaveText(/Follow$/);
+  await expect.poll(() => followedShops(page, token)).not.toContain(INZOZI);
+});
+
+test("a food shop shows its menu, and a visitor's follow leads to sign-in", async ({ page }) => {
+  const slug = SEED_SHOPS.cafeNeza.slug;
+  await open(page, `/shops/${slug}`, { signedIn: false });
+  await expect(page.getByTestId('shop_name')).toHaveText('Café Neza Patisserie');
+  await expect(page.getByTestId('shop_open_pill')).toBeVisible();
+  await expect(page.getByTestId('shop_menu')).toContainText('Cakes');
+  await expect(page.getByText('Custom order · ready 48 h after you order')).toBeVisible();
+  await expect(page.getByTestId('shop_search')).toHaveCount(0);
+  await still(page);
+  await screenshot(page, 'shop_04_menu');
+
+  await page.getByTestId('shop_follow').click();
+  await expect(page).toHaveURL(new RegExp(`/sign-in\\?from=%2Fshops%2F${slug}$`));
+});

@@ -1,0 +1,74 @@
+import type { Page } from '@playwright/test';
+
+import { expect, resetApi, screenshot, test } from './support';
+
+// "Continue" on the splash shows at once when the phone asks for less motion.
+test.use({ reducedMotion: 'reduce' });
+
+/** API requests that went to another server than this run's (an export built for another one). */
+let foreign: string[] = [];
+
+test.beforeEach(async ({ page, baseURL }) => {
+  await resetApi(page);
+  await page.addInitScript(() => localStorage.setItem('language_chosen', 'true'));
+  foreign = [];
+  const own = new URL(baseURL!).host;
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.pathname.startsWith('/api/v1/') && url.host !== own) foreign.push(request.url());
+  });
+});
+
+test.afterEach(() => {
+  expect(foreign, 'the export talks to another server').toEqual([]);
+});
+
+async function open(page: Page, location: string): Promise<void> {
+  await page.goto(location);
+  await page.getByRole('button', { name: 'Continue' }).click();
+}
+
+/** Waits until the map shows some of its tiles, each loaded from the development server. */
+async function expectTiles(page: Page): Promise<void> {
+  await expect(page.locator('img.leaflet-tile-loaded').first()).toBeVisible();
+  const sources = await page
+    .locator('img.leaflet-tile-loaded')
+    .evaluateAll((tiles) => tiles.map((tile) => (tile as HTMLImageElement).src));
+  expect(sources.length).toBeGreaterThan(0);
+  for (const source of sources) expect(new URL(source).host).toBe(new URL(page.url()).host);
+}
+
+test('the shops list leads to the shops map, whose pins stand on its tiles', async ({ page }) => {
+  await open(page, '/shops');
+  await expect(page.getByText('Shops on QUELTO')).toBeVisible();
+  await expect(page.getByTestId('shops_row').first()).toBeVisible();
+  await page.getByText('Wholesalers').click();
+  await expect(page.getByText('Gikondo Hardware & Cement')).toBeVisible();
+  await screenshot(page, 'shops_01_list_wholesale');
+
+  await page.getByLabel('Map of shops').click();
+  await expect(page).toHaveURL(/\/map$/);
+  const pins = page.getByTestId('map_pin');
+  await expect(pins.first()).toBeVisible();
+  const all = await pins.count();
+  expect(all).toBeGreaterThan(3);
+  await expectTiles(page);
+  await screenshot(page, 'shops_02_map_all');
+
+  await page.getByTestId('map_screen').getByText('Restaurants & bakeries').click();
+  await expect(pins.first()).toBeVisible();
+  await expect.poll(() => pins.count()).toBeLessThan(all);
+  await expect(pins.first()).toHaveAttribute('aria-label', /./);
+  await expectTiles(page);
+  await screenshot(page, 'shops_03_map_food');
+});
+
+test('the map of one shop shows only its places', async ({ page }) => {
+  await open(page, '/map?type=food&shop=kigali-pizza-co');
+  const pins = page.getByTestId('map_pin');
+  await expect(pins).toHaveCount(1);
+  await expect(pins).toHaveAttribute('aria-label', 'Kigali Pizza Co.');
+  await expect(page.getByText('Restaurants & bakeries')).toHaveCount(0);
+  await expectTiles(page);
+  await screenshot(page, 'shops_04_map_one_shop');
+});

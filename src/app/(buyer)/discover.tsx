@@ -1,0 +1,5 @@
+import { DiscoverScreen } from '@/features/explore/discover_screen';
+
+export default function DiscoverTabRoute() {
+  return <DiscoverScreen />;
+}

@@ -1,0 +1,15 @@
+import { PlaceholderScreen } from '@/features/placeholder/placeholder_screen';
+import { useHandOff } from '@/shell/navigation';
+import { addressOf } from '@/shell/route_values';
+
+export default function AccountAddressesEditRoute() {
+  // The address to edit travels with the navigation, never in the URL; none for a new one.
+  const address = addressOf(useHandOff('/account/addresses/edit'));
+  return (
+    <PlaceholderScreen
+      screen="AddressFormScreen"
+      route="/account/addresses/edit"
+      values={{ address }}
+    />
+  );
+}

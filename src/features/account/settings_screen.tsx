@@ -1,0 +1,93 @@
+/** The settings: the interface language and the theme, each applied at once. */
+import { useRouter } from 'expo-router';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Appbar, RadioButton, Text } from 'react-native-paper';
+
+import { AppCard } from '@/core/widgets/layout/app_card';
+import { languageNames } from '@/l10n/app_localizations';
+import { useTexts } from '@/l10n/texts_provider';
+import type { AppLocale, ThemeMode } from '@/shell/app_settings';
+import { useContainer, useEffectiveLocale, useSettings } from '@/shell/container';
+import { spacing } from '@/shell/style_values';
+import { useAppTheme } from '@/shell/theme';
+
+const LANGUAGES: readonly AppLocale[] = ['en', 'rw', 'fr', 'sw'];
+const THEME_MODES: readonly ThemeMode[] = ['system', 'light', 'dark'];
+
+export function SettingsScreen() {
+  const container = useContainer();
+  const texts = useTexts();
+  const theme = useAppTheme();
+  const router = useRouter();
+  const locale = useEffectiveLocale();
+  const themeMode = useSettings((state) => state.settings.themeMode);
+  const themeLabel: Record<ThemeMode, string> = {
+    system: texts.settingsThemeSystem,
+    light: texts.settingsThemeLight,
+    dark: texts.settingsThemeDark,
+  };
+
+  const heading = (text: string) => (
+    <Text variant="titleSmall" style={[styles.heading, { color: theme.colors.primary }]}>
+      {text}
+    </Text>
+  );
+
+  return (
+    <View
+      style={[styles.page, { backgroundColor: theme.colors.background }]}
+      testID="settings_screen"
+    >
+      <Appbar.Header style={{ backgroundColor: theme.components.topBar.backgroundColor }}>
+        {router.canGoBack() ? (
+          <Appbar.BackAction onPress={() => router.back()} accessibilityLabel={texts.routesBack} />
+        ) : null}
+        <Appbar.Content title={texts.settingsTitle} />
+      </Appbar.Header>
+      <ScrollView contentContainerStyle={styles.body}>
+        {heading(texts.settingsLanguage)}
+        <AppCard padding={{ vertical: spacing.xs }}>
+          <RadioButton.Group
+            value={locale}
+            onValueChange={(code) =>
+              void container.settings.getState().setLocale(code as AppLocale)
+            }
+          >
+            {LANGUAGES.map((code) => (
+              <RadioButton.Item
+                key={code}
+                value={code}
+                label={languageNames[code]}
+                testID={`settings_language_${code}`}
+              />
+            ))}
+          </RadioButton.Group>
+        </AppCard>
+        {heading(texts.settingsTheme)}
+        <AppCard padding={{ vertical: spacing.xs }}>
+          <RadioButton.Group
+            value={themeMode}
+            onValueChange={(mode) =>
+              void container.settings.getState().setThemeMode(mode as ThemeMode)
+            }
+          >
+            {THEME_MODES.map((mode) => (
+              <RadioButton.Item
+                key={mode}
+                value={mode}
+                label={themeLabel[mode]}
+                testID={`settings_theme_${mode}`}
+              />
+            ))}
+          </RadioButton.Group>
+        </AppCard>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  body: { padding: spacing.lg, gap: spacing.sm },
+  heading: { marginTop: spacing.md, marginLeft: spacing.xs },
+});

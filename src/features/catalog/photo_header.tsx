@@ -1,0 +1,230 @@
+/**
+ * The top of the product page: a pager over the product's photos (a tap opens the full-screen
+ * viewer), the page's round buttons over it, page dots, and at the foot the buyer's choice and
+ * the custom-order note. The photos open slightly zoomed and settle, unless the phone asks for
+ * reduced animations.
+ */
+import { useEffect, useState, type ReactNode } from 'react';
+import {
+  Animated,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { Text } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { NetImage } from '@/core/images/net_image';
+import { useTexts } from '@/l10n/texts_provider';
+import { useAppTheme } from '@/shell/theme';
+
+import { entranceCurve, nativeDriver, useReduceMotion, useTween } from './motion';
+import { PhotoViewer } from './photo_viewer';
+
+export interface PhotoHeaderProps {
+  images: readonly string[];
+  /** The product title, which the viewer names its photos by. */
+  title: string;
+  /** The round buttons along the top. */
+  buttons: ReactNode;
+  /** The summary of the buyer's choice, bottom left. */
+  choice?: string | null;
+  /** The custom-order note, bottom right. */
+  note?: string | null;
+}
+
+/** The photos' height: 0.77 of the screen width within 260..440, below the status bar. */
+export function photoHeight(screenWidth: number): number {
+  return Math.min(440, Math.max(260, screenWidth * 0.77));
+}
+
+export function PhotoHeader({ images, title, buttons, choice, note }: PhotoHeaderProps) {
+  const theme = useAppTheme();
+  const texts = useTexts();
+  const insets = useSafeAreaInsets();
+  const { width } = useWindowDimensions();
+  const reduceMotion = useReduceMotion();
+  const [index, setIndex] = useState(0);
+  const [viewerAt, setViewerAt] = useState<number | null>(null);
+  const [zoom] = useState(() => new Animated.Value(1.12));
+
+  useEffect(() => {
+    if (reduceMotion === null) return;
+    if (reduceMotion) {
+      zoom.setValue(1);
+      return;
+    }
+    const settle = Animated.timing(zoom, {
+      toValue: 1,
+      duration: 1400,
+      easing: entranceCurve,
+      useNativeDriver: nativeDriver,
+    });
+    settle.start();
+    return () => settle.stop();
+  }, [reduceMotion, zoom]);
+
+  const height = photoHeight(width) + insets.top;
+  const count = images.length;
+  const shown = Math.min(index, Math.max(0, count - 1));
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const at = Math.round(event.nativeEvent.contentOffset.x / Math.max(1, width));
+    if (at !== index && at >= 0 && at < count) setIndex(at);
+  };
+
+  return (
+    <View
+      testID="photo_header"
+      style={[styles.header, { height, backgroundColor: theme.dark ? '#17201C' : '#F0F3F1' }]}
+    >
+      <Animated.View
+        style={[
+          StyleSheet.absoluteFill,
+          { transform: [{ scale: reduceMotion === false ? zoom : 1 }] },
+        ]}
+      >
+        {count > 0 ? (
+          <ScrollView
+            horizontal
+            pagingEnabled
+            showsHorizontalScrollIndicator={false}
+            onScroll={onScroll}
+            scrollEventThrottle={32}
+          >
+            {images.map((url, i) => (
+              <Pressable
+                key={`${i}:${url}`}
+                onPress={() => setViewerAt(i)}
+                accessibilityRole="button"
+                accessibilityLabel={texts.productPhotoOf(i + 1, count)}
+                style={{ width, height }}
+              >
+                <NetImage url={url} fit="cover" width={width} height={height} />
+              </Pressable>
+            ))}
+          </ScrollView>
+        ) : (
+          <NetImage url={null} width={width} height={height} />
+        )}
+      </Animated.View>
+
+      <View pointerEvents="box-none" style={[styles.buttons, { top: insets.top + 8 }]}>
+        {buttons}
+      </View>
+
+      {count > 1 ? (
+        <View
+          style={styles.dots}
+          pointerEvents="none"
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants"
+        >
+          {images.map((url, i) => (
+            <Dot key={`${i}:${url}`} current={i === shown} />
+          ))}
+        </View>
+      ) : null}
+
+      {choice || note ? (
+        <View pointerEvents="none" style={[styles.bottomRow, { bottom: count > 1 ? 30 : 14 }]}>
+          <View style={styles.choiceSlot}>
+            {choice ? (
+              <View style={styles.choicePill} testID="photo_header_choice">
+                <Text numberOfLines={1} ellipsizeMode="tail" style={styles.choiceText}>
+                  {choice}
+                </Text>
+              </View>
+            ) : null}
+          </View>
+          {note ? (
+            <View style={styles.noteSlot}>
+              <View style={styles.noteCard} testID="photo_header_note">
+                <Text numberOfLines={2} ellipsizeMode="tail" style={styles.noteText}>
+                  {`\u201C${note}\u201D`}
+                </Text>
+              </View>
+            </View>
+          ) : null}
+        </View>
+      ) : null}
+
+      {viewerAt !== null ? (
+        <PhotoViewer
+          images={images}
+          index={viewerAt}
+          title={title}
+          onClose={() => setViewerAt(null)}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+function Dot({ current }: { current: boolean }) {
+  const width = useTween(current ? 18 : 6, { duration: 220 });
+  return <Animated.View style={[styles.dot, { width, opacity: current ? 1 : 0.6 }]} />;
+}
+
+const softShadow = [
+  { offsetX: 0, offsetY: 2, blurRadius: 10, spreadDistance: 0, color: 'rgba(0, 0, 0, 0.16)' },
+];
+
+const styles = StyleSheet.create({
+  header: { overflow: 'hidden', width: '100%' },
+  buttons: {
+    position: 'absolute',
+    left: 12,
+    right: 12,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  dots: {
+    position: 'absolute',
+    bottom: 12,
+    left: 0,
+    right: 0,
+    flexDirection: 'row',
+    justifyContent: 'center',
+    gap: 6,
+  },
+  dot: {
+    height: 6,
+    borderRadius: 3,
+    backgroundColor: '#FFFFFF',
+    boxShadow: [
+      { offsetX: 0, offsetY: 1, blurRadius: 3, spreadDistance: 0, color: 'rgba(0, 0, 0, 0.25)' },
+    ],
+  },
+  bottomRow: {
+    position: 'absolute',
+    left: 16,
+    right: 16,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'flex-end',
+    gap: 8,
+  },
+  choiceSlot: { flexShrink: 1, maxWidth: '60%' },
+  choicePill: {
+    alignSelf: 'flex-start',
+    backgroundColor: '#1B211E',
+    borderRadius: 16,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+  },
+  choiceText: { color: '#FFFFFF', fontSize: 12 },
+  noteSlot: { flexShrink: 1, maxWidth: '40%', alignItems: 'flex-end' },
+  noteCard: {
+    maxWidth: 190,
+    backgroundColor: 'rgba(255, 255, 255, 0.94)',
+    borderRadius: 12,
+    paddingHorizontal: 10,
+    paddingVertical: 8,
+    boxShadow: softShadow,
+  },
+  noteText: { fontStyle: 'italic', textAlign: 'center', fontSize: 12, color: '#1B211E' },
+});

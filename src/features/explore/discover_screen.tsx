@@ -1,0 +1,303 @@
+/**
+ * The Explore tab (/discover): the way into search. A search field, the recent searches, four
+ * shortcuts into the classified listings and every product category, each of which opens the
+ * product search for that category.
+ */
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useQueryClient } from '@tanstack/react-query';
+import { router } from 'expo-router';
+import { useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Keyboard,
+  Platform,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  type TextInput,
+  View,
+} from 'react-native';
+import { Appbar, Text, TouchableRipple } from 'react-native-paper';
+
+import { list, str, type JsonObject } from '@/core/models/json_x';
+import { EmptyState, InScrollerContext } from '@/core/widgets/common/empty_state';
+import { ErrorState } from '@/core/widgets/common/error_state';
+import { materialIcon, type AppIcon } from '@/core/widgets/layout/app_icon';
+import { CategoryTile, categoryIcon } from '@/core/widgets/layout/category_tile';
+import { MenuCard, MenuTile } from '@/core/widgets/layout/menu';
+import { SectionHeader } from '@/core/widgets/layout/section_header';
+import { searchPath } from '@/features/catalog/search_query';
+import { SearchField } from '@/features/search/search_field';
+import { useTexts } from '@/l10n/texts_provider';
+import { useCategories, useContainer } from '@/shell/container';
+import { rootKeys } from '@/shell/root_providers';
+import { useAppTheme } from '@/shell/theme';
+
+import { recentSearchesProvider, recordSearch, useRecentSearches } from './recent_searches';
+
+/** The tints of the category rows, in turn. */
+export const CATEGORY_TINTS = [
+  '#1E88E5',
+  '#F4511E',
+  '#8E24AA',
+  '#D81B60',
+  '#2E7D32',
+  '#00897B',
+  '#FB8C00',
+  '#3949AB',
+  '#6D4C41',
+] as const;
+
+/** How many sub-categories a category row names. */
+const SUBTITLE_CHILDREN = 4;
+
+/** A category row's title, subtitle and the search it opens. */
+export function categoryRow(category: JsonObject, index: number) {
+  const name = str(category, 'name');
+  return {
+    icon: str(category, 'icon') || null,
+    tint: CATEGORY_TINTS[index % CATEGORY_TINTS.length],
+    title: name,
+    subtitle: list(category, 'children')
+      .slice(0, SUBTITLE_CHILDREN)
+      .map((child) => str(child, 'name'))
+      .join(', '),
+    path: searchPath({ category: str(category, 'slug'), title: name }),
+  };
+}
+
+interface ListingShortcut {
+  label: 'discoverCars' | 'discoverMotorcycles' | 'discoverProperty' | 'discoverLand';
+  icon: AppIcon;
+  tint: string;
+  path: string;
+  testID: string;
+}
+
+const LISTING_SHORTCUTS: readonly ListingShortcut[] = [
+  {
+    label: 'discoverCars',
+    icon: materialIcon('directions-car'),
+    tint: '#1E88E5',
+    path: '/explore?section=vehicles&type=vehicle',
+    testID: 'discover_cars',
+  },
+  {
+    label: 'discoverMotorcycles',
+    icon: materialIcon('two-wheeler'),
+    tint: '#F4511E',
+    path: '/explore?section=vehicles&type=motorcycle',
+    testID: 'discover_motorcycles',
+  },
+  {
+    label: 'discoverProperty',
+    icon: materialIcon('home-work'),
+    tint: '#8E24AA',
+    path: '/explore?section=properties',
+    testID: 'discover_property',
+  },
+  {
+    label: 'discoverLand',
+    icon: materialIcon('landscape'),
+    tint: '#2E7D32',
+    path: '/explore?section=land',
+    testID: 'discover_land',
+  },
+];
+
+export function DiscoverScreen() {
+  const container = useContainer();
+  const queryClient = useQueryClient();
+  const texts = useTexts();
+  const theme = useAppTheme();
+  const searches = useRecentSearches();
+  const categories = useCategories();
+
+  // The search field's text (the screen's own; it starts empty).
+  const [_controller, setController] = useState('');
+  const field = useRef<TextInput>(null);
+
+  const _search = (text: string) => {
+    const trimmed = text.trim();
+    if (trimmed === '') return;
+    recordSearch(recentSearchesProvider(container), trimmed);
+    setController('');
+    field.current?.blur();
+    Keyboard.dismiss();
+    router.push(searchPath({ q: trimmed }));
+  };
+
+  const [refreshing, setRefreshing] = useState(false);
+  const onRefresh = async () => {
+    setRefreshing(true);
+    try {
+      await categories.refetch();
+    } finally {
+      setRefreshing(false);
+    }
+  };
+
+  return (
+    <View
+      style={[styles.page, { backgroundColor: theme.colors.background }]}
+      testID="discover_screen"
+    >
+      <Appbar.Header
+        style={{ backgroundColor: theme.components.topBar.backgroundColor }}
+        elevated={false}
+      >
+        <Appbar.Content
+          title={texts.discoverTitle}
+          titleStyle={theme.components.topBar.titleStyle}
+        />
+      </Appbar.Header>
+      <ScrollView
+        contentContainerStyle={styles.body}
+        keyboardShouldPersistTaps="handled"
+        refreshControl={
+          Platform.OS === 'web' ? undefined : (
+            <RefreshControl
+              refreshing={refreshing}
+              onRefresh={() => void onRefresh()}
+              colors={[theme.colors.primary]}
+              progressBackgroundColor={theme.colors.surface}
+            />
+          )
+        }
+      >
+        <View style={styles.field}>
+          <SearchField
+            testID="discover_search"
+            inputRef={field}
+            value={_controller}
+            onChangeText={setController}
+            onSubmit={_search}
+            hint={texts.discoverSearchHint}
+            action={{
+              icon: 'arrow-forward',
+              label: texts.discoverSearch,
+              onPress: () => _search(_controller),
+              testID: 'discover_search_go',
+            }}
+          />
+        </View>
+
+        {searches.length > 0 ? (
+          <View testID="recent_searches">
+            <SectionHeader
+              title={texts.discoverRecentSearches}
+              actionLabel={texts.discoverClear}
+              onAction={() => {
+                recentSearchesProvider(container)
+                  .getState()
+                  .clear()
+                  .catch(() => undefined);
+              }}
+            />
+            {searches.map((search, index) => (
+              <RecentSearchRow
+                key={`${search}:${index}`}
+                text={search}
+                onTap={() => _search(search)}
+              />
+            ))}
+          </View>
+        ) : null}
+
+        <SectionHeader
+          title={texts.discoverVehiclesAndProperty}
+          onAction={() => router.push('/explore')}
+        />
+        <View style={styles.tiles}>
+          {LISTING_SHORTCUTS.map((tile) => (
+            <View key={tile.testID} style={styles.tile} testID={tile.testID}>
+              <CategoryTile
+                icon={tile.icon}
+                label={texts[tile.label]}
+                color={tile.tint}
+                onTap={() => router.push(tile.path)}
+              />
+            </View>
+          ))}
+        </View>
+
+        <SectionHeader title={texts.discoverAllCategories} />
+        <InScrollerContext.Provider value>
+          {categories.isPending ? (
+            <ActivityIndicator
+              style={styles.loading}
+              color={theme.colors.primary}
+              testID="categories_loading"
+            />
+          ) : categories.isError ? (
+            <ErrorState
+              error={categories.error}
+              onRetry={() => void queryClient.invalidateQueries({ queryKey: rootKeys.categories })}
+            />
+          ) : (categories.data ?? []).length === 0 ? (
+            <EmptyState icon="shape-outline" title={texts.discoverNoCategories} />
+          ) : (
+            <MenuCard>
+              {(categories.data ?? []).map((category, index) => {
+                const row = categoryRow(category, index);
+                return (
+                  <MenuTile
+                    key={`${str(category, 'slug')}:${index}`}
+                    testID="category_row"
+                    icon={categoryIcon(row.icon)}
+                    color={row.tint}
+                    title={row.title}
+                    subtitle={row.subtitle}
+                    onTap={() => router.push(row.path)}
+                  />
+                );
+              })}
+            </MenuCard>
+          )}
+        </InScrollerContext.Provider>
+      </ScrollView>
+    </View>
+  );
+}
+
+function RecentSearchRow({ text, onTap }: { text: string; onTap: () => void }) {
+  const theme = useAppTheme();
+  const muted = theme.colors.onSurfaceVariant;
+  return (
+    <TouchableRipple
+      onPress={onTap}
+      accessibilityRole="button"
+      accessibilityLabel={text}
+      testID="recent_search"
+    >
+      <View style={styles.recent}>
+        <MaterialIcons name="history" size={22} color={muted} />
+        <Text
+          numberOfLines={1}
+          ellipsizeMode="tail"
+          style={[theme.fonts.bodyLarge, styles.recentText, { color: theme.colors.onSurface }]}
+        >
+          {text}
+        </Text>
+        <MaterialIcons name="north-west" size={18} color={muted} />
+      </View>
+    </TouchableRipple>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  body: { paddingBottom: 24 },
+  field: { paddingHorizontal: 16, paddingTop: 8 },
+  recent: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 44,
+    paddingHorizontal: 16,
+    gap: 16,
+  },
+  recentText: { flex: 1 },
+  tiles: { flexDirection: 'row', paddingHorizontal: 12 },
+  tile: { flex: 1, height: 104, alignItems: 'center' },
+  loading: { margin: 32 },
+});

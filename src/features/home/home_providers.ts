@@ -1,0 +1,75 @@
+/**
+ * The home feed's data: the feed itself (GET /home), the top-rated products, the latest
+ * classified listings and the pages of the newest products. The three providers are dropped as
+ * soon as no screen watches them, so coming back to the home after that fetches them again.
+ */
+import { queryOptions } from '@tanstack/react-query';
+
+import type { ApiClient } from '@/core/api/api_client';
+import { Product } from '@/core/models/catalog_models';
+import { list, Paged, type JsonObject } from '@/core/models/json_x';
+import { Listing } from '@/core/models/listing';
+import type { AppUser } from '@/shell/app_user';
+import { apiOf, FAMILY_GC_TIME } from '@/shell/root_providers';
+
+export const homeKeys = {
+  feed: ['home_feed'],
+  topRated: ['top_rated'],
+  latestListings: ['latest_listings'],
+} as const;
+
+/** The most top-rated products and latest listings the home shows. */
+export const TOP_RATED_LIMIT = 10;
+export const LATEST_LISTINGS_LIMIT = 8;
+
+/**
+ * The home feed object of GET /home, for the signed-in user (keyed on the id only: fetching the
+ * same user again does not fetch the feed again; signing in or out does). It never fails: any
+ * failure at all gives the empty object, and the home shows what does not depend on it.
+ */
+export function homeFeedProvider(user: AppUser | null) {
+  return queryOptions({
+    queryKey: [homeKeys.feed[0], user?.id ?? null] as const,
+    queryFn: async ({ client }): Promise<JsonObject> => {
+      try {
+        return await apiOf(client).get('/home');
+      } catch {
+        return {};
+      }
+    },
+    gcTime: FAMILY_GC_TIME,
+  });
+}
+
+/** The first products by rating that have ratings at all, at most `TOP_RATED_LIMIT`. */
+export function topRatedProvider() {
+  return queryOptions({
+    queryKey: homeKeys.topRated,
+    queryFn: async ({ client }): Promise<Product[]> =>
+      list(await apiOf(client).get('/products', { query: { sort: 'rating' } }), 'data')
+        .map(Product.fromJson)
+        .filter((product) => product.ratingCount > 0)
+        .slice(0, TOP_RATED_LIMIT),
+    gcTime: FAMILY_GC_TIME,
+  });
+}
+
+/** The newest classified listings, at most `LATEST_LISTINGS_LIMIT`. */
+export function latestListingsProvider() {
+  return queryOptions({
+    queryKey: homeKeys.latestListings,
+    queryFn: async ({ client }): Promise<Listing[]> =>
+      list(await apiOf(client).get('/listings', { query: { sort: 'newest' } }), 'data')
+        .slice(0, LATEST_LISTINGS_LIMIT)
+        .map(Listing.fromJson),
+    gcTime: FAMILY_GC_TIME,
+  });
+}
+
+/** One page (from 1) of the newest products, the home's endless grid. */
+export async function newestProductsPage(api: ApiClient, page: number): Promise<Paged<Product>> {
+  return Paged.parse(
+    await api.get('/products', { query: { sort: 'newest', page } }),
+    Product.fromJson,
+  );
+}

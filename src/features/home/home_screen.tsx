@@ -1,0 +1,205 @@
+/**
+ * The home feed, the buyer shell's first tab: the top bar, the service shortcuts, a card for
+ * each order on its way, the banners, the rails of the feed (food, products, shops), the
+ * top-rated products and the latest listings, all above an endless grid of the newest products.
+ *
+ * Each section shows as soon as its own data arrives, and none shows a spinner or an error of
+ * its own: a section without data is left out (the feed never fails; it is empty instead). Only
+ * the grid has its loading, empty and error states. Pulling down reloads everything.
+ */
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { router } from 'expo-router';
+import { useCallback, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import type { Product } from '@/core/models/catalog_models';
+import { ProductCard } from '@/core/widgets/cards/product_card';
+import { EmptyState } from '@/core/widgets/common/empty_state';
+import { SectionHeader } from '@/core/widgets/layout/section_header';
+import { PagedList } from '@/core/widgets/paged_list';
+import { searchPath, type SearchQuery } from '@/features/catalog/search_query';
+import { useTexts } from '@/l10n/texts_provider';
+import { useContainer, useCurrentUser } from '@/shell/container';
+import { rootKeys } from '@/shell/root_providers';
+import { useAppTheme } from '@/shell/theme';
+
+import { foodKindProvider } from './food_kind';
+import { Banners } from './home_banners';
+import { HomeFeed } from './home_feed';
+import { useSwitchTab } from './home_navigation';
+import { OnTheWay } from './home_on_the_way';
+import { homeFeedProvider, homeKeys, newestProductsPage } from './home_providers';
+import {
+  FoodCategoriesRail,
+  LatestListings,
+  ProductRail,
+  RestaurantRail,
+  ShopsRail,
+  TopRated,
+} from './home_rails';
+import { Services } from './home_services';
+import { TopBar } from './home_top_bar';
+
+export function HomeScreen() {
+  const container = useContainer();
+  const { api } = container;
+  const theme = useAppTheme();
+  const texts = useTexts();
+  const queryClient = useQueryClient();
+  const user = useCurrentUser();
+  const feedData = useQuery(homeFeedProvider(user)).data;
+  const feed = useMemo(() => (feedData ? new HomeFeed(feedData) : HomeFeed.EMPTY), [feedData]);
+
+  const fetchPage = useCallback((page: number) => newestProductsPage(api, page), [api]);
+  const renderProduct = useCallback((product: Product) => <ProductCard product={product} />, []);
+  const onRefresh = useCallback(() => {
+    for (const queryKey of [
+      homeKeys.feed,
+      rootKeys.categories,
+      homeKeys.topRated,
+      homeKeys.latestListings,
+    ]) {
+      void queryClient.invalidateQueries({ queryKey });
+    }
+  }, [queryClient]);
+
+  return (
+    <SafeAreaView
+      edges={['top']}
+      style={[styles.page, { backgroundColor: theme.colors.background }]}
+      testID="home_screen"
+    >
+      <PagedList<Product>
+        grid
+        fetch={fetchPage}
+        renderItem={renderProduct}
+        keyExtractor={(product, index) => `${product.id}-${index}`}
+        empty={<EmptyState icon="storefront-outline" title={texts.homeNoProducts} />}
+        header={<HomeSections feed={feed} />}
+        padding={{ bottom: 24 }}
+        onRefresh={onRefresh}
+        testID="home_list"
+      />
+    </SafeAreaView>
+  );
+}
+
+/** Everything above the newest products, in its order. */
+function HomeSections({ feed }: { feed: HomeFeed }) {
+  const texts = useTexts();
+  const container = useContainer();
+  const switchTab = useSwitchTab();
+
+  const foodSeeAll = (kind: 'restaurant' | 'bakery') => () => {
+    // The food tab opens on the rail's kind only when the feed told restaurants from bakeries.
+    foodKindProvider(container)
+      .getState()
+      .set(feed.hasPopularRestaurants ? kind : null);
+    switchTab('food');
+  };
+  const searchFor = (query: SearchQuery) => () => router.push(searchPath(query));
+
+  const restaurants = feed.restaurants;
+  const bakeries = feed.bakeries;
+  const categories = feed.foodCategories;
+  const productRails: {
+    key: string;
+    title: string;
+    products: Product[];
+    query: SearchQuery;
+  }[] = [
+    {
+      key: 'meals',
+      title: texts.homePopularMeals,
+      products: feed.meals,
+      query: { food: 'restaurant' },
+    },
+    {
+      key: 'bakery_products',
+      title: texts.homePopularBakeryProducts,
+      products: feed.bakeryProducts,
+      query: { food: 'bakery' },
+    },
+    {
+      key: 'popular',
+      title: texts.homePopularNow,
+      products: feed.popular,
+      query: { sort: 'popular' },
+    },
+    { key: 'fresh', title: texts.homeFreshProducts, products: feed.fresh, query: { fresh: true } },
+  ];
+  const shops = feed.shops;
+
+  return (
+    <View>
+      <TopBar />
+      <View style={styles.gap} />
+      <Services />
+      {feed.activeOrders.map((order, index) => (
+        <OnTheWay key={`${order.shipment}-${index}`} order={order} />
+      ))}
+      <View style={styles.gap} />
+      {/* Another set of banners starts again from the first. */}
+      <Banners
+        key={feed.foodLive ? 'with_food' : 'without_food'}
+        image={feed.foodBannerImage}
+        foodLive={feed.foodLive}
+      />
+      {feed.foodLive && categories.length > 0 ? (
+        <View testID="home_food_categories_section">
+          <SectionHeader title={texts.homeFoodCategories} onAction={() => switchTab('food')} />
+          <FoodCategoriesRail categories={categories} />
+        </View>
+      ) : null}
+      {restaurants.length > 0 ? (
+        <RestaurantRail
+          title={texts.homePopularRestaurants}
+          shops={restaurants}
+          onSeeAll={foodSeeAll('restaurant')}
+          testID="home_restaurants"
+        />
+      ) : null}
+      {bakeries.length > 0 ? (
+        <RestaurantRail
+          title={texts.homePopularBakeries}
+          shops={bakeries}
+          onSeeAll={foodSeeAll('bakery')}
+          testID="home_bakeries"
+        />
+      ) : null}
+      {productRails.map((rail) =>
+        rail.products.length > 0 ? (
+          <ProductRail
+            key={rail.key}
+            title={rail.title}
+            products={rail.products}
+            onSeeAll={searchFor({ ...rail.query, title: rail.title })}
+            testID={`home_rail_${rail.key}`}
+          />
+        ) : null,
+      )}
+      {shops.length > 0 ? (
+        <ShopsRail
+          title={texts.homePopularShops}
+          shops={shops}
+          onSeeAll={() => router.push('/shops')}
+          testID="home_shops"
+        />
+      ) : null}
+      <TopRated />
+      <LatestListings />
+      <View testID="home_new_arrivals">
+        <SectionHeader
+          title={texts.homeNewArrivals}
+          onAction={searchFor({ sort: 'newest', title: texts.homeNewArrivals })}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  gap: { height: 16 },
+});

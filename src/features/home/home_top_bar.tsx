@@ -1,0 +1,171 @@
+/**
+ * The home's top bar: the logo, where the buyer's orders go (the zone of the default address),
+ * messages, notifications with the unread count, the account button, and the search pill.
+ */
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useQuery } from '@tanstack/react-query';
+import { router } from 'expo-router';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Badge, IconButton, Text, Tooltip } from 'react-native-paper';
+
+import { UserAvatar } from '@/core/widgets/layout/avatars';
+import { SearchPill } from '@/core/widgets/layout/search_pill';
+import { addressesProvider } from '@/features/cart/address_providers';
+import { useTexts } from '@/l10n/texts_provider';
+import { useCurrentUser } from '@/shell/container';
+import { typeface } from '@/shell/fonts';
+import { goTo } from '@/shell/navigation';
+import { brand, withOpacity } from '@/shell/style_values';
+import { useAppTheme } from '@/shell/theme';
+
+import { deliveryZoneOf } from './home_feed';
+import { SIGN_IN_FROM_HOME } from './home_links';
+
+const PALE_GREEN = '#ECF8F1';
+
+export function TopBar() {
+  const theme = useAppTheme();
+  const texts = useTexts();
+  const { colors, fonts } = theme;
+  const user = useCurrentUser();
+  const signedIn = user !== null;
+  // The addresses are asked for only while someone is signed in.
+  const addresses = useQuery({ ...addressesProvider(), enabled: signedIn });
+  const zone = signedIn ? deliveryZoneOf(addresses.data ?? []) : null;
+  const place = zone ?? (signedIn ? texts.homeAddAddress : texts.homePlaceRwanda);
+  const unread = user?.unreadNotifications ?? 0;
+
+  return (
+    <View
+      style={[styles.bar, { backgroundColor: theme.dark ? '#17201C' : '#FFFFFF' }]}
+      testID="home_top_bar"
+    >
+      <View style={styles.row}>
+        <View style={styles.logo} accessibilityElementsHidden importantForAccessibility="no">
+          <Text style={styles.logoLetter}>Q</Text>
+        </View>
+        <Pressable
+          onPress={() => router.push(signedIn ? '/account/addresses' : SIGN_IN_FROM_HOME)}
+          accessibilityRole="button"
+          accessibilityLabel={`${texts.homeDeliverTo} ${place}`}
+          style={styles.place}
+          testID="home_delivery_place"
+        >
+          <Text style={[fonts.labelSmall, { color: colors.onSurfaceVariant }]}>
+            {texts.homeDeliverTo}
+          </Text>
+          <View style={styles.placeRow}>
+            <Text
+              numberOfLines={1}
+              ellipsizeMode="tail"
+              style={[fonts.titleSmall, styles.placeText, { color: colors.onSurface }]}
+              testID="home_delivery_place_text"
+            >
+              {place}
+            </Text>
+            <MaterialIcons name="keyboard-arrow-down" size={20} color={colors.onSurface} />
+          </View>
+        </Pressable>
+        {signedIn ? (
+          <Tooltip title={texts.homeMessages}>
+            <IconButton
+              icon="chat-outline"
+              iconColor={colors.onSurface}
+              onPress={() => router.push('/messages')}
+              accessibilityLabel={texts.homeMessages}
+              style={styles.iconButton}
+              testID="home_messages"
+            />
+          </Tooltip>
+        ) : null}
+        <View>
+          <Tooltip title={texts.homeNotifications}>
+            <IconButton
+              icon="bell-outline"
+              iconColor={colors.onSurface}
+              onPress={() => router.push('/notifications')}
+              accessibilityLabel={texts.homeNotifications}
+              style={styles.iconButton}
+              testID="home_notifications"
+            />
+          </Tooltip>
+          {unread >= 1 ? (
+            <Badge size={18} style={styles.badge} testID="home_notifications_badge">
+              {String(unread)}
+            </Badge>
+          ) : null}
+        </View>
+        <Pressable
+          onPress={() => (signedIn ? goTo('/account') : router.push(SIGN_IN_FROM_HOME))}
+          accessibilityRole="button"
+          accessibilityLabel={signedIn ? texts.homeAccount : texts.homeSignIn}
+          style={styles.account}
+          testID="home_account"
+        >
+          <View style={[styles.ring, { borderColor: brand.green }]}>
+            {user !== null ? (
+              <UserAvatar name={user.name} imageUrl={user.avatarUrl} radius={16} />
+            ) : (
+              <View
+                style={[
+                  styles.signedOut,
+                  { backgroundColor: theme.dark ? withOpacity(brand.green, 0.22) : PALE_GREEN },
+                ]}
+              >
+                <MaterialIcons
+                  name="person-outline"
+                  size={20}
+                  color={theme.dark ? '#5CC491' : brand.green}
+                />
+              </View>
+            )}
+          </View>
+        </Pressable>
+      </View>
+      <View style={styles.search}>
+        <SearchPill hint={texts.homeSearchHint} onTap={() => router.push('/search')} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { paddingHorizontal: 16, paddingTop: 10, paddingBottom: 14 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  logo: {
+    width: 40,
+    height: 40,
+    borderRadius: 12,
+    backgroundColor: brand.green,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  logoLetter: {
+    color: '#FFFFFF',
+    fontSize: 20,
+    lineHeight: 24,
+    ...typeface('PlusJakartaSans', '800'),
+  },
+  place: { flex: 1, marginLeft: 10, paddingVertical: 2 },
+  placeRow: { flexDirection: 'row', alignItems: 'center' },
+  placeText: { flexShrink: 1 },
+  iconButton: { margin: 0 },
+  badge: { position: 'absolute', top: 2, right: 2 },
+  account: { marginLeft: 4, borderRadius: 20 },
+  ring: {
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    borderWidth: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  signedOut: {
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  search: { marginTop: 12 },
+});

@@ -1,0 +1,154 @@
+/**
+ * The search's filters sheet: the sort, a price range, the seller's area and three switches over
+ * a working copy of the search's filters. "Show results" closes it with the copy (the price
+ * fields read as whole numbers), "Clear filters" with the category, condition and sort alone.
+ */
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Button, Switch, Text, TextInput } from 'react-native-paper';
+
+import { filledButtonLook, textButtonLook } from '@/core/widgets/common/button_looks';
+import { ChoiceField } from '@/core/widgets/fields/choice_field';
+import { ZoneField } from '@/core/widgets/fields/zone_field';
+import type { AppLocalizations } from '@/l10n/app_localizations';
+import { useTexts } from '@/l10n/texts_provider';
+import { useAppTheme } from '@/shell/theme';
+
+import {
+  clearedFilters,
+  shownFilters,
+  SORT_CODES,
+  withMember,
+  type SearchFilters,
+} from './search_filters';
+
+function sortOptions(texts: AppLocalizations): Map<string, string> {
+  const labels: Record<(typeof SORT_CODES)[number], string> = {
+    relevance: texts.searchSortRelevance,
+    newest: texts.searchSortNewest,
+    price_asc: texts.searchSortPriceAsc,
+    price_desc: texts.searchSortPriceDesc,
+    rating: texts.searchSortRating,
+  };
+  return new Map(SORT_CODES.map((code) => [code, labels[code]]));
+}
+
+/** A price bound as its field's first text. */
+function priceText(value: unknown): string {
+  return typeof value === 'number' ? String(value) : '';
+}
+
+export interface ProductFiltersProps {
+  /** The search's filters as the sheet opens. */
+  filters: SearchFilters;
+  onDone: (filters: SearchFilters) => void;
+}
+
+export function ProductFilters({ filters, onDone }: ProductFiltersProps) {
+  const texts = useTexts();
+  const theme = useAppTheme();
+  const look = theme.components.textInput;
+  const [_f, setF] = useState<SearchFilters>(() => ({ ...filters }));
+  const [_min, setMin] = useState(() => priceText(filters.min_price));
+  const [_max, setMax] = useState(() => priceText(filters.max_price));
+
+  const priceField = (
+    label: string,
+    value: string,
+    onChange: (text: string) => void,
+    id: string,
+  ) => (
+    <TextInput
+      testID={id}
+      mode="flat"
+      label={label}
+      value={value}
+      onChangeText={onChange}
+      keyboardType="number-pad"
+      inputMode="numeric"
+      numberOfLines={1}
+      style={[
+        styles.price,
+        { backgroundColor: look.backgroundColor, borderRadius: look.borderRadius },
+      ]}
+      underlineStyle={styles.noUnderline}
+    />
+  );
+
+  const toggle = (key: 'in_stock' | 'wholesale' | 'fresh', label: string) => (
+    <View style={styles.switchRow} key={key}>
+      <Text style={[theme.fonts.bodyLarge, styles.switchLabel, { color: theme.colors.onSurface }]}>
+        {label}
+      </Text>
+      <Switch
+        testID={`filter_${key}`}
+        accessibilityLabel={label}
+        value={_f[key] === true}
+        onValueChange={(on) => setF((f) => withMember(f, key, on))}
+      />
+    </View>
+  );
+
+  return (
+    <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+      <Text
+        accessibilityRole="header"
+        style={[theme.fonts.titleLarge, styles.heading, { color: theme.colors.onSurface }]}
+      >
+        {texts.searchFilters}
+      </Text>
+      <ChoiceField
+        testID="filter_sort"
+        label={texts.searchSortBy}
+        value={typeof _f.sort === 'string' ? _f.sort : undefined}
+        options={sortOptions(texts)}
+        onChanged={(code) => setF((f) => withMember(f, 'sort', code))}
+      />
+      <View style={styles.prices}>
+        {priceField(texts.searchMinPrice, _min, setMin, 'filter_min_price')}
+        {priceField(texts.searchMaxPrice, _max, setMax, 'filter_max_price')}
+      </View>
+      <ZoneField
+        testID="filter_zone"
+        label={texts.searchSellerArea}
+        zoneId={typeof _f.zone === 'number' ? _f.zone : undefined}
+        onChanged={(zone) => setF((f) => withMember(f, 'zone', zone))}
+      />
+      <View style={styles.switches}>
+        {toggle('in_stock', texts.searchInStockOnly)}
+        {toggle('wholesale', texts.searchWholesaleAvailable)}
+        {toggle('fresh', texts.searchFreshOnly)}
+      </View>
+      <View style={styles.actions}>
+        <Button
+          testID="filter_clear"
+          mode="text"
+          {...textButtonLook(theme)}
+          onPress={() => onDone(clearedFilters(_f))}
+        >
+          {texts.searchClearFilters}
+        </Button>
+        <Button
+          testID="filter_show"
+          mode="contained"
+          {...filledButtonLook(theme)}
+          onPress={() => onDone(shownFilters(_f, _min, _max))}
+        >
+          {texts.searchShowResults}
+        </Button>
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { paddingHorizontal: 16, paddingBottom: 16, gap: 14 },
+  heading: { fontSize: 20 },
+  prices: { flexDirection: 'row', gap: 12 },
+  price: { flex: 1 },
+  noUnderline: { display: 'none' },
+  switches: { gap: 2 },
+  switchRow: { flexDirection: 'row', alignItems: 'center', minHeight: 48 },
+  switchLabel: { flex: 1 },
+  actions: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+});

@@ -1,0 +1,226 @@
+/**
+ * The product search (/search): the catalogue's products that match a search text and a set of
+ * filters, as an endless grid of product cards from GET /products. The category and the
+ * condition are chips above the results; the sort, a price range, the seller's area and three
+ * switches are in the filters sheet.
+ *
+ * Everything the search filters on is one map, `_filters`; the search text lives in the field
+ * alone and is read at every page request. Every change of filters goes through `_apply`, which
+ * replaces the map and raises `_version`: the result list then starts again at page 1, and a page
+ * of the old list that arrives late is dropped.
+ */
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { router } from 'expo-router';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Keyboard, StyleSheet, type TextInput, View } from 'react-native';
+import { Appbar, Badge, IconButton, Tooltip } from 'react-native-paper';
+
+import { Product } from '@/core/models/catalog_models';
+import { Paged } from '@/core/models/json_x';
+import { ProductCard } from '@/core/widgets/cards/product_card';
+import { EmptyState } from '@/core/widgets/common/empty_state';
+import { openSheet } from '@/core/widgets/fields/sheet_host';
+import { PillChips } from '@/core/widgets/layout/pill_chips';
+import { SectionHeader } from '@/core/widgets/layout/section_header';
+import { PagedList } from '@/core/widgets/paged_list';
+import { recentSearchesProvider, recordSearch } from '@/features/explore/recent_searches';
+import { useTexts } from '@/l10n/texts_provider';
+import { useCategories, useContainer } from '@/shell/container';
+import { useAppTheme } from '@/shell/theme';
+
+import { ProductFilters } from './product_filters';
+import { SearchField } from './search_field';
+import {
+  activeFilterCount,
+  appliedFilters,
+  categoryChips,
+  CONDITIONS,
+  initialFilters,
+  withMember,
+  type SearchFilters,
+  type SearchRoute,
+} from './search_filters';
+
+export type SearchScreenProps = SearchRoute;
+
+/** The list's key: the apply's number and the filters it applied, as one text. */
+function listKeyOf(version: number, filters: SearchFilters): string {
+  return `${version}:${JSON.stringify(filters)}`;
+}
+
+function goBack() {
+  if (router.canGoBack()) router.back();
+  else router.replace('/');
+}
+
+export function SearchScreen(route: SearchScreenProps) {
+  const { q, category, title, sort, wholesale = false, fresh = false } = route;
+  const container = useContainer();
+  const texts = useTexts();
+  const theme = useAppTheme();
+  const categories = useCategories();
+
+  const [_q, setQ] = useState(q ?? '');
+  // The field's text as the page requests read it, whenever they run.
+  const textNow = useRef(_q);
+  const field = useRef<TextInput>(null);
+  const [{ _filters, _version }, setList] = useState(() => ({
+    _filters: initialFilters(route),
+    _version: 0,
+  }));
+
+  const changeText = (text: string) => {
+    textNow.current = text;
+    setQ(text);
+  };
+
+  const _apply = (next: SearchFilters) => {
+    const applied = appliedFilters(next, route);
+    setList((state) => ({ _filters: applied, _version: state._version + 1 }));
+  };
+
+  // The route's search text becomes the newest recent search, once, after the set-up.
+  const recorded = useRef(false);
+  useEffect(() => {
+    if (recorded.current) return;
+    recorded.current = true;
+    if (q !== undefined && q.trim() !== '') recordSearch(recentSearchesProvider(container), q);
+  }, [q, container]);
+
+  const _submit = () => {
+    const text = textNow.current.trim();
+    let next = _filters;
+    if (text !== '') {
+      recordSearch(recentSearchesProvider(container), text);
+      next = withMember(next, 'sort', 'relevance');
+    }
+    field.current?.blur();
+    Keyboard.dismiss();
+    _apply(next);
+  };
+
+  const clearText = () => {
+    changeText('');
+    _apply(_filters);
+  };
+
+  const openFilters = async () => {
+    const chosen = await openSheet<SearchFilters>(
+      (close) => <ProductFilters filters={_filters} onDone={close} />,
+      { testID: 'product_filters' },
+    );
+    if (chosen !== undefined) _apply(chosen);
+  };
+
+  const fetchPage = useCallback(
+    async (page: number) => {
+      const reply = await container.api.get('/products', {
+        query: { ..._filters, q: textNow.current.trim(), page },
+      });
+      return Paged.parse(reply, Product.fromJson);
+    },
+    [container, _filters],
+  );
+
+  const chips = categoryChips(route, categories.data, texts.searchAllCategories);
+  const conditionChips = new Map<string | null, string>([
+    [null, texts.searchAnyCondition],
+    [CONDITIONS[0], texts.searchConditionNew],
+    [CONDITIONS[1], texts.searchConditionUsed],
+    [CONDITIONS[2], texts.searchConditionRefurbished],
+  ]);
+  const chosenCategory = typeof _filters.category === 'string' ? _filters.category : null;
+  const chosenCondition = typeof _filters.condition === 'string' ? _filters.condition : null;
+  const showsTitle = title !== undefined && chosenCategory === (category ?? null);
+  const active = activeFilterCount(_filters);
+  const focusAtStart =
+    q === undefined && category === undefined && sort === undefined && !wholesale && !fresh;
+
+  const bar = theme.components.topBar;
+  return (
+    <View
+      style={[styles.page, { backgroundColor: theme.colors.background }]}
+      testID="search_screen"
+    >
+      <Appbar.Header style={{ backgroundColor: bar.backgroundColor }} elevated={false}>
+        <Appbar.BackAction
+          onPress={goBack}
+          color={bar.foregroundColor}
+          accessibilityLabel={texts.routesBack}
+        />
+        <View style={styles.title}>
+          <SearchField
+            testID="search_field"
+            inputRef={field}
+            value={_q}
+            onChangeText={changeText}
+            onSubmit={_submit}
+            hint={texts.searchHint}
+            autoFocus={focusAtStart}
+            action={{
+              icon: 'close',
+              label: texts.searchClear,
+              onPress: clearText,
+              testID: 'search_clear',
+            }}
+          />
+        </View>
+        <View>
+          <Tooltip title={texts.searchFilters}>
+            <IconButton
+              testID="search_filters"
+              icon={({ size, color }) => <MaterialIcons name="tune" size={size} color={color} />}
+              iconColor={bar.foregroundColor}
+              accessibilityLabel={texts.searchFilters}
+              onPress={() => void openFilters()}
+            />
+          </Tooltip>
+          {active > 0 ? (
+            <Badge style={styles.badge} size={18} testID="search_filters_badge">
+              {active}
+            </Badge>
+          ) : null}
+        </View>
+      </Appbar.Header>
+      <PagedList<Product>
+        testID="search_results"
+        grid
+        listKey={listKeyOf(_version, _filters)}
+        fetch={fetchPage}
+        keyExtractor={(product, index) => `${product.id}:${index}`}
+        renderItem={(product) => <ProductCard product={product} />}
+        padding={{ bottom: 24 }}
+        header={
+          <View style={styles.header}>
+            <PillChips
+              values={chips}
+              selected={chosenCategory}
+              onSelected={(slug) => _apply(withMember(_filters, 'category', slug))}
+            />
+            <PillChips
+              values={conditionChips}
+              selected={chosenCondition}
+              onSelected={(code) => _apply(withMember(_filters, 'condition', code))}
+            />
+            {showsTitle ? <SectionHeader title={title} /> : null}
+          </View>
+        }
+        empty={
+          <EmptyState
+            testID="search_empty"
+            icon="magnify-close"
+            title={texts.searchNoResults}
+            message={texts.searchNoResultsMessage}
+          />
+        }
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  title: { flex: 1 },
+  header: { paddingTop: 4 },
+  badge: { position: 'absolute', top: 4, right: 4 },
+});

@@ -1,0 +1,65 @@
+/**
+ * The seller dashboard (GET `/seller/dashboard`) of the shop and work branch the signed-in user
+ * works in: the seller home shows it and the seller shell badges its Orders tab with its
+ * `new_orders`.
+ *
+ * The reply is for the branch the request named in `X-Branch` (the stored work branch), or for
+ * the one the server picked when none was stored. When its `branch.id` differs from the stored
+ * branch, the reply's branch becomes the stored one (a reply without a branch clears it), as a
+ * task of its own once the dashboard is in; the key then changes and the dashboard is fetched
+ * once more, for that branch.
+ *
+ *   const dashboard = useSellerDashboard();
+ *   queryClient.invalidateQueries({ queryKey: sellerDashboardKeys.all });
+ */
+import { queryOptions, useQuery } from '@tanstack/react-query';
+
+import { intOrNull, objOrNull, type JsonObject } from '@/core/models/json_x';
+import { useContainer, useWorkBranch } from '@/shell/container';
+import { apiOf, FAMILY_GC_TIME } from '@/shell/root_providers';
+import type { WorkBranchStore } from '@/shell/work_branch_store';
+
+export const sellerDashboardKeys = {
+  /** Every dashboard, whatever the branch: invalidate with this. */
+  all: ['seller_dashboard'] as const,
+};
+
+/** The branch a dashboard reply is for: `branch.id`, null when there is no readable one. */
+export function dashboardBranchOf(reply: JsonObject): number | null {
+  return intOrNull(objOrNull(reply, 'branch'), 'id');
+}
+
+/**
+ * The dashboard for the work branch stored now (watch the branch with `useWorkBranch()`, or use
+ * `useSellerDashboard()`, so that a change of branch fetches it again).
+ */
+export function sellerDashboardProvider(workBranch: WorkBranchStore) {
+  const branchId = workBranch.getState().branchId;
+  return queryOptions({
+    queryKey: [sellerDashboardKeys.all[0], branchId] as const,
+    queryFn: async ({ client, queryKey: [, asked] }): Promise<JsonObject> => {
+      const reply = await apiOf(client).get('/seller/dashboard');
+      const served = dashboardBranchOf(reply);
+      if (served !== asked) {
+        setTimeout(() => {
+          // The user may have picked a branch meanwhile: that choice stands.
+          if (workBranch.getState().branchId !== asked) return;
+          workBranch
+            .getState()
+            .set(served)
+            .catch(() => undefined);
+        }, 0);
+      }
+      return reply;
+    },
+    gcTime: FAMILY_GC_TIME,
+  });
+}
+
+/** Watches the dashboard of the current work branch; `enabled: false` fetches nothing. */
+export function useSellerDashboard({ enabled = true }: { enabled?: boolean } = {}) {
+  const { workBranch } = useContainer();
+  // Subscribes this component to the branch, so a new branch is a new key.
+  useWorkBranch();
+  return useQuery({ ...sellerDashboardProvider(workBranch), enabled });
+}

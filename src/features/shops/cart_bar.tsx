@@ -1,0 +1,84 @@
+/**
+ * The bar at the foot of the shop page while the cart holds anything: the number of cart lines
+ * over the subtotal, and "View cart". A tap anywhere on it goes to the Cart tab.
+ */
+import { router } from 'expo-router';
+import { StyleSheet, View } from 'react-native';
+import { Text, TouchableRipple } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { money } from '@/core/format';
+import { useTexts } from '@/l10n/texts_provider';
+import { useCartSummary } from '@/shell/container';
+import { typeface } from '@/shell/fonts';
+import { brand } from '@/shell/style_values';
+
+/** The number of lines in the cart: a summary that is missing, loading or failed counts as 0. */
+export function useCartCount(): { count: number; subtotal: number } {
+  const summary = useCartSummary().data;
+  return { count: summary?.count ?? 0, subtotal: summary?.subtotal ?? 0 };
+}
+
+/** The text on the green bar and on the gold chip, the same in both themes. */
+const ON_GREEN = '#FFFFFF';
+const ON_GOLD = '#1B211E';
+
+export function CartBar() {
+  const texts = useTexts();
+  const insets = useSafeAreaInsets();
+  const { count, subtotal } = useCartCount();
+  if (count < 1) return null;
+  const items = texts.shopScreenCartItems(count);
+  return (
+    <View style={[styles.frame, { bottom: insets.bottom + 12 }]} pointerEvents="box-none">
+      <TouchableRipple
+        onPress={() => router.navigate('/cart' as never)}
+        accessibilityRole="button"
+        accessibilityLabel={`${items}, ${money(subtotal)}. ${texts.shopScreenViewCart}`}
+        borderless
+        style={styles.bar}
+        testID="shop_cart_bar"
+      >
+        <View style={styles.row}>
+          <View style={styles.text}>
+            <Text style={[styles.items, typeface('Inter', '600')]}>{items}</Text>
+            <Text style={[styles.subtotal, typeface('Inter', '800')]}>{money(subtotal)}</Text>
+          </View>
+          <View style={styles.chip}>
+            <Text style={[styles.chipText, typeface('Inter', '700')]}>
+              {texts.shopScreenViewCart}
+            </Text>
+          </View>
+        </View>
+      </TouchableRipple>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { position: 'absolute', left: 16, right: 16 },
+  bar: {
+    borderRadius: 28,
+    backgroundColor: brand.green,
+    overflow: 'hidden',
+    boxShadow: '0px 4px 14px rgba(0, 0, 0, 0.18)',
+  },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: 22,
+    paddingRight: 10,
+    paddingVertical: 10,
+    minHeight: 60,
+  },
+  text: { flex: 1 },
+  items: { color: ON_GREEN, fontSize: 13, lineHeight: 18, opacity: 0.9 },
+  subtotal: { color: ON_GREEN, fontSize: 16, lineHeight: 22 },
+  chip: {
+    backgroundColor: brand.gold,
+    borderRadius: 20,
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+  },
+  chipText: { color: ON_GOLD, fontSize: 14, lineHeight: 18 },
+});

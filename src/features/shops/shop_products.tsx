@@ -1,0 +1,126 @@
+/**
+ * The products part of the shop page: the search field, the sort chips and the grid of product
+ * cards (with "No products yet." above an empty grid).
+ */
+import { useState } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Text, TextInput } from 'react-native-paper';
+
+import type { Product } from '@/core/models/catalog_models';
+import { ProductCard } from '@/core/widgets/cards/product_card';
+import { PillChips } from '@/core/widgets/layout/pill_chips';
+import type { AppLocalizations } from '@/l10n/app_localizations';
+import { useTexts } from '@/l10n/texts_provider';
+import { useAppTheme } from '@/shell/theme';
+
+import { SHOP_SORTS, type ShopSort } from './shop_providers';
+
+/** The grid's tiles: at most this wide, this far apart and from the sides, this wide for their height. */
+const TILE_MAX_WIDTH = 240;
+const TILE_SPACING = 12;
+const GRID_SIDE = 12;
+const TILE_ASPECT = 0.66;
+
+/** The width of each tile, and how many sit in a row, for a screen width. */
+function gridTiles(width: number): { columns: number; tileWidth: number } {
+  const usable = Math.max(0, width - 2 * GRID_SIDE);
+  const columns = Math.max(1, Math.ceil((usable + TILE_SPACING) / (TILE_MAX_WIDTH + TILE_SPACING)));
+  return { columns, tileWidth: (usable - TILE_SPACING * (columns - 1)) / columns };
+}
+
+function sortLabel(texts: AppLocalizations, sort: ShopSort): string {
+  switch (sort) {
+    case 'newest':
+      return texts.shopScreenSortNewest;
+    case 'rating':
+      return texts.shopScreenSortTopRated;
+    case 'price_asc':
+      return texts.shopScreenSortPriceLow;
+    case 'price_desc':
+      return texts.shopScreenSortPriceHigh;
+  }
+}
+
+export interface ShopProductsProps {
+  products: readonly Product[];
+  sort: ShopSort;
+  /** The submitted search text, trimmed. */
+  onSearch: (query: string) => void;
+  onSort: (sort: ShopSort) => void;
+}
+
+export function ShopProducts({ products, sort, onSearch, onSort }: ShopProductsProps) {
+  const theme = useAppTheme();
+  const texts = useTexts();
+  const look = theme.components.textInput;
+  const { width } = useWindowDimensions();
+  const { tileWidth } = gridTiles(width);
+  // The field keeps what was typed; only a submission changes the search.
+  const [typed, setTyped] = useState('');
+
+  return (
+    <View testID="shop_products">
+      <TextInput
+        mode="flat"
+        value={typed}
+        onChangeText={setTyped}
+        placeholder={texts.shopScreenSearchHint}
+        accessibilityLabel={texts.shopScreenSearchHint}
+        placeholderTextColor={look.placeholderColor}
+        left={<TextInput.Icon icon="magnify" />}
+        returnKeyType="search"
+        onSubmitEditing={() => onSearch(typed.trim())}
+        dense={look.dense}
+        style={[
+          styles.search,
+          { backgroundColor: look.backgroundColor, borderRadius: look.borderRadius },
+        ]}
+        underlineStyle={styles.noUnderline}
+        testID="shop_search"
+      />
+      <View style={styles.chips}>
+        <PillChips
+          values={SHOP_SORTS.map((key) => [key, sortLabel(texts, key)] as const)}
+          selected={sort}
+          onSelected={onSort}
+        />
+      </View>
+      {products.length === 0 ? (
+        <Text
+          style={[theme.fonts.bodyMedium, styles.empty, { color: theme.colors.onSurfaceVariant }]}
+          testID="shop_no_products"
+        >
+          {texts.shopScreenNoProducts}
+        </Text>
+      ) : null}
+      <View style={styles.grid} testID="shop_product_grid">
+        {products.map((product, index) => (
+          <View
+            key={`${product.id}:${index}`}
+            style={{ width: tileWidth, height: tileWidth / TILE_ASPECT }}
+          >
+            <ProductCard product={product} />
+          </View>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  search: {
+    marginHorizontal: 16,
+    marginTop: 16,
+    overflow: 'hidden',
+  },
+  noUnderline: { display: 'none' },
+  chips: { marginTop: 8 },
+  empty: { paddingHorizontal: 16, paddingVertical: 16 },
+  grid: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    gap: TILE_SPACING,
+    paddingHorizontal: GRID_SIDE,
+    paddingTop: 4,
+  },
+});

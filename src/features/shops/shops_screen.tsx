@@ -1,0 +1,215 @@
+/**
+ * The shops list ("/shops", optionally with `type`): an endless list of shops with a search
+ * field and type chips. The list belongs to the pair (type, submitted search text): when either
+ * changes it starts over from page 1, and pages of the old list are dropped.
+ */
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { router } from 'expo-router';
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { Keyboard, StyleSheet, TextInput, View } from 'react-native';
+import { Appbar, Text, Tooltip, TouchableRipple } from 'react-native-paper';
+
+import type { Shop } from '@/core/models/catalog_models';
+import { number, obj } from '@/core/models/json_x';
+import { EmptyState } from '@/core/widgets/common/empty_state';
+import { cardPath } from '@/core/widgets/cards/card_paths';
+import { ShopLogo } from '@/core/widgets/cards/shop_logo';
+import { PillChips } from '@/core/widgets/layout/pill_chips';
+import { PagedList } from '@/core/widgets/paged_list';
+import type { AppLocalizations } from '@/l10n/app_localizations';
+import { useTexts } from '@/l10n/texts_provider';
+import { useContainer } from '@/shell/container';
+import { useAppTheme } from '@/shell/theme';
+
+import { SHOP_LIST_TYPES, shopsPage } from './shops_providers';
+
+export interface ShopsScreenProps {
+  /** The shop type of the route's query key `type`; absent for all. */
+  type?: string;
+}
+
+/** The chip label of a shop type. */
+export function shopTypeLabel(texts: AppLocalizations, type: string): string {
+  switch (type) {
+    case 'shops':
+      return texts.shopsTypeShops;
+    case 'wholesale':
+      return texts.shopsTypeWholesale;
+    case 'food':
+      return texts.shopsTypeFood;
+    default:
+      return texts.shopsTypeAll;
+  }
+}
+
+/**
+ * The row's second line: the rating (when rated), the zone, a food shop's kind of business and
+ * "Wholesale prices", as far as present, joined by " · ".
+ */
+export function shopRowFacts(texts: AppLocalizations, shop: Shop): string {
+  const parts: (string | null)[] = [];
+  const count = shop.ratingCount;
+  if (count > 0) {
+    const average = number(obj(shop.json, 'rating'), 'average') ?? 0;
+    parts.push(`★ ${average.toFixed(1)} (${count})`);
+  }
+  parts.push(shop.zone);
+  if (shop.isFood) parts.push(shop.businessLabel);
+  if (shop.sellsWholesale) parts.push(texts.shopsWholesalePrices);
+  return parts.filter((part): part is string => part !== null && part !== '').join(' · ');
+}
+
+export function ShopsScreen({ type }: ShopsScreenProps) {
+  const container = useContainer();
+  const texts = useTexts();
+  const theme = useAppTheme();
+  const [shopType, setShopType] = useState(type ?? '');
+  const [query, setQuery] = useState('');
+  const [text, setText] = useState('');
+  const input = useRef<TextInput>(null);
+
+  const listKey = useMemo(() => JSON.stringify([shopType, query]), [shopType, query]);
+  const fetchPage = useCallback(
+    (page: number) => shopsPage(container.api, shopType, query, page),
+    [container, shopType, query],
+  );
+  const submit = useCallback(() => {
+    setQuery(text.trim());
+    input.current?.blur();
+    Keyboard.dismiss();
+  }, [text]);
+
+  const chips = SHOP_LIST_TYPES.map((key) => [key, shopTypeLabel(texts, key)] as const);
+  const look = theme.components.textInput;
+  const header = (
+    <View style={styles.header}>
+      <View
+        style={[
+          styles.search,
+          { backgroundColor: look.backgroundColor, borderRadius: look.borderRadius },
+        ]}
+      >
+        <MaterialCommunityIcons name="magnify" size={22} color={theme.colors.onSurfaceVariant} />
+        <TextInput
+          ref={input}
+          testID="shops_search"
+          value={text}
+          onChangeText={setText}
+          onSubmitEditing={submit}
+          placeholder={texts.shopsSearch}
+          accessibilityLabel={texts.shopsSearch}
+          placeholderTextColor={look.placeholderColor}
+          autoCorrect={false}
+          returnKeyType="search"
+          enterKeyHint="search"
+          submitBehavior="blurAndSubmit"
+          multiline={false}
+          numberOfLines={1}
+          style={[styles.searchInput, theme.fonts.bodyLarge, { color: theme.colors.onSurface }]}
+        />
+      </View>
+      <PillChips values={chips} selected={shopType} onSelected={setShopType} />
+      <View style={styles.gap} />
+    </View>
+  );
+
+  const bar = theme.components.topBar;
+  return (
+    <View style={[styles.page, { backgroundColor: theme.colors.background }]} testID="shops_screen">
+      <Appbar.Header style={{ backgroundColor: bar.backgroundColor }} elevated={false}>
+        {router.canGoBack() ? (
+          <Appbar.BackAction
+            onPress={() => router.back()}
+            color={bar.foregroundColor}
+            accessibilityLabel={texts.routesBack}
+          />
+        ) : null}
+        <Appbar.Content title={texts.shopsTitle} titleStyle={bar.titleStyle} />
+        <Tooltip title={texts.shopsMapOfShops}>
+          <Appbar.Action
+            icon="map-outline"
+            color={bar.foregroundColor}
+            accessibilityLabel={texts.shopsMapOfShops}
+            onPress={() => router.push('/map')}
+            testID="shops_map"
+          />
+        </Tooltip>
+      </Appbar.Header>
+      <PagedList<Shop>
+        testID="shops_list"
+        listKey={listKey}
+        fetch={fetchPage}
+        header={header}
+        dividers
+        padding={{ bottom: 24 }}
+        keyExtractor={(shop, index) => `${index}:${shop.slug}`}
+        renderItem={(shop) => <ShopRow shop={shop} />}
+        empty={<EmptyState icon="storefront-outline" title={texts.shopsNone} />}
+      />
+    </View>
+  );
+}
+
+function ShopRow({ shop }: { shop: Shop }) {
+  const texts = useTexts();
+  const theme = useAppTheme();
+  const path = cardPath('/shops/', shop.slug);
+  const facts = shopRowFacts(texts, shop);
+  return (
+    <TouchableRipple
+      onPress={path === null ? undefined : () => router.push(path)}
+      accessibilityRole="button"
+      testID="shops_row"
+    >
+      <View style={styles.row}>
+        <ShopLogo shop={shop} size={48} radius={12} />
+        <View style={styles.rowText}>
+          <Text
+            numberOfLines={1}
+            ellipsizeMode="tail"
+            style={[theme.fonts.titleSmall, { color: theme.colors.onSurface }]}
+          >
+            {shop.name}
+          </Text>
+          {facts !== '' ? (
+            <Text
+              numberOfLines={2}
+              ellipsizeMode="tail"
+              style={[theme.fonts.bodySmall, { color: theme.colors.onSurfaceVariant }]}
+            >
+              {facts}
+            </Text>
+          ) : null}
+        </View>
+        <MaterialCommunityIcons
+          name="chevron-right"
+          size={24}
+          color={theme.components.listItem.iconColor}
+        />
+      </View>
+    </TouchableRipple>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  header: { paddingTop: 4 },
+  search: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: 16,
+    marginBottom: 8,
+    paddingLeft: 12,
+    minHeight: 48,
+  },
+  searchInput: { flex: 1, marginLeft: 8, paddingVertical: 10, minWidth: 0 },
+  gap: { height: 8 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+    gap: 16,
+  },
+  rowText: { flex: 1, gap: 2 },
+});

@@ -1,0 +1,214 @@
+import { router } from 'expo-router';
+import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import type { ReactNode } from 'react';
+import * as ReactNative from 'react-native';
+import { StyleSheet, Text } from 'react-native';
+
+import { SEED_USERS } from '../../devserver/seed';
+import { createTestApp, type TestAppOptions } from '@/test/render_with_container';
+
+import { ContainerProvider } from './container';
+import { buildTheme } from './theme';
+
+/** The probed routes that have rendered, in order: what was ever mounted. */
+const mounted: string[] = [];
+
+/** A route that records that it rendered, in place of the route file's screen. */
+function probe(route: string) {
+  return function Probe() {
+    mounted.push(route);
+    return <Text testID="probe">{route}</Text>;
+  };
+}
+
+/** The route files replaced by probes: the home tab, sign-in and three protected routes. */
+const PROBES = {
+  '(buyer)/index': probe('/'),
+  'sign-in': probe('/sign-in'),
+  'orders/[number]/index': probe('/orders/:number'),
+  'account/profile': probe('/account/profile'),
+  '(seller)/seller/orders': probe('/seller/orders'),
+};
+
+beforeEach(() => {
+  mounted.length = 0;
+});
+
+interface OpenOptions extends TestAppOptions {
+  /** Whether a language was chosen on this phone before; true unless given. */
+  languageChosen?: boolean;
+}
+
+/** The routed app at a location, over a fresh container whose session is restored first. */
+async function openApp(url: string, { languageChosen = true, ...options }: OpenOptions = {}) {
+  const app = await createTestApp(options);
+  if (languageChosen) await app.store.setLanguageChosen();
+  await app.container.warmSession();
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <ContainerProvider container={app.container}>{children}</ContainerProvider>
+  );
+  const view = renderRouter({ appDir: 'src/app', overrides: PROBES }, { initialUrl: url, wrapper });
+  await waitFor(() => expect(screen.getByTestId('root_view')).toBeOnTheScreen());
+  return { ...view, ...app };
+}
+
+describe('the first run', () => {
+  it.each(['/', '/sign-in', '/orders/A-12', '/settings'])(
+    'opens the welcome screen in place of %s',
+    async (url) => {
+      const view = await openApp(url, { languageChosen: false, signedInAs: SEED_USERS.buyer.id });
+      expect(view.getPathname()).toBe('/welcome');
+      expect(screen.getByTestId('welcome_screen')).toBeOnTheScreen();
+      expect(mounted).toEqual([]);
+    },
+  );
+
+  it('stores the chosen language and opens home in it', async () => {
+    const view = await openApp('/', { languageChosen: false, phoneLocale: 'de-DE' });
+    const radios = screen.getAllByRole('radio').filter((r) => r.props.accessibilityLabel);
+    expect(radios.map((r) => r.props.accessibilityLabel)).toEqual([
+      'English',
+      'Ikinyarwanda',
+      'Français',
+      'Kiswahili',
+    ]);
+    fireEvent.press(screen.getByText('Ikinyarwanda'));
+    await act(async () => fireEvent.press(screen.getByTestId('welcome_continue')));
+
+    await waitFor(() => expect(view.getPathname()).toBe('/'));
+    expect(view.store.hasChosenLanguage).toBe(true);
+    expect(view.container.settings.getState().settings.locale).toBe('rw');
+    expect(screen.getByTestId('tab_home')).toHaveTextContent(/Ahabanza/);
+    expect(router.canGoBack()).toBe(false);
+  });
+
+  it('opens sign-in over home when the user asks to sign in', async () => {
+    const view = await openApp('/', { languageChosen: false });
+    await act(async () => fireEvent.press(screen.getByTestId('welcome_sign_in')));
+    await waitFor(() => expect(view.getPathname()).toBe('/sign-in'));
+    act(() => router.back());
+    expect(view.getPathname()).toBe('/');
+  });
+});
+
+describe('signed out', () => {
+  it('sends a deep link into a protected area to sign-in before the screen mounts', async () => {
+    const view = await openApp('/orders/A-12?x=1');
+    expect(view.getPathnameWithParams()).toBe('/sign-in?from=%2Forders%2FA-12%3Fx%3D1');
+    expect(view.getSearchParams()).toEqual({ from: '/orders/A-12?x=1' });
+    expect(mounted).toEqual(['/sign-in']);
+  });
+
+  it.each(['/account', '/messages', '/cart', '/settings', '/products/maize-flour'])(
+    'opens %s',
+    async (url) => {
+      const view = await openApp(url);
+      expect(view.getPathname()).toBe(url);
+    },
+  );
+
+  it('sends a page pushed over an open one to sign-in, and keeps the one below', async () => {
+    const view = await openApp('/');
+    act(() => router.push('/account/profile'));
+    await waitFor(() => expect(view.getPathname()).toBe('/sign-in'));
+    expect(mounted).not.toContain('/account/profile');
+    act(() => router.back());
+    expect(view.getPathname()).toBe('/');
+    expect(screen.getByTestId('tab_home')).toBeOnTheScreen();
+  });
+
+  it('sends a shell tab to sign-in without mounting the shell', async () => {
+    const view = await openApp('/seller/orders?status=new');
+    expect(view.getPathnameWithParams()).toBe('/sign-in?from=%2Fseller%2Forders%3Fstatus%3Dnew');
+    expect(screen.queryByTestId('tab_seller')).toBeNull();
+    expect(mounted.filter((route) => route.startsWith('/seller'))).toEqual([]);
+  });
+});
+
+describe('signing out', () => {
+  it('replaces a protected screen on show by sign-in naming it', async () => {
+    const view = await openApp('/orders/A-12?x=1', { signedInAs: SEED_USERS.buyer.id });
+    expect(view.getPathname()).toBe('/orders/A-12');
+
+    await act(() => view.container.session.getState().expired());
+    await waitFor(() => expect(view.getPathname()).toBe('/sign-in'));
+    expect(view.getPathnameWithParams()).toBe('/sign-in?from=%2Forders%2FA-12%3Fx%3D1');
+  });
+
+  it('leaves an open screen where it is', async () => {
+    const view = await openApp('/cart', { signedInAs: SEED_USERS.buyer.id });
+    await act(() => view.container.session.getState().expired());
+    expect(view.getPathname()).toBe('/cart');
+  });
+
+  it('sends a protected page below to sign-in when it comes back to the front', async () => {
+    const view = await openApp('/orders', { signedInAs: SEED_USERS.buyer.id });
+    act(() => router.push('/products/maize-flour'));
+    await act(() => view.container.session.getState().expired());
+    expect(view.getPathname()).toBe('/products/maize-flour');
+    act(() => router.back());
+    await waitFor(() => expect(view.getPathnameWithParams()).toBe('/sign-in?from=%2Forders'));
+  });
+});
+
+describe('signed in', () => {
+  it.each([
+    // Staff of the seeded shop may see orders and products only.
+    [SEED_USERS.staff.id, '/seller/finance', '/seller'],
+    [SEED_USERS.staff.id, '/seller/orders/17', '/seller/orders/17'],
+    [SEED_USERS.buyer.id, '/seller', '/seller/apply'],
+    [SEED_USERS.buyer.id, '/courier/history', '/courier/apply'],
+    [SEED_USERS.courier.id, '/courier/history', '/courier/history'],
+    [SEED_USERS.seller.id, '/seller/verification', '/seller/verification'],
+  ])('user %i opening %s lands on %s', async (userId, url, landing) => {
+    const view = await openApp(url, { signedInAs: userId });
+    await waitFor(() => expect(view.getPathname()).toBe(landing));
+  });
+
+  it('runs the rules on a navigation, not when the user is fetched again', async () => {
+    const view = await openApp('/seller/apply', { signedInAs: SEED_USERS.buyer.id });
+    expect(view.getPathname()).toBe('/seller/apply');
+
+    // The application went in: the shop is now being prepared. The page on show stays.
+    act(() =>
+      view.container.session.getState().replaceUser({
+        ...view.container.session.getState().user!.json,
+        seller: { status: 'pending' },
+      }),
+    );
+    expect(view.getPathname()).toBe('/seller/apply');
+
+    act(() => router.push('/seller/offers/new'));
+    expect(view.getPathname()).toBe('/seller/offers/new');
+    act(() => router.back());
+    await waitFor(() => expect(view.getPathname()).toBe('/seller'));
+  });
+});
+
+describe('the root view', () => {
+  const backgroundOf = (testID: string) =>
+    StyleSheet.flatten(screen.getByTestId(testID).props.style).backgroundColor;
+
+  it('applies a change of language and theme at once', async () => {
+    const view = await openApp('/settings');
+    expect(backgroundOf('settings_screen')).toBe(buildTheme('light').colors.background);
+
+    await act(async () => fireEvent.press(screen.getByText('Français')));
+    expect(screen.getByText('Paramètres')).toBeOnTheScreen();
+    expect(view.store.locale).toBe('fr');
+
+    await act(async () => fireEvent.press(screen.getByText('Sombre')));
+    expect(backgroundOf('settings_screen')).toBe(buildTheme('dark').colors.background);
+    expect(view.store.themeMode).toBe('dark');
+  });
+
+  it('follows the phone in the theme mode "system"', async () => {
+    const scheme = jest.spyOn(ReactNative, 'useColorScheme').mockReturnValue('dark');
+    try {
+      await openApp('/settings', { theme: 'system' });
+      expect(backgroundOf('settings_screen')).toBe(buildTheme('dark').colors.background);
+    } finally {
+      scheme.mockRestore();
+    }
+  });
+});

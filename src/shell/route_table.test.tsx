@@ -1,0 +1,113 @@
+import { router } from 'expo-router';
+import { act, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import type { ReactNode } from 'react';
+
+import { SEED_USERS } from '../../devserver/seed';
+import { createTestApp } from '@/test/render_with_container';
+
+import { ContainerProvider } from './container';
+import { pushForResult } from './navigation';
+
+/** The routed app at a location, signed in as the seeded user, a language chosen. */
+async function openApp(url: string, userId: number = SEED_USERS.seller.id) {
+  const app = await createTestApp({ signedInAs: userId });
+  await app.store.setLanguageChosen();
+  await app.container.warmSession();
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <ContainerProvider container={app.container}>{children}</ContainerProvider>
+  );
+  const view = renderRouter('src/app', { initialUrl: url, wrapper });
+  await waitFor(() => expect(screen.getByTestId('root_view')).toBeOnTheScreen());
+  return view;
+}
+
+const valueShown = (key: string) =>
+  String(screen.getByTestId(`placeholder_value_${key}`).props.children);
+
+describe('a tab and a page under the same prefix', () => {
+  // The route that a location reached, by its file: a shell tab sits in its shell's group.
+  it.each([
+    ['/seller/orders', '(seller)/seller/orders'],
+    ['/seller/orders/17', 'seller/orders/[number]'],
+    ['/seller/offers', '(seller)/seller/offers'],
+    ['/seller/offers/new', 'seller/offers/new'],
+    ['/seller/offers/9', 'seller/offers/[id]'],
+    ['/seller', '(seller)/seller'],
+    ['/seller/apply', 'seller/apply'],
+    ['/account', '(buyer)/account'],
+    ['/account/profile', 'account/profile'],
+    ['/parcels/new', 'parcels/new'],
+    ['/parcels/P-1', 'parcels/[reference]'],
+    ['/my-listings/new', 'my-listings/new'],
+    ['/my-listings/toyota-rav4', 'my-listings/[slug]'],
+    ['/my-listings/toyota-rav4/edit', 'my-listings/[slug]/edit'],
+    ['/orders/A-12', 'orders/[number]'],
+    ['/orders/A-12/help', 'orders/[number]/help'],
+    ['/courier/account', '(rider)/courier/account'],
+    ['/courier/deliveries/D-5', 'courier/deliveries/[number]'],
+  ])('%s reaches %s', async (url, route) => {
+    const view = await openApp(url, url.startsWith('/courier') ? SEED_USERS.courier.id : undefined);
+    expect(view.getPathname()).toBe(url);
+    expect(view.getSegments().join('/')).toBe(route);
+  });
+
+  it('pushes a page over a tab, and back returns to the tab as it was', async () => {
+    const view = await openApp('/seller/orders?status=new');
+    act(() => router.push('/seller/orders/17'));
+    expect(view.getSegments().join('/')).toBe('seller/orders/[number]');
+    act(() => router.back());
+    expect(view.getPathnameWithParams()).toBe('/seller/orders?status=new');
+    expect(view.getSegments().join('/')).toBe('(seller)/seller/orders');
+  });
+});
+
+// These read the values off the placeholder that stands for a screen not built yet; when a
+// route's screen lands, its case moves to that screen's own test.
+describe('route values', () => {
+  it.each([
+    ['/payments/12?charge=x', { id: 'id: 12', charge: 'charge: absent' }],
+    ['/payments/12?order=A1&charge=5', { id: 'id: 12', order: 'order: "A1"', charge: 'charge: 5' }],
+    ['/orders/A-12/help', { part: 'part: ""' }],
+    ['/seller/verification', { goLive: 'goLive: false' }],
+    ['/two-factor?from=%2Forders', { challenge: 'challenge: ""' }],
+    ['/account/addresses/edit', { address: 'address: absent' }],
+    ['/listings/toyota-rav4?slug=other', { slug: 'slug: "toyota-rav4"' }],
+  ])('%s', async (url, values) => {
+    await openApp(url);
+    for (const [key, text] of Object.entries(values)) expect(valueShown(key)).toBe(text);
+  });
+
+  it.each([
+    '/payments/abc',
+    '/payments/1.5',
+    '/disputes/x',
+    '/conversations/0x1F',
+    '/seller/offers/new-ish',
+  ])('%s has no page', async (url) => {
+    await openApp(url);
+    expect(screen.getByTestId('not_found_screen')).toBeOnTheScreen();
+    expect(screen.queryByTestId('placeholder_screen')).toBeNull();
+  });
+
+  it('gives an unknown location the not-found page', async () => {
+    await openApp('/no/such/page');
+    expect(screen.getByTestId('not_found_screen')).toBeOnTheScreen();
+  });
+
+  it('hands the two-factor challenge to its page outside the URL', async () => {
+    const view = await openApp('/');
+    act(() => {
+      void pushForResult('/two-factor', 'challenge-7f3a');
+    });
+    expect(view.getPathnameWithParams()).toBe('/two-factor');
+    expect(valueShown('challenge')).toBe('challenge: "challenge-7f3a"');
+  });
+
+  it('starts the seller orders tab afresh for another status', async () => {
+    await openApp('/seller/orders?status=new');
+    const before = screen.getByTestId('placeholder_screen');
+    act(() => router.setParams({ status: 'ready' }));
+    expect(valueShown('status')).toBe('status: "ready"');
+    expect(screen.getByTestId('placeholder_screen')).not.toBe(before);
+  });
+});
