@@ -237,3 +237,30 @@ test('saving changes the heart at once and the server follows', async ({ page })
     })
     .toContain(SEED_PRODUCTS.sizes);
 });
+
+test('a signed-in buyer reports a product with a reason and details', async ({ page }) => {
+  const token = await tokenOf(page.request, SEED_USERS.buyer);
+  await signIn(page, token);
+  await openProduct(page, SEED_PRODUCTS.sizes);
+  // The session restores behind the splash; the report asks for a signed-in user.
+  await expect(page.getByRole('button', { name: /^Save .* to favourites$/ })).toBeVisible();
+  await page.waitForTimeout(500);
+  await page.getByRole('button', { name: 'More' }).click();
+  const sheet = page.getByTestId('report_sheet');
+  await expect(sheet).toBeVisible();
+  await page.getByTestId('report_reason_0').click();
+  await page.getByTestId('report_details').fill('The photos show another dress.');
+  await still(page);
+  await screenshot(page, 'product_10_report_sheet');
+  await page.getByTestId('report_send').click();
+  await expect(page.getByText('Thank you. Our team will review this.')).toBeVisible();
+  await screenshot(page, 'product_11_report_sent');
+  const log = (await (await page.request.get('/__dev/log')).json()) as {
+    method: string;
+    path: string;
+    body: { reason?: string; details?: string } | null;
+  }[];
+  const sent = log.find((e) => e.method === 'POST' && e.path.startsWith('/reports/product/'));
+  expect(sent?.body?.details).toBe('The photos show another dress.');
+  expect(sent?.body?.reason).toBeTruthy();
+});
