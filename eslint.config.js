@@ -17,7 +17,13 @@ module.exports = defineConfig([
   },
   {
     // Build-time code runs in Node.
-    files: ['plugins/**/*.js', 'scripts/**/*.mjs', '*.config.js', 'jest.setup.js'],
+    files: [
+      'plugins/**/*.js',
+      'scripts/**/*.mjs',
+      '*.config.js',
+      'jest.setup.js',
+      'jest.setup_after_env.js',
+    ],
     languageOptions: {
       globals: {
         __dirname: 'readonly',

@@ -2,6 +2,3 @@
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
-
-// Screen tests wait for the in-process API; a loaded machine must not fail them on time alone.
-require('@testing-library/react-native').configure({ asyncUtilTimeout: 10000 });
