@@ -9,7 +9,6 @@ module.exports = {
   // Screen tests render the whole widget tree; a busy machine must not fail them on time alone.
   testTimeout: 30_000,
   setupFiles: ['<rootDir>/jest.setup.js'],
-  setupFilesAfterEnv: ['<rootDir>/jest.setup_after_env.js'],
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
     // Its phone build ships as .mjs, which Jest does not load; the CommonJS build is the same icons.

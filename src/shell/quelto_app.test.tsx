@@ -99,13 +99,10 @@ describe('signed out', () => {
     expect(mounted).toEqual(['/sign-in']);
   });
 
-  it.each(['/account', '/messages', '/cart', '/settings', '/products/maize-flour'])(
-    'opens %s',
-    async (url) => {
-      const view = await openApp(url);
-      expect(view.getPathname()).toBe(url);
-    },
-  );
+  it.each(['/account', '/messages', '/cart', '/settings', '/explore'])('opens %s', async (url) => {
+    const view = await openApp(url);
+    expect(view.getPathname()).toBe(url);
+  });
 
   it('sends a page pushed over an open one to sign-in, and keeps the one below', async () => {
     const view = await openApp('/');
