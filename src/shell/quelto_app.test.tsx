@@ -21,9 +21,10 @@ function probe(route: string) {
   };
 }
 
-/** The route files replaced by probes: the home tab, sign-in and three protected routes. */
+/** The route files replaced by probes: the home tab, sign-in, the product page and three protected routes. */
 const PROBES = {
   '(buyer)/index': probe('/'),
+  'products/[slug]': probe('/products/:slug'),
   'sign-in': probe('/sign-in'),
   'orders/[number]/index': probe('/orders/:number'),
   'account/profile': probe('/account/profile'),
