@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, resetApi, screenshot, test } from './support';
+import { expect, resetApi, screenshot, still, test } from './support';
 
 // "Continue" on the splash shows at once when the phone asks for less motion.
 test.use({ reducedMotion: 'reduce' });
@@ -16,12 +16,6 @@ async function open(page: Page, location: string): Promise<void> {
   await page.goto(location);
   await page.getByRole('button', { name: 'Continue' }).click();
   await expect(page.getByTestId('root_view')).toBeVisible({ timeout: 15_000 });
-}
-
-/** Lets the touch feedback of the last tap fade before a screenshot. */
-async function still(page: Page): Promise<void> {
-  await page.mouse.move(0, 0);
-  await page.waitForTimeout(500);
 }
 
 const recentSearches = (page: Page) =>

@@ -1,8 +1,8 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { SEED_USERS } from '../devserver/seed';
 
-import { expect, resetApi, screenshot, test } from './support';
+import { expect, resetApi, screenshot, shown, signInAs, still, test } from './support';
 
 // "Continue" on the splash shows at once when the phone asks for less motion.
 test.use({ reducedMotion: 'reduce' });
@@ -18,60 +18,6 @@ async function open(page: Page, location: string): Promise<void> {
   await page.goto(location);
   await page.getByRole('button', { name: 'Continue' }).click();
   await expect(page.getByTestId('root_view')).toBeVisible({ timeout: 15_000 });
-}
-
-/**
- * Signs the browser in as a seeded user, as the sign-in screen would leave it: the bearer token
- * sealed in the app's encrypted store (AES-GCM under the app's non-extractable key in IndexedDB).
- */
-async function signInAs(page: Page, user: { phone: string; password: string }): Promise<void> {
-  const reply = await page.request.post('/api/v1/auth/token', {
-    data: { login: user.phone, password: user.password, device_name: 'e2e' },
-  });
-  expect(reply.ok()).toBe(true);
-  const { token } = (await reply.json()) as { token: string };
-  await page.evaluate(async (bearer) => {
-    const done = <T>(request: IDBRequest<T>) =>
-      new Promise<T>((resolve, reject) => {
-        request.onsuccess = () => resolve(request.result);
-        request.onerror = () => reject(request.error);
-      });
-    const opening = indexedDB.open('quelto_secure', 1);
-    opening.onupgradeneeded = () => {
-      opening.result.createObjectStore('keys');
-      opening.result.createObjectStore('values');
-    };
-    const db = await done(opening);
-    const keys = () => db.transaction('keys', 'readwrite').objectStore('keys');
-    let key = (await done(keys().get('main'))) as CryptoKey | undefined;
-    if (!key) {
-      key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
-        'encrypt',
-        'decrypt',
-      ]);
-      await done(keys().put(key, 'main'));
-    }
-    const iv = crypto.getRandomValues(new Uint8Array(12));
-    const data = await crypto.subtle.encrypt(
-      { name: 'AES-GCM', iv },
-      key,
-      new TextEncoder().encode(bearer),
-    );
-    const values = db.transaction('values', 'readwrite').objectStore('values');
-    await done(values.put({ iv, data }, 'quelto_token'));
-    db.close();
-  }, token);
-}
-
-/** The element of a test id on show (a shell keeps the tabs it has shown, hidden). */
-function shown(page: Page, testId: string): Locator {
-  return page.getByTestId(testId).filter({ visible: true });
-}
-
-/** Lets the touch feedback of the last tap and any scrolling settle before a screenshot. */
-async function still(page: Page): Promise<void> {
-  await page.mouse.move(0, 0);
-  await page.waitForTimeout(700);
 }
 
 /** How far the banner strip is scrolled, in CSS pixels. */

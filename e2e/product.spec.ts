@@ -2,7 +2,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 
 import { SEED_PRODUCTS, SEED_USERS } from '../devserver/seed';
 
-import { expect, resetApi, screenshot, test } from './support';
+import { expect, resetApi, screenshot, sealToken, still, test, tokenFor } from './support';
 
 // "Continue" on the splash shows at once, and the page's entrances are skipped, when the phone
 // asks for less motion. Dates are Kigali's, as the server's.
@@ -14,65 +14,11 @@ test.beforeEach(async ({ page }) => {
   await page.addInitScript(() => localStorage.setItem('language_chosen', 'true'));
 });
 
-/** A bearer token of a seeded user, straight from the API. */
-async function tokenOf(request: APIRequestContext, user: { phone: string; password: string }) {
-  const reply = await request.post('/api/v1/auth/token', {
-    data: { login: user.phone, password: user.password, device_name: 'e2e' },
-  });
-  expect(reply.ok()).toBe(true);
-  return ((await reply.json()) as { token: string }).token;
-}
-
-/**
- * Signs the browser in as the sign-in screen would leave it: the bearer token sealed in the
- * app's encrypted store (AES-GCM under the app's non-extractable key in IndexedDB).
- */
-async function signIn(page: Page, token: string): Promise<void> {
-  await page.goto('/api/v1/config');
-  await page.evaluate(async (bearer) => {
-    const done = <T>(request: IDBRequest<T>) =>
-      new Promise<T>((resolve, reject) => {
-        request.onsuccess = () => resolve(request.result);
-        request.onerror = () => reject(request.error);
-      });
-    const opening = indexedDB.open('quelto_secure', 1);
-    opening.onupgradeneeded = () => {
-      opening.result.createObjectStore('keys');
-      opening.result.createObjectStore('values');
-    };
-    const db = await done(opening);
-    const keys = () => db.transaction('keys', 'readwrite').objectStore('keys');
-    let key = (await done(keys().get('main'))) as CryptoKey | undefined;
-    if (!key) {
-      key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
-        'encrypt',
-        'decrypt',
-      ]);
-      await done(keys().put(key, 'main'));
-    }
-    const iv = crypto.getRandomValues(new Uint8Array(12));
-    const data = await crypto.subtle.encrypt(
-      { name: 'AES-GCM', iv },
-      key,
-      new TextEncoder().encode(bearer),
-    );
-    const values = db.transaction('values', 'readwrite').objectStore('values');
-    await done(values.put({ iv, data }, 'quelto_token'));
-    db.close();
-  }, token);
-}
-
 /** Opens the app at a product and passes the splash. */
 async function openProduct(page: Page, slug: string): Promise<void> {
   await page.goto(`/products/${slug}`);
   await page.getByRole('button', { name: 'Continue' }).click();
   await expect(page.getByTestId('product_title_block')).toBeVisible();
-}
-
-/** Lets the touch feedback of the last tap fade before a screenshot. */
-async function still(page: Page): Promise<void> {
-  await page.mouse.move(0, 0);
-  await page.waitForTimeout(500);
 }
 
 /** Types a quantity into the buy bar's dialog. */
@@ -106,8 +52,8 @@ const buy = (page: Page) => page.getByTestId('buy_bar_button');
 test('a buyer chooses a shop, its variant, a tier price and a dated cake, and adds them to the cart', async ({
   page,
 }) => {
-  const token = await tokenOf(page.request, SEED_USERS.buyer);
-  await signIn(page, token);
+  const token = await tokenFor(page.request, SEED_USERS.buyer);
+  await sealToken(page, token);
   const before = (await cartLines(page.request, token)).length;
 
   // Two shops sell the phone: the cheaper one is chosen first; the other has two colours.
@@ -219,8 +165,8 @@ test('a signed-out buyer who saves a product is sent to sign-in and back', async
 });
 
 test('saving changes the heart at once and the server follows', async ({ page }) => {
-  const token = await tokenOf(page.request, SEED_USERS.buyer);
-  await signIn(page, token);
+  const token = await tokenFor(page.request, SEED_USERS.buyer);
+  await sealToken(page, token);
   await openProduct(page, SEED_PRODUCTS.sizes);
   const save = page.getByTestId('product_save');
   await save.click();
@@ -239,8 +185,8 @@ test('saving changes the heart at once and the server follows', async ({ page })
 });
 
 test('a signed-in buyer reports a product with a reason and details', async ({ page }) => {
-  const token = await tokenOf(page.request, SEED_USERS.buyer);
-  await signIn(page, token);
+  const token = await tokenFor(page.request, SEED_USERS.buyer);
+  await sealToken(page, token);
   await openProduct(page, SEED_PRODUCTS.sizes);
   // The session restores behind the splash; the report asks for a signed-in user.
   await expect(page.getByRole('button', { name: /^Save .* to favourites$/ })).toBeVisible();

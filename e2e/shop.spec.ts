@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { SEED_SHOPS, SEED_USERS } from '../devserver/seed';
 
-import { expect, resetApi, screenshot, test } from './support';
+import { expect, resetApi, screenshot, signInAs, still, test } from './support';
 
 // "Continue" on the splash shows at once when the phone asks for less motion.
 test.use({ reducedMotion: 'reduce' });
@@ -22,52 +22,6 @@ async function open(page: Page, location: string, { signedIn = true } = {}): Pro
   await expect(page.getByTestId('root_view')).toBeVisible({ timeout: 15_000 });
 }
 
-/**
- * Signs the browser in as a seeded user, as the sign-in screen would leave it: the bearer token
- * sealed in the app's encrypted store (AES-GCM under the app's non-extractable key in IndexedDB).
- * Gives the token, for checking the server's state.
- */
-async function signInAs(page: Page, user: { phone: string; password: string }): Promise<string> {
-  const reply = await page.request.post('/api/v1/auth/token', {
-    data: { login: user.phone, password: user.password, device_name: 'e2e' },
-  });
-  expect(reply.ok()).toBe(true);
-  const { token } = (await reply.json()) as { token: string };
-  await page.goto('/api/v1/config');
-  await page.evaluate(async (bearer) => {
-    const done = <T>(request: IDBRequest<T>) =>
-      new Promise<T>((resolve, reject) => {
-        request.onsuccess = () => resolve(request.result);
-        request.onerror = () => reject(request.error);
-      });
-    const opening = indexedDB.open('quelto_secure', 1);
-    opening.onupgradeneeded = () => {
-      opening.result.createObjectStore('keys');
-      opening.result.createObjectStore('values');
-    };
-    const db = await done(opening);
-    const keys = () => db.transaction('keys', 'readwrite').objectStore('keys');
-    let key = (await done(keys().get('main'))) as CryptoKey | undefined;
-    if (!key) {
-      key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
-        'encrypt',
-        'decrypt',
-      ]);
-      await done(keys().put(key, 'main'));
-    }
-    const iv = crypto.getRandomValues(new Uint8Array(12));
-    const data = await crypto.subtle.encrypt(
-      { name: 'AES-GCM', iv },
-      key,
-      new TextEncoder().encode(bearer),
-    );
-    const values = db.transaction('values', 'readwrite').objectStore('values');
-    await done(values.put({ iv, data }, 'quelto_token'));
-    db.close();
-  }, token);
-  return token;
-}
-
 /** The slugs of the shops the token's user follows, as the server keeps them. */
 async function followedShops(page: Page, token: string): Promise<string[]> {
   const reply = await page.request.get('/api/v1/favorites', {
@@ -76,12 +30,6 @@ async function followedShops(page: Page, token: string): Promise<string[]> {
   expect(reply.ok()).toBe(true);
   const { shops } = (await reply.json()) as { shops: { slug: string }[] };
   return shops.map((shop) => shop.slug);
-}
-
-/** Lets the touch feedback of the last tap fade, and pictures settle, before a screenshot. */
-async function still(page: Page): Promise<void> {
-  await page.mouse.move(0, 0);
-  await page.waitForTimeout(600);
 }
 
 const INZOZI = SEED_SHOPS.inzozi.slug;

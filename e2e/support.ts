@@ -1,4 +1,10 @@
-import { expect, type Page, test as base } from '@playwright/test';
+import {
+  type APIRequestContext,
+  expect,
+  type Locator,
+  type Page,
+  test as base,
+} from '@playwright/test';
 
 export const SCREENS_DIR = 'e2e/artifacts/screens';
 
@@ -23,4 +29,77 @@ export async function screenshot(page: Page, name: string): Promise<void> {
 export async function resetApi(page: Page): Promise<void> {
   const reply = await page.request.post('/__dev/reset');
   expect(reply.ok()).toBe(true);
+}
+
+export interface SeededUser {
+  phone: string;
+  password: string;
+}
+
+/** A bearer token of a seeded user, straight from the API. */
+export async function tokenFor(request: APIRequestContext, user: SeededUser): Promise<string> {
+  const reply = await request.post('/api/v1/auth/token', {
+    data: { login: user.phone, password: user.password, device_name: 'e2e' },
+  });
+  expect(reply.ok()).toBe(true);
+  return ((await reply.json()) as { token: string }).token;
+}
+
+/**
+ * Leaves the browser signed in with a token, as the sign-in screen would leave it: the bearer
+ * token sealed in the app's encrypted store (AES-GCM under the app's non-extractable key in
+ * IndexedDB). Runs on a page of the app's origin that does not start the app, so no running
+ * app sees the store change under it; the next load of the app restores the session.
+ */
+export async function sealToken(page: Page, token: string): Promise<void> {
+  await page.goto('/api/v1/config');
+  await page.evaluate(async (bearer) => {
+    const done = <T>(request: IDBRequest<T>) =>
+      new Promise<T>((resolve, reject) => {
+        request.onsuccess = () => resolve(request.result);
+        request.onerror = () => reject(request.error);
+      });
+    const opening = indexedDB.open('quelto_secure', 1);
+    opening.onupgradeneeded = () => {
+      opening.result.createObjectStore('keys');
+      opening.result.createObjectStore('values');
+    };
+    const db = await done(opening);
+    const keys = () => db.transaction('keys', 'readwrite').objectStore('keys');
+    let key = (await done(keys().get('main'))) as CryptoKey | undefined;
+    if (!key) {
+      key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
+        'encrypt',
+        'decrypt',
+      ]);
+      await done(keys().put(key, 'main'));
+    }
+    const iv = crypto.getRandomValues(new Uint8Array(12));
+    const data = await crypto.subtle.encrypt(
+      { name: 'AES-GCM', iv },
+      key,
+      new TextEncoder().encode(bearer),
+    );
+    const values = db.transaction('values', 'readwrite').objectStore('values');
+    await done(values.put({ iv, data }, 'quelto_token'));
+    db.close();
+  }, token);
+}
+
+/** Signs the browser in as a seeded user; gives the token, for checking the server's state. */
+export async function signInAs(page: Page, user: SeededUser): Promise<string> {
+  const token = await tokenFor(page.request, user);
+  await sealToken(page, token);
+  return token;
+}
+
+/** The element of a test id on show (a shell keeps the tabs it has shown, hidden). */
+export function shown(page: Page, testId: string): Locator {
+  return page.getByTestId(testId).filter({ visible: true });
+}
+
+/** Lets the touch feedback of the last tap and any scrolling settle before a screenshot. */
+export async function still(page: Page, ms = 600): Promise<void> {
+  await page.mouse.move(0, 0);
+  await page.waitForTimeout(ms);
 }

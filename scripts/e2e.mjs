@@ -12,11 +12,11 @@ if (!findChromium()) {
 const port = Number(process.env.E2E_PORT ?? 18443);
 // Each port has its own export, so runs on different ports can go side by side.
 // The end-to-end build may swap in the push fake (only with ?push=fake in the page's URL).
-exportWeb(`https://127.0.0.1:${port}/api/v1`, `e2e/artifacts/dist-${port}`, {
-  EXPO_PUBLIC_PUSH_FAKE: '1',
-});
+// The tests read the same flag to know that the fake is there.
+const exportEnv = { EXPO_PUBLIC_PUSH_FAKE: '1' };
+exportWeb(`https://127.0.0.1:${port}/api/v1`, `e2e/artifacts/dist-${port}`, exportEnv);
 const result = spawnSync('npx', ['playwright', 'test', ...process.argv.slice(2)], {
   stdio: 'inherit',
-  env: { ...process.env, E2E_PORT: String(port) },
+  env: { ...process.env, ...exportEnv, E2E_PORT: String(port) },
 });
 process.exit(result.status ?? 1);
