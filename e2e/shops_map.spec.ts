@@ -72,3 +72,44 @@ test('the map of one shop shows only its places', async ({ page }) => {
   await expectTiles(page);
   await screenshot(page, 'shops_04_map_one_shop');
 });
+
+/** The highest zoom level among the map's loaded tiles (the level the camera's zoom draws). */
+function tileLevel(page: Page): Promise<number> {
+  return page
+    .locator('img.leaflet-tile-loaded')
+    .evaluateAll((tiles) =>
+      Math.max(
+        ...tiles.map((tile) =>
+          Number(/\/tiles\/(\d+)\//.exec((tile as HTMLImageElement).src)?.[1]),
+        ),
+      ),
+    );
+}
+
+test.describe('on a touch screen', () => {
+  test.use({ hasTouch: true });
+
+  test('a double tap and drag down zooms the map in with one finger', async ({ page }) => {
+    await open(page, '/map?type=food&shop=kigali-pizza-co');
+    await expectTiles(page);
+    const before = await tileLevel(page);
+    const box = (await page.locator('.quelto-map').boundingBox())!;
+    const x = box.x + box.width / 2;
+    const y = box.y + box.height / 3;
+    const cdp = await page.context().newCDPSession(page);
+    const touch = (type: string, touchPoints: { x: number; y: number }[]) =>
+      cdp.send('Input.dispatchTouchEvent', { type, touchPoints });
+
+    await touch('touchStart', [{ x, y }]);
+    await touch('touchEnd', []);
+    await page.waitForTimeout(80);
+    await touch('touchStart', [{ x, y }]);
+    for (let step = 1; step <= 10; step++) await touch('touchMove', [{ x, y: y + step * 20 }]);
+    await touch('touchEnd', []);
+
+    // 200 px down is two levels in.
+    await expect.poll(() => tileLevel(page)).toBe(before + 2);
+    await expect(page.getByTestId('map_pin')).toHaveCount(1);
+    await screenshot(page, 'shops_05_map_zoomed_by_touch');
+  });
+});

@@ -124,6 +124,77 @@ export const MAP_PAGE_CSS = `
 .quelto-attribution{position:absolute;right:0;bottom:0;z-index:1000;max-width:100%;box-sizing:border-box;padding:1px 6px;background:rgba(255,255,255,.8);color:#333;font:11px/15px system-ui,-apple-system,Roboto,sans-serif;white-space:nowrap;overflow:hidden;text-overflow:ellipsis;pointer-events:none}
 `;
 
+/** How soon after a tap's lift, and how near it, a second touch starts a double-tap gesture. */
+export const DOUBLE_TAP_MS = 300;
+export const DOUBLE_TAP_SLOP_PX = 40;
+/** How far a touch may move and still be a tap. */
+export const TAP_SLOP_PX = 10;
+/** In a double-tap-drag, the drag that changes the zoom by one level (down zooms in). */
+export const DRAG_PX_PER_ZOOM_LEVEL = 100;
+
+/** What the one-finger zoom needs of the map. */
+export interface ZoomSurface {
+  getZoom(): number;
+  /** Sets the zoom at once, keeping the point (in the container's pixels) where it is. */
+  zoomAround(x: number, y: number, zoom: number): void;
+}
+
+/**
+ * One-finger zoom, as phone maps have it: a tap, then a second touch at the same place that
+ * drags down to zoom in and up to zoom out, around the place of the tap. A second touch that
+ * does not move is left to the map's own double-tap zoom.
+ */
+export class DoubleTapDrag {
+  private lastTap: { x: number; y: number; time: number } | null = null;
+  private touch: {
+    x: number;
+    y: number;
+    second: boolean;
+    moved: boolean;
+    startZoom: number;
+  } | null = null;
+
+  constructor(private readonly surface: ZoomSurface) {}
+
+  /** One finger went down. True when the touch belongs to the gesture: the map must not pan. */
+  start(x: number, y: number, time: number): boolean {
+    const last = this.lastTap;
+    const second =
+      last !== null &&
+      time - last.time <= DOUBLE_TAP_MS &&
+      Math.hypot(x - last.x, y - last.y) <= DOUBLE_TAP_SLOP_PX;
+    this.lastTap = null;
+    this.touch = { x, y, second, moved: false, startZoom: this.surface.getZoom() };
+    return second;
+  }
+
+  /** The finger moved. True when the gesture took the move. */
+  move(x: number, y: number): boolean {
+    const touch = this.touch;
+    if (!touch) return false;
+    if (!touch.moved && Math.hypot(x - touch.x, y - touch.y) > TAP_SLOP_PX) touch.moved = true;
+    if (!touch.second) return false;
+    if (touch.moved) {
+      const zoom = touch.startZoom + (y - touch.y) / DRAG_PX_PER_ZOOM_LEVEL;
+      this.surface.zoomAround(touch.x, touch.y, zoom);
+    }
+    return true;
+  }
+
+  /** The finger lifted. A touch that neither moved nor followed a tap is a tap. */
+  end(time: number): void {
+    const touch = this.touch;
+    this.touch = null;
+    if (touch && !touch.moved && !touch.second) this.lastTap = { x: touch.x, y: touch.y, time };
+  }
+
+  /** A second finger, or a cancelled touch: no one-finger gesture now or from the last tap. */
+  cancel(): void {
+    this.touch = null;
+    this.lastTap = null;
+  }
+}
+
 /**
  * One map inside `container`: tiles, the route line, the pins and the attribution, moved by
  * camera plans. Messages are checked one by one; a malformed one is dropped whole.
@@ -168,6 +239,54 @@ export class MapPageEngine {
     this.attribution.className = 'quelto-attribution';
     this.attribution.setAttribute('data-testid', 'map_attribution');
     container.appendChild(this.attribution);
+    this.listenForOneFingerZoom();
+  }
+
+  /**
+   * Leaflet zooms on pinches and double taps; the double-tap-drag is ours. Its listeners run in
+   * the capture phase, before Leaflet's, so a touch that belongs to it never starts a pan.
+   */
+  private listenForOneFingerZoom(): void {
+    const map = this.map;
+    const gesture = new DoubleTapDrag({
+      getZoom: () => map.getZoom(),
+      zoomAround: (x, y, zoom) => {
+        const limited = Math.min(map.getMaxZoom(), Math.max(map.getMinZoom(), zoom));
+        map.setZoomAround(this.L.point(x, y), limited, { animate: false });
+      },
+    });
+    const pointOf = (touch: Touch) => {
+      const box = this.container.getBoundingClientRect();
+      return { x: touch.clientX - box.left, y: touch.clientY - box.top };
+    };
+    const capture = { capture: true, passive: false };
+    this.container.addEventListener(
+      'touchstart',
+      (event) => {
+        if (event.touches.length !== 1) return gesture.cancel();
+        const { x, y } = pointOf(event.touches[0]);
+        if (gesture.start(x, y, Date.now())) event.stopPropagation();
+      },
+      capture,
+    );
+    this.container.addEventListener(
+      'touchmove',
+      (event) => {
+        if (event.touches.length !== 1) return gesture.cancel();
+        const { x, y } = pointOf(event.touches[0]);
+        if (gesture.move(x, y)) {
+          event.stopPropagation();
+          event.preventDefault();
+        }
+      },
+      capture,
+    );
+    const lifted = (event: TouchEvent) => {
+      if (event.type === 'touchcancel') gesture.cancel();
+      else if (event.touches.length === 0) gesture.end(Date.now());
+    };
+    this.container.addEventListener('touchend', lifted, capture);
+    this.container.addEventListener('touchcancel', lifted, capture);
   }
 
   /** Applies one message; anything that is not a well-formed message is ignored. */
