@@ -1,8 +1,8 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { searchQueryOf } from '@/features/catalog/search_query';
 import { SearchScreen } from '@/features/search/search_screen';
+import { searchValues } from '@/shell/route_values';
 
 export default function SearchRoute() {
-  return <SearchScreen {...searchQueryOf(useLocalSearchParams())} />;
+  return <SearchScreen {...searchValues(useLocalSearchParams())} />;
 }

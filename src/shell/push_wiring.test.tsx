@@ -1,13 +1,10 @@
 import { router } from 'expo-router';
-import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
-import type { ReactNode } from 'react';
+import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
 import { SEED_USERS } from '../../devserver/seed';
 import { PushService } from '@/core/push/push_service';
 import { FakePushAdapter, pushMessage } from '@/platform/push_adapter_fake';
-import { createTestApp, type TestApp } from '@/test/render_with_container';
-
-import { ContainerProvider } from './container';
+import { createTestApp, renderApp, type TestApp } from '@/test/render_with_container';
 
 let fake: FakePushAdapter;
 
@@ -21,15 +18,9 @@ beforeEach(async () => {
 async function openApp(url: string, userId: number | undefined, prepare?: (app: TestApp) => void) {
   const app = await createTestApp({ signedInAs: userId });
   prepare?.(app);
-  await app.store.setLanguageChosen();
-  await app.container.warmSession();
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <ContainerProvider container={app.container}>{children}</ContainerProvider>
-  );
-  const view = renderRouter('src/app', { initialUrl: url, wrapper });
-  await waitFor(() => expect(screen.getByTestId('root_view')).toBeOnTheScreen());
+  const view = await renderApp(url, { app });
   await waitFor(() => expect(fake.foregroundListenerCount).toBe(1));
-  return { ...view, ...app };
+  return view;
 }
 
 const count = (app: TestApp, method: string, path: string) =>

@@ -1,13 +1,11 @@
 import { router } from 'expo-router';
-import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
-import type { ReactNode } from 'react';
+import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import * as ReactNative from 'react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { SEED_USERS } from '../../devserver/seed';
-import { createTestApp, type TestAppOptions } from '@/test/render_with_container';
+import { renderApp, type RenderAppOptions } from '@/test/render_with_container';
 
-import { ContainerProvider } from './container';
 import { buildTheme } from './theme';
 
 /** The probed routes that have rendered, in order: what was ever mounted. */
@@ -35,22 +33,9 @@ beforeEach(() => {
   mounted.length = 0;
 });
 
-interface OpenOptions extends TestAppOptions {
-  /** Whether a language was chosen on this phone before; true unless given. */
-  languageChosen?: boolean;
-}
-
-/** The routed app at a location, over a fresh container whose session is restored first. */
-async function openApp(url: string, { languageChosen = true, ...options }: OpenOptions = {}) {
-  const app = await createTestApp(options);
-  if (languageChosen) await app.store.setLanguageChosen();
-  await app.container.warmSession();
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <ContainerProvider container={app.container}>{children}</ContainerProvider>
-  );
-  const view = renderRouter({ appDir: 'src/app', overrides: PROBES }, { initialUrl: url, wrapper });
-  await waitFor(() => expect(screen.getByTestId('root_view')).toBeOnTheScreen());
-  return { ...view, ...app };
+/** The routed app at a location, the probes in place of their route files. */
+function openApp(url: string, options: RenderAppOptions = {}) {
+  return renderApp(url, { ...options, overrides: PROBES });
 }
 
 describe('the first run', () => {
@@ -196,8 +181,11 @@ describe('the root view', () => {
     expect(view.store.locale).toBe('fr');
 
     await act(async () => fireEvent.press(screen.getByText('Sombre')));
-    expect(backgroundOf('settings_screen')).toBe(buildTheme('dark').colors.background);
     expect(view.store.themeMode).toBe('dark');
+    // The colours then move to the dark theme's within the change's 200 ms.
+    await waitFor(() =>
+      expect(backgroundOf('settings_screen')).toBe(buildTheme('dark').colors.background),
+    );
   });
 
   it('follows the phone in the theme mode "system"', async () => {

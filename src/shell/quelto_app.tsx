@@ -55,6 +55,7 @@ import {
 import { redirectFor } from './redirect_rules';
 import { rootKeys } from './root_providers';
 import { buildTheme, type AppTheme, type Brightness } from './theme';
+import { useThemeTransition } from './theme_transition';
 
 /** The app's name, also the title of the web document. */
 export const APP_TITLE = 'QUELTO';
@@ -149,11 +150,11 @@ export function useBrightness(): Brightness {
   return mode;
 }
 
-const navigationThemes: Partial<Record<Brightness, NavigationTheme>> = {};
+const navigationThemes = new WeakMap<AppTheme, NavigationTheme>();
 
 /** The navigators' own colours (page backgrounds, bars), taken from the app's theme. */
 function navigationTheme(theme: AppTheme): NavigationTheme {
-  const cached = navigationThemes[theme.brightness];
+  const cached = navigationThemes.get(theme);
   if (cached) return cached;
   const base = theme.dark ? DarkTheme : DefaultTheme;
   const built: NavigationTheme = {
@@ -168,7 +169,7 @@ function navigationTheme(theme: AppTheme): NavigationTheme {
       notification: theme.colors.error,
     },
   };
-  navigationThemes[theme.brightness] = built;
+  navigationThemes.set(theme, built);
   return built;
 }
 
@@ -288,7 +289,7 @@ function RootStack() {
 // The root view
 
 export function QueltoApp(): ReactElement | null {
-  const theme = buildTheme(useBrightness());
+  const theme = useThemeTransition(buildTheme(useBrightness()));
   const language = useEffectiveLocale();
   const fontsReady = useFontsReady();
   usePushWiring();

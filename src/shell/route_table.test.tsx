@@ -1,24 +1,14 @@
 import { router } from 'expo-router';
-import { act, renderRouter, screen, waitFor } from 'expo-router/testing-library';
-import type { ReactNode } from 'react';
+import { act, screen } from 'expo-router/testing-library';
 
 import { SEED_USERS } from '../../devserver/seed';
-import { createTestApp } from '@/test/render_with_container';
+import { renderApp } from '@/test/render_with_container';
 
-import { ContainerProvider } from './container';
 import { pushForResult } from './navigation';
 
 /** The routed app at a location, signed in as the seeded user, a language chosen. */
-async function openApp(url: string, userId: number = SEED_USERS.seller.id) {
-  const app = await createTestApp({ signedInAs: userId });
-  await app.store.setLanguageChosen();
-  await app.container.warmSession();
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <ContainerProvider container={app.container}>{children}</ContainerProvider>
-  );
-  const view = renderRouter('src/app', { initialUrl: url, wrapper });
-  await waitFor(() => expect(screen.getByTestId('root_view')).toBeOnTheScreen());
-  return view;
+function openApp(url: string, userId: number = SEED_USERS.seller.id) {
+  return renderApp(url, { signedInAs: userId });
 }
 
 const valueShown = (key: string) =>

@@ -294,7 +294,7 @@ export function buildFonts(): PaperFonts {
 // ---------------------------------------------------------------------------------------------
 // Components
 
-function buildComponents(colors: AppColors, fonts: PaperFonts): ComponentValues {
+export function buildComponents(colors: AppColors, fonts: PaperFonts): ComponentValues {
   const labelLarge15 = { ...fonts.labelLarge, fontSize: 15 };
   return {
     topBar: {

@@ -4,8 +4,8 @@ import { Pressable, Text } from 'react-native';
 
 import { createDevApi, type DevApi } from '../../../devserver/dev_api';
 import { SEED_SHOPS, SEED_USERS } from '../../../devserver/seed';
-import { renderInApp } from '@/core/widgets/fields/fields_test_support';
 import { useScreenCaller, type ScreenCaller } from '@/core/widgets/fields/screen_caller';
+import { renderWithContainer } from '@/test/render_with_container';
 
 import { askShop, showReportSheet } from './report_sheet';
 
@@ -40,7 +40,7 @@ function App() {
 }
 
 async function open(dev: DevApi = createDevApi()) {
-  return renderInApp(<App />, { dev, signedInAs: SEED_USERS.buyer.id });
+  return renderWithContainer(<App />, { dev, signedInAs: SEED_USERS.buyer.id });
 }
 
 /** Starts a flow as a tap would, inside act, and gives its promise. */

@@ -1,11 +1,9 @@
 import { useQuery } from '@tanstack/react-query';
 import { renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 
 import { createDevApi } from '../../../devserver/dev_api';
 import { SEED_USERS } from '../../../devserver/seed';
-import { ContainerProvider } from '@/shell/container';
-import { createTestApp } from '@/test/render_with_container';
+import { containerWrapper, createTestApp } from '@/test/render_with_container';
 
 import { addressesProvider } from './address_providers';
 
@@ -29,9 +27,7 @@ describe('addressesProvider', () => {
   it('is dropped when nothing watches it, and fetched again on the next watch', async () => {
     const app = await createTestApp({ signedInAs: SEED_USERS.buyer.id });
     await app.container.warmSession();
-    const wrapper = ({ children }: { children: ReactNode }) => (
-      <ContainerProvider container={app.container}>{children}</ContainerProvider>
-    );
+    const wrapper = containerWrapper(app.container);
     const watch = () => renderHook(() => useQuery(addressesProvider()), { wrapper });
     const requests = () => app.dev.log.filter((entry) => entry.path === '/addresses').length;
 

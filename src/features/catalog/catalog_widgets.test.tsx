@@ -1,9 +1,9 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import 'react-native-gesture-handler/jestSetup';
 
 import { SEED_USERS } from '../../../devserver/seed';
+import { renderWidget, renderWithContainer } from '@/test/render_with_container';
 
-import { CatalogProviders, renderCatalogScreen } from './catalog_test_support';
 import { ExpandableText } from './expandable_text';
 import { PhotoHeader } from './photo_header';
 import { QuantityStepper } from './quantity_stepper';
@@ -28,9 +28,9 @@ jest.mock('./reduce_motion', () => ({ useReduceMotion: () => true }));
 describe('QuantityStepper', () => {
   function stepper(value: number) {
     const onChanged = jest.fn();
-    render(<QuantityStepper value={value} min={1} max={100000} onChanged={onChanged} compact />, {
-      wrapper: CatalogProviders,
-    });
+    renderWidget(
+      <QuantityStepper value={value} min={1} max={100000} onChanged={onChanged} compact />,
+    );
     return onChanged;
   }
 
@@ -85,7 +85,7 @@ describe('ReviewTile', () => {
   };
 
   it('shows the review with its stars, product and reply', async () => {
-    await renderCatalogScreen(<ReviewTile review={review} />);
+    await renderWithContainer(<ReviewTile review={review} />);
     expect(screen.getByText('Aline Uwase')).toBeTruthy();
     expect(screen.getByText('Feb 14, 2026')).toBeTruthy();
     expect(screen.getAllByTestId('icon_star')).toHaveLength(4);
@@ -100,7 +100,7 @@ describe('ReviewTile', () => {
     ['a review without a photo', false, SEED_USERS.buyer.id, { author_avatar: null }],
     ['a review without an author id', false, SEED_USERS.buyer.id, { author_id: null }],
   ])('offers "Report photo" for %s: %p', async (_, shown, signedInAs, change) => {
-    const { dev } = await renderCatalogScreen(<ReviewTile review={{ ...review, ...change }} />, {
+    const { dev } = await renderWithContainer(<ReviewTile review={{ ...review, ...change }} />, {
       signedInAs,
     });
     expect(screen.queryByText('Report photo') !== null).toBe(shown);
@@ -112,7 +112,7 @@ describe('ReviewTile', () => {
   });
 
   it('shows five empty stars for a rating of 0', async () => {
-    await renderCatalogScreen(<ReviewTile review={{ ...review, rating: 0 }} />);
+    await renderWithContainer(<ReviewTile review={{ ...review, rating: 0 }} />);
     expect(screen.getAllByTestId('icon_star_border')).toHaveLength(5);
   });
 });
@@ -122,7 +122,7 @@ describe('ExpandableText', () => {
     [280, false],
     [281, true],
   ])('a text of %i characters folds: %p', (length, folds) => {
-    render(<ExpandableText text={'a'.repeat(length)} />, { wrapper: CatalogProviders });
+    renderWidget(<ExpandableText text={'a'.repeat(length)} />);
     const body = screen.getByTestId('expandable_text_body');
     expect(body.props.numberOfLines).toBe(folds ? 5 : undefined);
     expect(screen.queryByText('Read more') !== null).toBe(folds);
@@ -138,9 +138,7 @@ describe('PhotoHeader', () => {
   const photos = ['https://img.test/1.jpg', 'https://img.test/2.jpg', 'https://img.test/3.jpg'];
 
   function header(images: string[], extra: { choice?: string; note?: string } = {}) {
-    render(<PhotoHeader images={images} title="Kitenge dress" buttons={null} {...extra} />, {
-      wrapper: CatalogProviders,
-    });
+    renderWidget(<PhotoHeader images={images} title="Kitenge dress" buttons={null} {...extra} />);
   }
 
   it('opens the viewer at the tapped photo, with its counter, and closes it', () => {

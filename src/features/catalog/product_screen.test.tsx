@@ -6,8 +6,8 @@ import { Text } from 'react-native';
 import { createDevApi, type DevApi, type FetchLike } from '../../../devserver/dev_api';
 import { SEED_PRODUCTS, SEED_USERS } from '../../../devserver/seed';
 import { useCartSummary } from '@/shell/container';
+import { renderWithContainer } from '@/test/render_with_container';
 
-import { renderCatalogScreen } from './catalog_test_support';
 import { ProductScreen } from './product_screen';
 
 jest.mock('expo-router', () => ({
@@ -62,7 +62,7 @@ interface OpenOptions {
 }
 
 async function open(slug: string, { signedInAs = BUYER, dev, fetch }: OpenOptions = {}) {
-  const app = await renderCatalogScreen(
+  const app = await renderWithContainer(
     <>
       <ProductScreen slug={slug} />
       <CartBadge />
@@ -183,7 +183,7 @@ describe('the page', () => {
   it('fails with a retry, and shows the product once the retry succeeds', async () => {
     const dev = createDevApi();
     const undo = dev.override('GET', '/products/:slug', { status: 500, body: {} });
-    await renderCatalogScreen(<ProductScreen slug={SEED_PRODUCTS.variants} />, { dev });
+    await renderWithContainer(<ProductScreen slug={SEED_PRODUCTS.variants} />, { dev });
     fireEvent.press(await screen.findByText('Try again'));
     undo();
     fireEvent.press(await screen.findByText('Try again'));
@@ -191,7 +191,7 @@ describe('the page', () => {
   });
 
   it('says so when the product does not exist', async () => {
-    await renderCatalogScreen(<ProductScreen slug="no-such-product" />);
+    await renderWithContainer(<ProductScreen slug="no-such-product" />);
     expect(await screen.findByText('Product not found')).toBeTruthy();
     expect(screen.queryByText('Try again')).toBeNull();
     fireEvent.press(screen.getByLabelText('Back'));

@@ -1,4 +1,6 @@
-import { searchPath, searchQueryOf, type SearchQuery } from './search_query';
+import { searchValues } from '@/shell/route_values';
+
+import { searchPath, type SearchQuery } from './search_query';
 
 /** The query values of a location as the router reads them (its URL's search parameters). */
 function routeParamsOf(location: string): Record<string, string | string[]> {
@@ -21,7 +23,7 @@ const NONE = {
   fresh: false,
 };
 
-describe('searchPath and searchQueryOf', () => {
+describe('searchPath read back by searchValues', () => {
   it.each<[string, SearchQuery, string]>([
     ['nothing', {}, '/search'],
     ['a search text with blanks', { q: 'rice 25 kg' }, '/search?q=rice+25+kg'],
@@ -57,7 +59,7 @@ describe('searchPath and searchQueryOf', () => {
     for (const [key, value] of Object.entries(query)) {
       (expected as Record<string, unknown>)[key] = value;
     }
-    expect(searchQueryOf(routeParamsOf(path))).toEqual(expected);
+    expect(searchValues(routeParamsOf(path))).toEqual(expected);
   });
 
   it.each<[string, SearchQuery]>([
@@ -73,11 +75,11 @@ describe('searchPath and searchQueryOf', () => {
     ['wholesale=1&fresh=0', { wholesale: true, fresh: false }],
     ['wholesale=&fresh=1', { wholesale: false, fresh: true }],
   ])('reads a flag as on only for "1": %s', (query, flags) => {
-    expect(searchQueryOf(routeParamsOf(`/search?${query}`))).toEqual({ ...NONE, ...flags });
+    expect(searchValues(routeParamsOf(`/search?${query}`))).toEqual({ ...NONE, ...flags });
   });
 
   it('keeps a text that is present but empty apart from a missing one', () => {
-    expect(searchQueryOf(routeParamsOf('/search?q=')).q).toBe('');
-    expect(searchQueryOf(routeParamsOf('/search')).q).toBeUndefined();
+    expect(searchValues(routeParamsOf('/search?q=')).q).toBe('');
+    expect(searchValues(routeParamsOf('/search')).q).toBeUndefined();
   });
 });

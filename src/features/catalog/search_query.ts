@@ -1,7 +1,7 @@
 /**
- * The links into the product search ("/search?..."), written and read in one place: the home
- * feed, the explore tab and the food tab build them with `searchPath`, and the search route reads
- * them back with `searchQueryOf`.
+ * The links into the product search ("/search?..."): the home feed, the explore tab and the food
+ * tab build them with `searchPath`, and the search route reads them back with `searchValues` of
+ * route_values.ts, which takes the same keys.
  *
  *   searchPath({ category: 'phones', title: 'Phones & tablets' })
  *     // "/search?category=phones&title=Phones+%26+tablets"
@@ -9,7 +9,6 @@
  * Each value is encoded as a URL query component in the form style (a space becomes "+", an
  * ampersand "%26"); empty texts and flags that are off are left out, a flag that is on is "1".
  */
-import { searchValues, type RouteParams } from '@/shell/route_values';
 
 /** What a search link may carry; every member is optional. */
 export interface SearchQuery {
@@ -26,9 +25,6 @@ export interface SearchQuery {
   readonly wholesale?: boolean | null;
   readonly fresh?: boolean | null;
 }
-
-/** The values of a search link as the search screen takes them. */
-export type SearchValues = ReturnType<typeof searchValues>;
 
 const TEXT_KEYS = ['q', 'category', 'title', 'sort', 'food'] as const;
 const FLAG_KEYS = ['wholesale', 'fresh'] as const;
@@ -48,12 +44,4 @@ export function searchPath(query: SearchQuery = {}): string {
     if (query[key] === true) parts.push(`${key}=1`);
   }
   return parts.length > 0 ? `/search?${parts.join('&')}` : '/search';
-}
-
-/**
- * The search values of a route's query values (as the router hands them over, already decoded):
- * texts as they stand (absent when the key is missing), flags true only for "1".
- */
-export function searchQueryOf(params: RouteParams): SearchValues {
-  return searchValues(params);
 }

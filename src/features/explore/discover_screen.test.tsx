@@ -3,8 +3,8 @@ import { router } from 'expo-router';
 
 import { createDevApi } from '../../../devserver/dev_api';
 import { SEED_USERS } from '../../../devserver/seed';
-import { renderScreen } from '@/features/search/search_test_support';
 import type { Container } from '@/shell/container';
+import { renderWithContainer } from '@/test/render_with_container';
 
 import { categoryRow, DiscoverScreen } from './discover_screen';
 import { recentSearchesProvider } from './recent_searches';
@@ -28,8 +28,8 @@ const searchesOf = (container: Container) => recentSearchesProvider(container).g
 const shownSearches = () =>
   screen.queryAllByTestId('recent_search').map((row) => row.props.accessibilityLabel);
 
-async function open(options: Parameters<typeof renderScreen>[1] = {}) {
-  const app = await renderScreen(<DiscoverScreen />, options);
+async function open(options: Parameters<typeof renderWithContainer>[1] = {}) {
+  const app = await renderWithContainer(<DiscoverScreen />, options);
   await waitFor(() => expect(screen.getAllByTestId('category_row').length).toBeGreaterThan(0));
   return app;
 }
@@ -161,7 +161,7 @@ describe('DiscoverScreen', () => {
   it('shows a failed categories request with a retry, the rest still usable', async () => {
     const dev = createDevApi();
     const undo = dev.override('GET', '/categories', { status: 500, body: { message: 'Down' } });
-    await renderScreen(<DiscoverScreen />, { dev, recentSearches: ['tecno'] });
+    await renderWithContainer(<DiscoverScreen />, { dev, recentSearches: ['tecno'] });
     expect(await screen.findByTestId('error_state')).toBeOnTheScreen();
     expect(shownSearches()).toEqual(['tecno']);
     expect(screen.getByTestId('discover_cars')).toBeOnTheScreen();
@@ -174,7 +174,7 @@ describe('DiscoverScreen', () => {
   it('shows "No products yet." when there are no categories', async () => {
     const dev = createDevApi();
     dev.override('GET', '/categories', { status: 200, body: { data: [] } });
-    await renderScreen(<DiscoverScreen />, { dev });
+    await renderWithContainer(<DiscoverScreen />, { dev });
     expect(await screen.findByText('No products yet.')).toBeOnTheScreen();
   });
 });

@@ -3,10 +3,16 @@ import { router } from 'expo-router';
 
 import { createDevApi, type DevApi } from '../../../devserver/dev_api';
 import { SEED_SHOPS, SEED_USERS } from '../../../devserver/seed';
-import { renderCatalogScreen } from '@/features/catalog/catalog_test_support';
 import { foodKindProvider } from '@/features/home/food_kind';
 import { signInFor } from '@/shell/redirect_rules';
-import { createTestApp, type TestApp } from '@/test/render_with_container';
+import {
+  createTestApp,
+  deferred,
+  queriesTo,
+  renderWithContainer,
+  scrollList,
+  type TestApp,
+} from '@/test/render_with_container';
 
 import { FoodScreen, type FoodScreenProps } from './food_screen';
 
@@ -37,15 +43,6 @@ beforeEach(() => {
   jest.clearAllMocks();
 });
 
-/** A promise that the test lets go of when it wants. */
-function gate() {
-  let open!: () => void;
-  const opened = new Promise<void>((resolve) => {
-    open = resolve;
-  });
-  return { opened, open };
-}
-
 function shopJson(slug: string, name: string, extra: Record<string, unknown> = {}) {
   return { slug, shop_name: name, is_food: true, food_kind: 'restaurant', saved: false, ...extra };
 }
@@ -73,7 +70,7 @@ async function openWith(
 ) {
   const dev = createDevApi();
   before(dev);
-  return renderCatalogScreen(<FoodScreen {...props} />, {
+  return renderWithContainer(<FoodScreen {...props} />, {
     ...(signedIn ? { signedInAs: BUYER } : {}),
     dev,
   });
@@ -86,9 +83,7 @@ async function settled(app: { container: TestApp['container'] }) {
   await waitFor(() => expect(screen.queryByTestId('paged_list_loading')).toBeNull());
 }
 
-function restaurantQueries(dev: DevApi): Record<string, string>[] {
-  return dev.log.filter((e) => e.method === 'GET' && e.path === '/restaurants').map((e) => e.query);
-}
+const restaurantQueries = (dev: DevApi) => queriesTo(dev, '/restaurants');
 
 const lastQuery = (dev: DevApi) => restaurantQueries(dev).at(-1);
 
@@ -140,7 +135,7 @@ describe('the food kind', () => {
   it('takes the kind that a home rail chose before switching to the tab', async () => {
     const app = await createTestApp({ signedInAs: BUYER });
     foodKindProvider(app.container).getState().set('bakery');
-    await renderCatalogScreen(<FoodScreen />, { app });
+    await renderWithContainer(<FoodScreen />, { app });
     await settled(app);
     expect(restaurantQueries(app.dev).map((q) => q.type)).toEqual(['bakery']);
     expect(cardNames()).toHaveLength(3);
@@ -216,7 +211,7 @@ describe('the filters', () => {
   });
 
   it('make a new list from page 1, dropping what still arrives for the old one', async () => {
-    const late = gate();
+    const late = deferred();
     const app = await openWith((dev) =>
       dev.override('GET', '/restaurants', async (c) => {
         const query = c.req.query();
@@ -224,7 +219,7 @@ describe('the filters', () => {
           return c.json(pageJson({ shops: [shopJson('new', 'New list')], meta: { total: 1 } }));
         }
         if (query.page === '2') {
-          await late.opened;
+          await late.promise;
           return c.json(pageJson({ shops: [shopJson('old-2', 'Old page 2')], page: 2, last: 2 }));
         }
         return c.json(
@@ -235,16 +230,7 @@ describe('the filters', () => {
     await settled(app);
     expect(countText()).toBe('40 places · fastest first');
     // Scroll to the end: page 2 of the first list is asked for and held.
-    await act(async () => {
-      fireEvent.scroll(screen.getByTestId('food_list'), {
-        nativeEvent: {
-          contentOffset: { x: 0, y: 1200 },
-          contentSize: { width: 400, height: 2000 },
-          layoutMeasurement: { width: 400, height: 800 },
-        },
-      });
-      await new Promise((done) => setTimeout(done, 110));
-    });
+    await scrollList('food_list', 1200, { width: 400 });
     expect(lastQuery(app.dev)?.page).toBe('2');
 
     fireEvent.press(screen.getByTestId('food_chip_open'));
@@ -252,27 +238,27 @@ describe('the filters', () => {
     expect(lastQuery(app.dev)).toMatchObject({ open: '1', page: '1' });
     expect(screen.getByText('Open near you')).toBeOnTheScreen();
 
-    await act(async () => late.open());
+    await act(async () => late.resolve());
     await settled(app);
     expect(cardNames()).toEqual(['New list']);
     expect(countText()).toBe('1 place · fastest first');
   });
 
   it("keep the count of the list on screen when the old list's first page comes last", async () => {
-    const late = gate();
+    const late = deferred();
     const app = await openWith((dev) =>
       dev.override('GET', '/restaurants', async (c) => {
         if (c.req.query('bulk') === '1') {
           return c.json(pageJson({ shops: [shopJson('bulk', 'Bulk place')], meta: { total: 1 } }));
         }
-        await late.opened;
+        await late.promise;
         return c.json(pageJson({ shops: [shopJson('first', 'First')], meta: { total: 99 } }));
       }),
     );
     expect(countText()).toBe('Finding places…');
     fireEvent.press(screen.getByTestId('food_chip_bulk'));
     await waitFor(() => expect(countText()).toBe('1 place · fastest first'));
-    await act(async () => late.open());
+    await act(async () => late.resolve());
     await settled(app);
     expect(countText()).toBe('1 place · fastest first');
     expect(cardNames()).toEqual(['Bulk place']);
@@ -370,10 +356,10 @@ describe('saving a restaurant', () => {
   };
 
   it('marks at once, then says so when the server agrees', async () => {
-    const hold = gate();
+    const hold = deferred();
     const app = await openWith((dev) =>
       dev.override('PUT', '/favorites/shops/:slug', async (c) => {
-        await hold.opened;
+        await hold.promise;
         return c.json({ saved: true });
       }),
     );
@@ -381,7 +367,7 @@ describe('saving a restaurant', () => {
     expect(pressed()).toBe(false);
     fireEvent.press(saveButton());
     expect(pressed()).toBe(true);
-    await act(async () => hold.open());
+    await act(async () => hold.resolve());
     expect(await snack()).toBe(`${pizza} saved to your favourites`);
     expect(pressed()).toBe(true);
   });
@@ -400,10 +386,10 @@ describe('saving a restaurant', () => {
   });
 
   it('sends the requests of one shop one at a time, in the order of the taps', async () => {
-    const hold = gate();
+    const hold = deferred();
     const app = await openWith((dev) =>
       dev.override('PUT', '/favorites/shops/:slug', async (c) => {
-        await hold.opened;
+        await hold.promise;
         return c.json({ saved: true });
       }),
     );
@@ -412,17 +398,17 @@ describe('saving a restaurant', () => {
     fireEvent.press(saveButton());
     expect(pressed()).toBe(false);
     await waitFor(() => expect(favoriteRequests(app.dev)).toEqual(['PUT']));
-    await act(async () => hold.open());
+    await act(async () => hold.resolve());
     await waitFor(() => expect(favoriteRequests(app.dev)).toEqual(['PUT', 'DELETE']));
     expect(await snack()).toBe(`${pizza} removed from your favourites`);
     expect(pressed()).toBe(false);
   });
 
   it('keeps the mark when the list starts over before the server has answered', async () => {
-    const hold = gate();
+    const hold = deferred();
     const app = await openWith((dev) =>
       dev.override('PUT', '/favorites/shops/:slug', async (c) => {
-        await hold.opened;
+        await hold.promise;
         return c.json({ saved: true });
       }),
     );
@@ -434,7 +420,7 @@ describe('saving a restaurant', () => {
     await settled(app);
     expect(restaurantQueries(app.dev).filter((q) => q.page === '1').length).toBeGreaterThan(1);
     expect(pressed()).toBe(true);
-    await act(async () => hold.open());
+    await act(async () => hold.resolve());
     expect(await snack()).toBe(`${pizza} saved to your favourites`);
   });
 

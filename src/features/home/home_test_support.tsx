@@ -5,13 +5,15 @@
  */
 import { Stack, usePathname } from 'expo-router';
 import Tabs from 'expo-router/js-tabs';
-import { act, renderRouter, screen, waitFor } from 'expo-router/testing-library';
-import type { ReactNode } from 'react';
+import { act, screen, waitFor } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
-import { WidgetProviders } from '@/core/widgets/layout/render_widget';
-import { ContainerProvider } from '@/shell/container';
-import { createTestApp, type TestApp, type TestAppOptions } from '@/test/render_with_container';
+import {
+  createTestApp,
+  renderApp,
+  type TestApp,
+  type TestAppOptions,
+} from '@/test/render_with_container';
 
 import { HomeScreen } from './home_screen';
 
@@ -28,27 +30,20 @@ function Elsewhere() {
   return <Text testID="elsewhere">{usePathname()}</Text>;
 }
 
+const HOME_ROUTES = {
+  _layout: Root,
+  '(buyer)/_layout': Shell,
+  '(buyer)/index': HomeScreen,
+  '(buyer)/food': Elsewhere,
+  '(buyer)/discover': Elsewhere,
+  '(buyer)/cart': Elsewhere,
+  '(buyer)/account': Elsewhere,
+  '[...rest]': Elsewhere,
+};
+
 export async function openHome(options: TestAppOptions = {}) {
   const app = await createTestApp(options);
-  await app.container.warmSession();
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <ContainerProvider container={app.container}>
-      <WidgetProviders>{children}</WidgetProviders>
-    </ContainerProvider>
-  );
-  const view = renderRouter(
-    {
-      _layout: Root,
-      '(buyer)/_layout': Shell,
-      '(buyer)/index': HomeScreen,
-      '(buyer)/food': Elsewhere,
-      '(buyer)/discover': Elsewhere,
-      '(buyer)/cart': Elsewhere,
-      '(buyer)/account': Elsewhere,
-      '[...rest]': Elsewhere,
-    },
-    { initialUrl: '/', wrapper },
-  );
+  const view = await renderApp('/', { app, routes: HOME_ROUTES });
   await waitFor(() => expect(screen.getByTestId('home_top_bar')).toBeOnTheScreen());
   return { ...app, view };
 }

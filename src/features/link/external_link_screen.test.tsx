@@ -1,11 +1,9 @@
 import { router } from 'expo-router';
-import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
-import type { ReactNode } from 'react';
+import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
 import { openExternalUrl } from '@/platform/open_url';
-import { ContainerProvider } from '@/shell/container';
 import { formEncode } from '@/shell/redirect_rules';
-import { createTestApp } from '@/test/render_with_container';
+import { renderApp } from '@/test/render_with_container';
 
 import { safeLinkOf } from './external_link_screen';
 
@@ -50,14 +48,7 @@ describe('safeLinkOf', () => {
 
 describe('the link page', () => {
   async function openLink(location: string) {
-    const app = await createTestApp();
-    await app.store.setLanguageChosen();
-    await app.container.warmSession();
-    const wrapper = ({ children }: { children: ReactNode }) => (
-      <ContainerProvider container={app.container}>{children}</ContainerProvider>
-    );
-    const view = renderRouter('src/app', { initialUrl: '/', wrapper });
-    await waitFor(() => expect(screen.getByTestId('root_view')).toBeOnTheScreen());
+    const view = await renderApp('/');
     act(() => router.push(location as never));
     await waitFor(() => expect(screen.getByTestId('external_link_screen')).toBeOnTheScreen());
     return view;

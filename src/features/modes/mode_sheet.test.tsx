@@ -1,12 +1,10 @@
 import { router } from 'expo-router';
-import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
-import type { ReactNode } from 'react';
+import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
 import { SEED_USERS } from '../../../devserver/seed';
 import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
 import { AppUser } from '@/shell/app_user';
-import { ContainerProvider } from '@/shell/container';
-import { createTestApp } from '@/test/render_with_container';
+import { renderApp } from '@/test/render_with_container';
 
 import { AppMode } from './app_mode';
 import { modeRows, ModeSwitchButton } from './mode_sheet';
@@ -65,7 +63,7 @@ describe('the rows of the mode sheet', () => {
 describe('switching modes', () => {
   /** The seller home with the switch button in it, for the seeded owner made a courier too. */
   async function openSellerHome() {
-    const app = await createTestApp({
+    const view = await renderApp('/seller', {
       signedInAs: SEED_USERS.seller.id,
       dev: {
         seed: (state) => {
@@ -74,19 +72,8 @@ describe('switching modes', () => {
           };
         },
       },
+      overrides: { '(seller)/seller/index': () => <ModeSwitchButton mode={AppMode.seller} /> },
     });
-    await app.store.setLanguageChosen();
-    await app.container.warmSession();
-    const wrapper = ({ children }: { children: ReactNode }) => (
-      <ContainerProvider container={app.container}>{children}</ContainerProvider>
-    );
-    const view = renderRouter(
-      {
-        appDir: 'src/app',
-        overrides: { '(seller)/seller/index': () => <ModeSwitchButton mode={AppMode.seller} /> },
-      },
-      { initialUrl: '/seller', wrapper },
-    );
     await waitFor(() => expect(screen.getByTestId('mode_switch_button')).toBeOnTheScreen());
     return view;
   }

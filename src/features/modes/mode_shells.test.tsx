@@ -1,13 +1,11 @@
 import { router } from 'expo-router';
-import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
-import type { ReactNode } from 'react';
+import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { BackHandler } from 'react-native';
 
 import { buildShop } from '../../../devserver/builders';
 import { SEED_USERS } from '../../../devserver/seed';
 import type { DevState } from '../../../devserver/state';
-import { ContainerProvider } from '@/shell/container';
-import { createTestApp, type TestApp } from '@/test/render_with_container';
+import { createTestApp, renderApp } from '@/test/render_with_container';
 
 interface OpenOptions {
   userId?: number;
@@ -15,21 +13,8 @@ interface OpenOptions {
 }
 
 /** The routed app at a location, signed in, a language chosen. */
-async function openApp(url: string, { userId, seed }: OpenOptions = {}) {
-  const app = await createTestApp({ dev: { seed }, signedInAs: userId });
-  return { ...(await openAppWith(app, url)), ...app };
-}
-
-/** Renders the routed app over a test app made beforehand. */
-async function openAppWith(app: TestApp, url: string) {
-  await app.store.setLanguageChosen();
-  await app.container.warmSession();
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <ContainerProvider container={app.container}>{children}</ContainerProvider>
-  );
-  const view = renderRouter('src/app', { initialUrl: url, wrapper });
-  await waitFor(() => expect(screen.getByTestId('root_view')).toBeOnTheScreen());
-  return view;
+function openApp(url: string, { userId, seed }: OpenOptions = {}) {
+  return renderApp(url, { dev: { seed }, signedInAs: userId });
 }
 
 /** A tab's badge and dot are drawn for the eye only: the tab reads out as its label. */
@@ -118,7 +103,7 @@ describe('the seller shell', () => {
   ])('badges Orders with %i new orders as %p', async (count, badge) => {
     const app = await createTestApp({ signedInAs: SEED_USERS.seller.id });
     app.dev.override('GET', '/seller/dashboard', { status: 200, body: { new_orders: count } });
-    await openAppWith(app, '/seller/more');
+    await renderApp('/seller/more', { app });
     await waitFor(() => expect(requests(app, '/seller/dashboard')).toBe(1));
     await waitFor(() =>
       expect(
@@ -130,7 +115,7 @@ describe('the seller shell', () => {
   it('keeps every tab, without a badge, when the dashboard fails', async () => {
     const app = await createTestApp({ signedInAs: SEED_USERS.seller.id });
     app.dev.override('GET', '/seller/dashboard', { status: 500, body: { message: 'Down' } });
-    await openAppWith(app, '/seller');
+    await renderApp('/seller', { app });
     await waitFor(() => expect(app.dev.log.some((e) => e.status === 500)).toBe(true));
     expect(tabLabels()).toEqual(['Today', 'Orders', 'Products', 'Money', 'More']);
     expect(screen.queryByTestId('tab_seller_orders_badge', HIDDEN_TOO)).toBeNull();
@@ -171,7 +156,7 @@ describe('the buyer shell', () => {
   ])('badges Cart with %i lines as %p', async (lines, badge) => {
     const app = await createTestApp({ signedInAs: SEED_USERS.buyer.id });
     app.dev.override('GET', '/cart', cartOf(lines));
-    await openAppWith(app, '/');
+    await renderApp('/', { app });
     await waitFor(() => expect(requests(app, '/cart')).toBeGreaterThan(0));
     await waitFor(() =>
       expect(

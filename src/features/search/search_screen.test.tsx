@@ -3,9 +3,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createDevApi, type DevApi } from '../../../devserver/dev_api';
 import { recentSearchesProvider } from '@/features/explore/recent_searches';
 import type { Container } from '@/shell/container';
+import { deferred, queriesTo, renderWithContainer, scrollList } from '@/test/render_with_container';
 
 import { SearchScreen, type SearchScreenProps } from './search_screen';
-import { deferred, queriesTo, renderScreen, scrollList } from './search_test_support';
 
 jest.mock('expo-router', () => ({
   router: { push: jest.fn(), back: jest.fn(), replace: jest.fn(), canGoBack: () => true },
@@ -24,7 +24,7 @@ const products = (dev: DevApi) => queriesTo(dev, '/products');
 const lastProducts = (dev: DevApi) => products(dev)[products(dev).length - 1];
 
 async function open(props: SearchScreenProps = {}, options = {}) {
-  const app = await renderScreen(<SearchScreen {...props} />, options);
+  const app = await renderWithContainer(<SearchScreen {...props} />, options);
   await waitFor(() => expect(screen.getAllByTestId('product_card').length).toBeGreaterThan(0));
   return app;
 }
@@ -84,7 +84,7 @@ describe('SearchScreen: the first request', () => {
       false,
     ],
   ])('%s', async (_, props, query, focused) => {
-    const { dev } = await renderScreen(<SearchScreen {...props} />);
+    const { dev } = await renderWithContainer(<SearchScreen {...props} />);
     await waitFor(() => expect(products(dev)).toHaveLength(1));
     expect(products(dev)[0]).toEqual(query);
     expect(screen.getByTestId('search_field').props.autoFocus).toBe(focused);

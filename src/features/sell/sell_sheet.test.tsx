@@ -1,13 +1,12 @@
 import { router } from 'expo-router';
-import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
-import type { ReactNode } from 'react';
+import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { Pressable, Text } from 'react-native';
 
 import { SEED_USERS } from '../../../devserver/seed';
 import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
 import { AppUser } from '@/shell/app_user';
-import { ContainerProvider, useContainer } from '@/shell/container';
-import { createTestApp } from '@/test/render_with_container';
+import { useContainer } from '@/shell/container';
+import { renderApp } from '@/test/render_with_container';
 
 import { sellRows, showSellSheet } from './sell_sheet';
 
@@ -80,16 +79,10 @@ describe('choosing on the sell sheet', () => {
   }
 
   async function openSheet() {
-    const app = await createTestApp({ signedInAs: SEED_USERS.seller.id });
-    await app.store.setLanguageChosen();
-    await app.container.warmSession();
-    const wrapper = ({ children }: { children: ReactNode }) => (
-      <ContainerProvider container={app.container}>{children}</ContainerProvider>
-    );
-    const view = renderRouter(
-      { appDir: 'src/app', overrides: { '(buyer)/account': SellCard } },
-      { initialUrl: '/account', wrapper },
-    );
+    const view = await renderApp('/account', {
+      signedInAs: SEED_USERS.seller.id,
+      overrides: { '(buyer)/account': SellCard },
+    });
     await waitFor(() => expect(screen.getByTestId('open_sell')).toBeOnTheScreen());
     await act(() => fireEvent.press(screen.getByTestId('open_sell')));
     expect(screen.getByText('What would you like to sell?')).toBeOnTheScreen();

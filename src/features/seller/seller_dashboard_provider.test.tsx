@@ -1,9 +1,12 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 
 import { SEED_USERS } from '../../../devserver/seed';
-import { ContainerProvider } from '@/shell/container';
-import { createTestApp, type TestApp, type TestAppOptions } from '@/test/render_with_container';
+import {
+  containerWrapper,
+  createTestApp,
+  type TestApp,
+  type TestAppOptions,
+} from '@/test/render_with_container';
 
 import { useSellerDashboard } from './seller_dashboard_provider';
 
@@ -11,10 +14,7 @@ async function watchDashboard(options: TestAppOptions, prepare?: (app: TestApp) 
   const app = await createTestApp({ signedInAs: SEED_USERS.seller.id, ...options });
   prepare?.(app);
   await app.container.warmSession();
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <ContainerProvider container={app.container}>{children}</ContainerProvider>
-  );
-  const hook = renderHook(() => useSellerDashboard(), { wrapper });
+  const hook = renderHook(() => useSellerDashboard(), { wrapper: containerWrapper(app.container) });
   return { ...app, hook };
 }
 

@@ -2,8 +2,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { router } from 'expo-router';
 
 import { createDevApi, type DevApi } from '../../../devserver/dev_api';
-import { renderCatalogScreen } from '@/features/catalog/catalog_test_support';
 import type { MapPin } from '@/core/widgets/map/map_plan';
+import { deferred, renderWithContainer } from '@/test/render_with_container';
 
 import { MapScreen, type MapScreenProps } from './map_screen';
 import { placeFacts, slugOf } from './shops_providers';
@@ -53,14 +53,6 @@ beforeEach(() => {
   mockMap.mounts = 0;
 });
 
-function gate() {
-  let open!: () => void;
-  const opened = new Promise<void>((resolve) => {
-    open = resolve;
-  });
-  return { opened, open };
-}
-
 const PLACES = [
   {
     kind: 'food',
@@ -90,7 +82,7 @@ const PLACES = [
 async function open(props: MapScreenProps = {}, before?: (dev: DevApi) => void) {
   const dev = createDevApi();
   before?.(dev);
-  const app = await renderCatalogScreen(<MapScreen {...props} />, { dev });
+  const app = await renderWithContainer(<MapScreen {...props} />, { dev });
   return app;
 }
 
@@ -139,11 +131,11 @@ describe('the shops map', () => {
   });
 
   it('shows the newer type when the older reply arrives last', async () => {
-    const older = gate();
+    const older = deferred();
     const { dev } = await open({}, (api) =>
       api.override('GET', '/map/places', async (c) => {
         if (c.req.query('type') === undefined) {
-          await older.opened;
+          await older.promise;
           return c.json({ places: PLACES });
         }
         return c.json({ places: PLACES.filter((p) => p.kind === 'food') });
@@ -153,20 +145,20 @@ describe('the shops map', () => {
     fireEvent.press(screen.getByText('Restaurants & bakeries'));
     await waitFor(() => expect(pinNames()).toEqual(['Kigali Pizza Co. @ -1.95,30.09']));
 
-    await act(async () => older.open());
+    await act(async () => older.resolve());
     await waitFor(() => expect(dev.log.every((e) => e.status !== 0)).toBe(true));
     expect(pinNames()).toEqual(['Kigali Pizza Co. @ -1.95,30.09']);
     expect(selectedChip()).toEqual(['Restaurants & bakeries']);
   });
 
   it('reloads on a tap of the selected chip, and only its newest reply counts', async () => {
-    const first = gate();
+    const first = deferred();
     let calls = 0;
     const { dev } = await open({}, (api) =>
       api.override('GET', '/map/places', async (c) => {
         calls += 1;
         if (calls === 1) {
-          await first.opened;
+          await first.promise;
           return c.json({ places: PLACES.slice(1, 2) });
         }
         return c.json({ places: PLACES.slice(0, 1) });
@@ -174,7 +166,7 @@ describe('the shops map', () => {
     );
     fireEvent.press(screen.getByText('All'));
     await waitFor(() => expect(pinNames()).toEqual(['Kigali Pizza Co. @ -1.95,30.09']));
-    await act(async () => first.open());
+    await act(async () => first.resolve());
     await waitFor(() => expect(dev.log.every((e) => e.status !== 0)).toBe(true));
     expect(pinNames()).toEqual(['Kigali Pizza Co. @ -1.95,30.09']);
     expect(placesQueries(dev)).toEqual([{}, {}]);

@@ -5,11 +5,10 @@ import { AccessibilityInfo, StyleSheet } from 'react-native';
 import { createDevApi, type DevApi, type FetchLike } from '../../../devserver/dev_api';
 import { SEED_SHOPS, SEED_USERS } from '../../../devserver/seed';
 import type { JsonObject } from '@/core/models/json_x';
-import { deferred } from '@/core/widgets/fields/fields_test_support';
-import { renderCatalogScreen } from '@/features/catalog/catalog_test_support';
 import { openLink } from '@/features/catalog/open_link';
 import { clipboard } from '@/platform/clipboard';
 import type { FakeClipboard } from '@/platform/clipboard_fake';
+import { deferred, renderWithContainer } from '@/test/render_with_container';
 
 import { ShopScreen } from './shop_screen';
 
@@ -64,7 +63,7 @@ interface OpenOptions {
 }
 
 async function open(slug: string, { signedInAs = BUYER, dev, fetch }: OpenOptions = {}) {
-  const app = await renderCatalogScreen(<ShopScreen slug={slug} />, {
+  const app = await renderWithContainer(<ShopScreen slug={slug} />, {
     ...(signedInAs > 0 ? { signedInAs } : {}),
     ...(dev ? { dev } : {}),
     ...(fetch ? { fetch: fetch as typeof globalThis.fetch } : {}),
@@ -314,7 +313,7 @@ describe('loading', () => {
   it('shows the failure with a retry that fetches the shop again, and a way back', async () => {
     const dev = createDevApi();
     const undo = dev.override('GET', '/shops/:slug', { status: 500, body: {} });
-    await renderCatalogScreen(<ShopScreen slug={INZOZI} />, { dev, signedInAs: BUYER });
+    await renderWithContainer(<ShopScreen slug={INZOZI} />, { dev, signedInAs: BUYER });
     expect(await screen.findByText('Something went wrong. Please try again.')).toBeOnTheScreen();
     // The cart still leads to the cart, and back still leads back.
     expect(await screen.findByTestId('shop_cart_bar')).toBeOnTheScreen();
@@ -328,7 +327,7 @@ describe('loading', () => {
   });
 
   it("shows the server's words for a shop that does not exist", async () => {
-    await renderCatalogScreen(<ShopScreen slug="no-such-shop" />);
+    await renderWithContainer(<ShopScreen slug="no-such-shop" />);
     expect(await screen.findByText('No shop with this address.')).toBeOnTheScreen();
     expect(screen.queryByTestId('shop_header')).toBeNull();
   });

@@ -4,8 +4,8 @@ import { router } from 'expo-router';
 import { createDevApi, type DevApi } from '../../../devserver/dev_api';
 import { SEED_SHOPS, SEED_USERS } from '../../../devserver/seed';
 import { Shop } from '@/core/models/catalog_models';
-import { renderCatalogScreen } from '@/features/catalog/catalog_test_support';
 import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
+import { queriesTo, renderWithContainer } from '@/test/render_with_container';
 
 import { shopRowFacts, ShopsScreen } from './shops_screen';
 
@@ -31,16 +31,14 @@ beforeEach(() => {
 });
 
 async function open(type?: string) {
-  const app = await renderCatalogScreen(<ShopsScreen type={type} />, {
+  const app = await renderWithContainer(<ShopsScreen type={type} />, {
     signedInAs: SEED_USERS.buyer.id,
   });
   await settled(app.dev);
   return app;
 }
 
-function shopQueries(dev: DevApi): Record<string, string>[] {
-  return dev.log.filter((e) => e.method === 'GET' && e.path === '/shops').map((e) => e.query);
-}
+const shopQueries = (dev: DevApi) => queriesTo(dev, '/shops');
 
 /** Waits until the last request for shops has been answered and the list shows it. */
 async function settled(dev: DevApi) {
@@ -121,7 +119,7 @@ describe('the shops list', () => {
   it('shows a failed first page with a retry', async () => {
     const dev = createDevApi();
     const undo = dev.override('GET', '/shops', { status: 503, body: { message: 'Down' } });
-    await renderCatalogScreen(<ShopsScreen />, { dev });
+    await renderWithContainer(<ShopsScreen />, { dev });
     expect(await screen.findByTestId('error_state')).toBeOnTheScreen();
     undo();
     fireEvent.press(screen.getByText('Try again'));

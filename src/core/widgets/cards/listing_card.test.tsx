@@ -3,8 +3,8 @@ import { router } from 'expo-router';
 
 import type { JsonObject } from '@/core/models/json_x';
 import { Listing } from '@/core/models/listing';
+import { renderWidget } from '@/test/render_with_container';
 
-import { renderWidget } from '../layout/render_widget';
 import { ListingCard, ListingTile } from './listing_card';
 
 jest.mock('expo-router', () => ({ router: { push: jest.fn() } }));

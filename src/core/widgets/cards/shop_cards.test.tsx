@@ -5,9 +5,9 @@ import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from
 import { Shop } from '@/core/models/catalog_models';
 import type { JsonObject } from '@/core/models/json_x';
 import { lookupAppLocalizations } from '@/l10n/app_localizations';
+import { renderWidget } from '@/test/render_with_container';
 
 import { avatarPalette } from '../layout/avatars';
-import { renderWidget } from '../layout/render_widget';
 import { useWidgetContext } from '../layout/widget_context';
 import { FoodStatusBadge, foodStatusLook } from './food_status_badge';
 import { RestaurantCard, restaurantFacts } from './restaurant_card';

@@ -4,21 +4,11 @@ import { BackHandler, Text } from 'react-native';
 
 import { ApiException } from '@/core/api/api_exception';
 import { buildTheme } from '@/shell/theme';
+import { deferred, renderWidget } from '@/test/render_with_container';
 
 import { confirmDialog, promptPin, promptText } from './dialogs';
-import { renderWithOverlay } from './overlay_test_support';
 import { showActionSnack, showSnack } from './overlay_store';
 import { useScreenActions, type ScreenActions } from './screen_actions';
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 let actions: ScreenActions;
 function Screen() {
@@ -71,7 +61,7 @@ describe('runAction', () => {
   ])(
     'after %s: returns the value, shows the snack, takes the overlay down',
     async (_, action, value, snack) => {
-      renderWithOverlay(<Screen />);
+      renderWidget(<Screen />);
       let result: unknown = 'unset';
       await act(async () => {
         result = await actions.runAction(action as () => Promise<unknown>, { success: 'Saved' });
@@ -87,7 +77,7 @@ describe('runAction', () => {
     const listen = jest
       .spyOn(BackHandler, 'addEventListener')
       .mockImplementation(() => ({ remove }));
-    renderWithOverlay(<Screen />);
+    renderWidget(<Screen />);
     const running = deferred<number>();
     const result = open(() => actions.runAction(() => running.promise));
     const [event, onBack] = listen.mock.calls.at(-1)!;
@@ -102,7 +92,7 @@ describe('runAction', () => {
   });
 
   it('shows no snack after a success without a success text', async () => {
-    renderWithOverlay(<Screen />);
+    renderWidget(<Screen />);
     await act(() => actions.runAction(() => Promise.resolve(1)));
     expect(screen.queryByTestId('snack')).toBeNull();
   });
@@ -113,7 +103,7 @@ describe('runAction', () => {
   ])(
     'when the screen goes while the action runs and it %s: overlay down, no snack, nothing else closed',
     async (_, outcome, expected) => {
-      const { rerender } = renderWithOverlay(<Screen />);
+      const { rerender } = renderWidget(<Screen />);
       const running = deferred<string>();
       const result = open(() => actions.runAction(() => running.promise, { success: 'Done' }));
       expect(screen.getByTestId('action_progress')).toBeOnTheScreen();
@@ -143,7 +133,7 @@ describe('snacks', () => {
   afterEach(() => jest.useRealTimers());
 
   it('replaces the snack on screen at once and hides after 4 s', () => {
-    renderWithOverlay(<Screen />);
+    renderWidget(<Screen />);
     act(() => showSnack('First'));
     act(() => jest.advanceTimersByTime(3000));
     act(() => showSnack('Second'));
@@ -157,7 +147,7 @@ describe('snacks', () => {
   });
 
   it('keeps a persistent snack until it is opened, queued behind and coming back after plain ones', () => {
-    renderWithOverlay(<Screen />);
+    renderWidget(<Screen />);
     const opened = jest.fn();
     act(() => showSnack('Saved'));
     act(() => showActionSnack('Order 17 is on its way', { onPress: opened }));
@@ -193,7 +183,7 @@ describe('confirmDialog', () => {
     },
     { by: 'the host going away', close: () => screen.unmount(), gives: false },
   ])('closed by $by gives $gives', async ({ close, gives }) => {
-    renderWithOverlay(<Screen />);
+    renderWidget(<Screen />);
     const answer = open(() =>
       confirmDialog('Delete the address?', { message: 'Home, Kacyiru', confirm: 'Delete' }),
     );
@@ -210,7 +200,7 @@ describe('confirmDialog', () => {
     [true, buildTheme('light').colors.error],
     [false, buildTheme('light').colors.primary],
   ])('destructive %s draws the confirming button in %s', (destructive, colour) => {
-    renderWithOverlay(<Screen />);
+    renderWidget(<Screen />);
     void open(() => confirmDialog('Remove the member?', { destructive }));
     expect(screen.getByTestId('confirm_dialog_confirm-container')).toHaveStyle({
       backgroundColor: colour,
@@ -226,7 +216,7 @@ describe('promptText', () => {
     ['gives the empty text when not required', { required: false }, '', 'Send', ''],
     ['gives nothing when cancelled', {}, 'Hello', 'Cancel', undefined],
   ])('%s', async (_, options, typed, button, expected) => {
-    renderWithOverlay(<Screen />);
+    renderWidget(<Screen />);
     const answer = open(() => promptText('Message', 'Message the owner', options));
     fireEvent.changeText(field(), typed);
     fireEvent.press(screen.getByText(button));
@@ -234,7 +224,7 @@ describe('promptText', () => {
   });
 
   it('refuses blanks when required, and stays open until a text is sent', async () => {
-    renderWithOverlay(<Screen />);
+    renderWidget(<Screen />);
     const answer = open(() => promptText('Reason', 'Cancel the order'));
     fireEvent.changeText(field(), '   ');
     fireEvent.press(screen.getByText('Send'));
@@ -247,7 +237,7 @@ describe('promptText', () => {
   });
 
   it('starts with the initial text unchanged, with its limit and counter', () => {
-    renderWithOverlay(<Screen />);
+    renderWidget(<Screen />);
     void open(() => promptText('Note', 'Edit the note', { initial: ' Gate B ', maxLength: 40 }));
     expect(field()).toHaveDisplayValue(' Gate B ');
     expect(field().props.maxLength).toBe(40);
@@ -259,7 +249,7 @@ describe('promptPin', () => {
   const field = () => screen.getByTestId('prompt_pin_field');
 
   it('keeps only digits, at most four, and confirms only four', async () => {
-    renderWithOverlay(<Screen />);
+    renderWidget(<Screen />);
     const answer = open(() => promptPin());
     expect(screen.getByText('Delivery PIN')).toBeOnTheScreen();
 
@@ -275,7 +265,7 @@ describe('promptPin', () => {
   });
 
   it('gives nothing when cancelled', async () => {
-    renderWithOverlay(<Screen />);
+    renderWidget(<Screen />);
     const answer = open(() => promptPin());
     fireEvent.changeText(field(), '1234');
     fireEvent.press(screen.getByText('Cancel'));

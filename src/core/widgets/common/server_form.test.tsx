@@ -2,23 +2,15 @@ import { act, renderHook, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
 import { ApiException } from '@/core/api/api_exception';
+import { deferred, renderWidget, TestProviders } from '@/test/render_with_container';
 
-import { OverlayTestRoot, renderWithOverlay } from './overlay_test_support';
 import { showsAllFields, useServerForm, type ServerForm } from './server_form';
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((res) => {
-    resolve = res;
-  });
-  return { promise, resolve };
-}
 
 const refused = (errors: Record<string, string[]>) =>
   new ApiException('The given data was invalid.', { httpStatus: 422, errors });
 
 function renderForm(shown: string[]) {
-  return renderHook(() => useServerForm(shown), { wrapper: OverlayTestRoot });
+  return renderHook(() => useServerForm(shown), { wrapper: TestProviders });
 }
 
 describe('showsAllFields', () => {
@@ -145,7 +137,7 @@ describe('useServerForm', () => {
         }, [mine]);
         return null;
       }
-      const { rerender } = renderWithOverlay(<Form />);
+      const { rerender } = renderWidget(<Form />);
       const running = deferred<unknown>();
       let reply!: Promise<unknown>;
       act(() => {

@@ -6,9 +6,9 @@ import { documentPicker } from '@/platform/document_picker';
 import { fakePdf, type FakeDocumentPicker } from '@/platform/document_picker_fake';
 import { imagePicker } from '@/platform/image_picker';
 import { fakeImage, type FakeImagePicker } from '@/platform/image_picker_fake';
+import { renderWithContainer } from '@/test/render_with_container';
 
 import { DocumentField, type DocumentPicker } from './document_field';
-import { renderInApp } from './fields_test_support';
 
 jest.mock(
   '@expo/vector-icons/MaterialIcons',
@@ -66,7 +66,7 @@ async function chooseSource(source: 'camera' | 'gallery' | 'pdf') {
 
 describe('DocumentField', () => {
   it('shows the held file with a close button, which reports no file', async () => {
-    await renderInApp(<Form initial={fakePdf('tin_certificate.pdf')} />);
+    await renderWithContainer(<Form initial={fakePdf('tin_certificate.pdf')} />);
     expect(field()).toHaveTextContent('National ID *tin_certificate.pdf');
     await act(async () => fireEvent.press(screen.getByTestId('document_field_remove')));
     expect(changes).toEqual([undefined]);
@@ -84,7 +84,7 @@ describe('DocumentField', () => {
     ['pdf', () => documents.willPick(fakePdf('permit.pdf')), 'permit.pdf'],
   ] as const)('takes a file from the %s in place of the one held', async (source, queue, name) => {
     queue();
-    await renderInApp(<Form initial={fakePdf('old.pdf')} />);
+    await renderWithContainer(<Form initial={fakePdf('old.pdf')} />);
     await chooseSource(source);
     expect(changes.map((file) => file?.name)).toEqual([name]);
     expect(field()).toHaveTextContent(name, { exact: false });
@@ -96,7 +96,7 @@ describe('DocumentField', () => {
   it.each(['camera', 'gallery', 'pdf'] as const)(
     'keeps the file when the %s is cancelled',
     async (source) => {
-      await renderInApp(<Form initial={fakePdf('old.pdf')} />);
+      await renderWithContainer(<Form initial={fakePdf('old.pdf')} />);
       await chooseSource(source);
       expect(changes).toEqual([]);
       expect(field()).toHaveTextContent('old.pdf', { exact: false });
@@ -104,7 +104,7 @@ describe('DocumentField', () => {
   );
 
   it('opens no picker when the sheet is dismissed', async () => {
-    await renderInApp(<Form />);
+    await renderWithContainer(<Form />);
     await act(async () => fireEvent.press(field()));
     await act(async () => fireEvent.press(screen.getByTestId('sheet_scrim')));
     expect(screen.queryByTestId('document_source_sheet')).toBeNull();
@@ -113,7 +113,7 @@ describe('DocumentField', () => {
 
   it('says so in a snack when the camera is not allowed', async () => {
     images.willTake('denied');
-    await renderInApp(<Form />);
+    await renderWithContainer(<Form />);
     await chooseSource('camera');
     expect(screen.getByTestId('snack')).toHaveTextContent(
       "QUELTO is not allowed to use the camera. Allow it in your phone's settings and try again.",
@@ -123,7 +123,7 @@ describe('DocumentField', () => {
 
   it('shows the error when the file picker fails', async () => {
     documents.willPick(new Error('No activity found to handle the intent'));
-    await renderInApp(<Form />);
+    await renderWithContainer(<Form />);
     await chooseSource('pdf');
     expect(screen.getByTestId('snack')).toHaveTextContent(
       'Something went wrong. Please try again.',
@@ -133,7 +133,7 @@ describe('DocumentField', () => {
 
   it("uses the screen's own picker when it gives one", async () => {
     const picker = jest.fn(async () => fakePdf('from_provider.pdf'));
-    await renderInApp(<Form picker={picker} />);
+    await renderWithContainer(<Form picker={picker} />);
     await act(async () => fireEvent.press(field()));
     expect(screen.queryByTestId('document_source_sheet')).toBeNull();
     expect(picker).toHaveBeenCalledTimes(1);

@@ -7,8 +7,8 @@ import { SEED_USERS } from '../../../../devserver/seed';
 import type { JsonObject } from '@/core/models/json_x';
 import { imagePicker } from '@/platform/image_picker';
 import { fakeImage, type FakeImagePicker } from '@/platform/image_picker_fake';
+import { deferred, renderWithContainer } from '@/test/render_with_container';
 
-import { deferred, renderInApp } from './fields_test_support';
 import { PhotoUploader } from './photo_uploader';
 
 jest.mock(
@@ -83,7 +83,7 @@ async function show(
 ) {
   const onChanged = jest.fn();
   const dev = options.dev ?? createDevApi();
-  const view = await renderInApp(
+  const view = await renderWithContainer(
     <Form max={props.max ?? 10} initial={props.initial} onChanged={onChanged} />,
     { dev, fetch: options.fetch, signedInAs: SEED_USERS.seller.id },
   );

@@ -4,8 +4,8 @@ import { useState } from 'react';
 import { createDevApi } from '../../../../devserver/dev_api';
 import { seedZoneId } from '../../../../devserver/seed';
 import { Zone } from '@/core/models/zone';
+import { deferred, renderWithContainer } from '@/test/render_with_container';
 
-import { deferred, renderInApp } from './fields_test_support';
 import { indexZones, searchZones, zoneDisplayName, ZoneField } from './zone_field';
 
 jest.mock(
@@ -119,7 +119,7 @@ describe('ZoneField', () => {
       await gate.promise;
       return c.json({ data: dev.state.zones });
     });
-    await renderInApp(<Owner initial={kimironko} onChanged={jest.fn()} />, { dev });
+    await renderWithContainer(<Owner initial={kimironko} onChanged={jest.fn()} />, { dev });
     expect(screen.getByTestId('zone_field')).toHaveTextContent('Choose an area', { exact: false });
     expect(screen.getByTestId('zone_field')).toBeDisabled();
     fireEvent.press(screen.getByTestId('zone_field'));
@@ -132,7 +132,7 @@ describe('ZoneField', () => {
 
   it('picks a zone by search and reports its id', async () => {
     const onChanged = jest.fn();
-    await renderInApp(<Owner onChanged={onChanged} />);
+    await renderWithContainer(<Owner onChanged={onChanged} />);
     expect(screen.getByText('Choose an area')).toBeOnTheScreen();
     await waitFor(() => expect(screen.getByTestId('zone_field')).toBeEnabled());
 
@@ -162,7 +162,7 @@ describe('ZoneField', () => {
 
   it('leaves the zone as it was when the sheet is dismissed', async () => {
     const onChanged = jest.fn();
-    await renderInApp(<Owner initial={kimironko} onChanged={onChanged} />);
+    await renderWithContainer(<Owner initial={kimironko} onChanged={onChanged} />);
     expect(await screen.findByText('Kimironko, Gasabo')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('zone_field'));
     expect(screen.getByTestId('zone_picker')).toBeOnTheScreen();

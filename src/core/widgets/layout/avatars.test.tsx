@@ -1,5 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
+import { renderWidget } from '@/test/render_with_container';
+
 import {
   avatarPalette,
   InitialsAvatar,
@@ -8,7 +10,6 @@ import {
   paletteIndex,
   UserAvatar,
 } from './avatars';
-import { renderWidget } from './render_widget';
 
 describe('initialsOf', () => {
   it.each([

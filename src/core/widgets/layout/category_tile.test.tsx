@@ -1,7 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { renderWidget } from '@/test/render_with_container';
+
 import { CategoryTile, categoryIcon, categoryIconName } from './category_tile';
-import { renderWidget } from './render_widget';
 
 jest.mock('@expo/vector-icons/MaterialIcons', () => jest.requireActual('./icon_mocks').material);
 

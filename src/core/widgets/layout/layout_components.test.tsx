@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { buildTheme } from '@/shell/theme';
+import { renderWidget } from '@/test/render_with_container';
 
 import { AppCard } from './app_card';
 import { materialIcon } from './app_icon';
@@ -20,7 +21,6 @@ import { MenuCard, MenuTile } from './menu';
 import { PillChips } from './pill_chips';
 import { PinBoxes } from './pin_boxes';
 import { ratingText, RatingLine } from './rating_line';
-import { renderWidget } from './render_widget';
 import { SearchPill } from './search_pill';
 import { SectionHeader } from './section_header';
 import { statTone, statToneColors, StatCard } from './stat_card';

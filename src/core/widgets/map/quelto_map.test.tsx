@@ -1,6 +1,5 @@
 import { act, waitFor } from '@testing-library/react-native';
 
-import { ContainerProvider } from '@/shell/container';
 import { renderWithContainer } from '@/test/render_with_container';
 
 import { MAP_PAGE_HTML } from './map_page_html';
@@ -89,9 +88,7 @@ describe('QueltoMap on the phone', () => {
     pageSays({ type: 'ready' });
     const before = ofType('camera').length;
     view.rerender(
-      <ContainerProvider container={view.container}>
-        <QueltoMap pins={[{ point: { lat: 0, lng: 0 }, kind: 'rider', name: 'Courier' }]} />
-      </ContainerProvider>,
+      <QueltoMap pins={[{ point: { lat: 0, lng: 0 }, kind: 'rider', name: 'Courier' }]} />,
     );
     expect(ofType('layers').at(-1).layers.pins).toEqual([
       expect.objectContaining({ name: 'Courier', icon: 'scooter' }),
