@@ -10,7 +10,9 @@ import {
 } from './theme_transition';
 
 let mockReduceMotion: boolean | null = false;
-jest.mock('@/features/catalog/reduce_motion', () => ({ useReduceMotion: () => mockReduceMotion }));
+jest.mock('@/core/widgets/common/reduce_motion', () => ({
+  useReduceMotion: () => mockReduceMotion,
+}));
 
 const light = buildTheme('light');
 const dark = buildTheme('dark');

@@ -6,7 +6,7 @@
  */
 import { useEffect, useState } from 'react';
 
-import { useReduceMotion } from '@/features/catalog/reduce_motion';
+import { useReduceMotion } from '@/core/widgets/common/reduce_motion';
 
 import { buildComponents, type AppColors, type AppTheme } from './theme';
 
