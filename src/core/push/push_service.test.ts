@@ -235,7 +235,7 @@ describe('PushService.takeToken', () => {
     await expect(PushService.takeToken(store)).resolves.toBeUndefined();
   });
 
-  it('leaves no refresh listener behind a registration that was still sending', async () => {
+  it('lets a registration on its way end first, hands over its token, and follows no refreshes', async () => {
     const { dev, api, store } = await setup();
     let release!: () => void;
     const held = new Promise<void>((resolve) => (release = resolve));
@@ -246,13 +246,35 @@ describe('PushService.takeToken', () => {
 
     const registering = PushService.register(api, store);
     await until(() => registrations(dev).length === 1);
-    await PushService.takeToken(store);
+    let taken: string | undefined | null = null;
+    const taking = PushService.takeToken(store).then((token) => (taken = token));
+    await new Promise((settle) => setTimeout(settle, 20));
+    expect(taken).toBeNull();
     release();
-    await registering;
+    await Promise.all([registering, taking]);
 
+    // Signing out can now tell the server to forget the token that was being registered.
+    expect(taken).toBe(FIRST_TOKEN);
+    expect(store.pushToken).toBeUndefined();
     expect(push.tokenListenerCount).toBe(0);
     await push.refreshToken('fcm-token-second');
     expect(registrations(dev)).toHaveLength(1);
+  });
+
+  it('sends no token that the phone gives after it was taken', async () => {
+    const { dev, api, store } = await setup();
+    let giveToken!: (token: string) => void;
+    push.deviceToken = () => new Promise((resolve) => (giveToken = resolve));
+
+    const registering = PushService.register(api, store);
+    await until(() => giveToken !== undefined);
+    await expect(PushService.takeToken(store)).resolves.toBeUndefined();
+    giveToken(FIRST_TOKEN);
+    await registering;
+
+    expect(registrations(dev)).toHaveLength(0);
+    expect(store.pushToken).toBeUndefined();
+    expect(push.tokenListenerCount).toBe(0);
   });
 });
 

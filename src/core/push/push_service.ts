@@ -36,6 +36,8 @@ let tokenRefresh: PushSubscription | undefined;
 let subscriptions: PushSubscription[] = [];
 /** Counts `takeToken` calls, so a registration still running then follows no refreshes. */
 let takes = 0;
+/** Registrations on their way to the server, which `takeToken` lets finish first. */
+const sending = new Set<Promise<void>>();
 
 /** Debug output for a failed optional service; it never throws and never names a token. */
 function _debug(prefix: string, error: unknown): void {
@@ -137,9 +139,30 @@ async function _showWhileOpen(
   }
 }
 
-/** Registers a push token for the signed-in user and keeps it on the device. */
-async function _send(api: ApiClient, localStore: LocalStore, token: string): Promise<void> {
+/**
+ * Registers a push token for the signed-in user and keeps it on the device. A token that comes
+ * after `takeToken` (the user is signing out) is not sent: the phone would stay registered to
+ * them on the server.
+ */
+function _send(
+  api: ApiClient,
+  localStore: LocalStore,
+  token: string,
+  taken = takes,
+): Promise<void> {
+  const send = _post(api, localStore, token, taken).finally(() => sending.delete(send));
+  sending.add(send);
+  return send;
+}
+
+async function _post(
+  api: ApiClient,
+  localStore: LocalStore,
+  token: string,
+  taken: number,
+): Promise<void> {
   const version = await adapter.appVersion();
+  if (taken !== takes) return;
   try {
     await api.post('/devices', { token, platform: 'android', app_version: version });
   } catch (error) {
@@ -203,7 +226,7 @@ export const PushService = {
       if (!(await adapter.requestPermission())) return;
       const token = await adapter.deviceToken();
       if (!token) return;
-      await _send(api, localStore, token);
+      await _send(api, localStore, token, taken);
       // Signed out while this ran: the device follows no token of that user any more.
       if (taken !== takes) return;
       tokenRefresh?.remove();
@@ -217,8 +240,11 @@ export const PushService = {
 
   /** Hands over the stored push token (undefined when none) and stops following refreshes. */
   async takeToken(localStore: LocalStore): Promise<string | undefined> {
-    const token = localStore.pushToken;
     takes += 1;
+    // A registration already on its way ends first, so the token it stores is the one handed
+    // over, and signing out can tell the server to forget it.
+    await Promise.allSettled([...sending]);
+    const token = localStore.pushToken;
     try {
       await localStore.setPushToken(undefined);
     } finally {
@@ -243,5 +269,6 @@ export const PushService = {
     tokenRefresh = undefined;
     subscriptions = [];
     takes = 0;
+    sending.clear();
   },
 };
