@@ -54,6 +54,27 @@ describe('the work branch', () => {
     expect(branchOf(app)).toBeNull();
   });
 
+  it('keeps no branch that was being written while the user signed out', async () => {
+    const app = await createTestApp({ signedInAs: staff.id });
+    await app.container.warmSession();
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const write = app.plain.setItem.bind(app.plain);
+    jest.spyOn(app.plain, 'setItem').mockImplementationOnce(async (key, value) => {
+      await held;
+      await write(key, value);
+    });
+
+    const setting = app.container.workBranch.getState().set(4);
+    await app.container.session.getState().signOut(null);
+    release();
+    await setting;
+
+    expect(branchOf(app)).toBeNull();
+    expect(app.store.workBranch).toBeUndefined();
+    expect(app.plain.values.has('work_branch')).toBe(false);
+  });
+
   it('the API client sends the stored branch with seller requests', async () => {
     const app = await createTestApp({ signedInAs: buyer.id });
     await app.container.workBranch.getState().set(7);

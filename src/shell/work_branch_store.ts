@@ -38,7 +38,15 @@ export function createWorkBranchStore({
     async set(branchId) {
       const next = branchId ?? null;
       if (next === get().branchId) return;
+      const user = session.getState().user?.id ?? null;
       await localStore.setWorkBranch(next);
+      // A sign-out (or another user) while it was written has read the store again since: the
+      // branch belonged to the session that ended, and a sign-out's clearing must stand on disk
+      // even when this write landed after it.
+      if ((session.getState().user?.id ?? null) !== user) {
+        if (localStore.workBranch === undefined) await localStore.setWorkBranch(null);
+        return;
+      }
       setState({ branchId: next });
     },
   }));
