@@ -62,6 +62,42 @@ describe('LocalStore', () => {
     expect((await LocalStore.open(b)).locale).toBeUndefined();
   });
 
+  describe('a write the phone refuses', () => {
+    const refused = new Error('disk full');
+
+    it.each([
+      ['a new value', 'fr', 'rw'],
+      ['a removal', undefined, 'rw'],
+      ['a first value', 'fr', undefined],
+    ])('of %s fails and leaves the value that was kept', async (_, next, kept) => {
+      const b = backends();
+      const store = await LocalStore.open(b);
+      if (kept) await store.setLocale(kept);
+      jest.spyOn(b.plain, 'setItem').mockRejectedValueOnce(refused);
+      jest.spyOn(b.plain, 'removeItem').mockRejectedValueOnce(refused);
+
+      const writing = store.setLocale(next);
+      // Shown at once, while the phone writes.
+      expect(store.locale).toBe(next);
+      await expect(writing).rejects.toBe(refused);
+      expect(store.locale).toBe(kept);
+    });
+
+    it('leaves a later write that the phone kept', async () => {
+      const b = backends();
+      const store = await LocalStore.open(b);
+      let refuse!: (error: Error) => void;
+      jest
+        .spyOn(b.plain, 'setItem')
+        .mockImplementationOnce(() => new Promise((_, reject) => (refuse = reject)));
+      const first = store.setThemeMode('dark');
+      await store.setThemeMode('light');
+      refuse(refused);
+      await expect(first).rejects.toBe(refused);
+      expect(store.themeMode).toBe('light');
+    });
+  });
+
   it('keeps the token and cached user only in the encrypted store', async () => {
     const b = backends();
     const store = await LocalStore.open(b);

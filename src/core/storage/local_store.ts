@@ -58,13 +58,30 @@ export class LocalStore {
     return store;
   }
 
+  /**
+   * Writes a preference: memory at once, so the getters show it while storage catches up, and
+   * back to what it held when storage refuses the write (the error goes on to the caller), so
+   * the app never reads a value the phone did not keep.
+   */
   private async write(key: string, value: Preference | undefined | null): Promise<void> {
-    if (value === undefined || value === null) {
-      this.prefs.delete(key);
-      await this.plain.removeItem(key);
-    } else {
-      this.prefs.set(key, value);
-      await this.plain.setItem(key, JSON.stringify(value));
+    const had = this.prefs.has(key);
+    const before = this.prefs.get(key);
+    try {
+      if (value === undefined || value === null) {
+        this.prefs.delete(key);
+        await this.plain.removeItem(key);
+      } else {
+        this.prefs.set(key, value);
+        await this.plain.setItem(key, JSON.stringify(value));
+      }
+    } catch (error) {
+      // Put back only what this write changed: a later write owns the key now.
+      const now = this.prefs.get(key);
+      if (value === undefined || value === null ? !this.prefs.has(key) : now === value) {
+        if (had) this.prefs.set(key, before as Preference);
+        else this.prefs.delete(key);
+      }
+      throw error;
     }
   }
 
