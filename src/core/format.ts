@@ -146,7 +146,8 @@ function _intlLocale(localeCode: string | null | undefined): 'en' | 'fr' | 'sw' 
   return localeCode === 'fr' || localeCode === 'sw' ? localeCode : 'en';
 }
 
-const monthKeys = [
+/** The texts of the short month names, January first. */
+export const monthKeys = [
   'dateMonthJan',
   'dateMonthFeb',
   'dateMonthMar',

@@ -13,7 +13,7 @@ import { useCallback, useRef, useState, type ReactNode } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { Button, Dialog, IconButton, Portal, Text } from 'react-native-paper';
 
-import { shortDate } from '@/core/format';
+import { monthKeys, shortDate } from '@/core/format';
 import { formatLocalDate, isSameLocalDate } from '@/core/models/local_date';
 import type { AppLocalizations } from '@/l10n/app_localizations';
 import { useTexts } from '@/l10n/texts_provider';
@@ -22,21 +22,6 @@ import { useAppTheme } from '@/shell/theme';
 
 import { hasAndroidDatePicker, openAndroidDatePicker } from './android_date_picker';
 import { addMonths, monthOf, monthWeeks, withinRange, type DayRange } from './calendar_days';
-
-const monthKeys = [
-  'dateMonthJan',
-  'dateMonthFeb',
-  'dateMonthMar',
-  'dateMonthApr',
-  'dateMonthMay',
-  'dateMonthJun',
-  'dateMonthJul',
-  'dateMonthAug',
-  'dateMonthSep',
-  'dateMonthOct',
-  'dateMonthNov',
-  'dateMonthDec',
-] as const satisfies readonly (keyof AppLocalizations)[];
 
 function weekdays(texts: AppLocalizations): string[] {
   return [

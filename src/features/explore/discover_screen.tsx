@@ -23,6 +23,7 @@ import { list, str, type JsonObject } from '@/core/models/json_x';
 import { EmptyState, InScrollerContext } from '@/core/widgets/common/empty_state';
 import { ErrorState } from '@/core/widgets/common/error_state';
 import { materialIcon, type AppIcon } from '@/core/widgets/layout/app_icon';
+import { avatarPalette } from '@/core/widgets/layout/avatars';
 import { CategoryTile, categoryIcon } from '@/core/widgets/layout/category_tile';
 import { MenuCard, MenuTile } from '@/core/widgets/layout/menu';
 import { SectionHeader } from '@/core/widgets/layout/section_header';
@@ -35,18 +36,8 @@ import { useAppTheme } from '@/shell/theme';
 
 import { recentSearchesProvider, recordSearch, useRecentSearches } from './recent_searches';
 
-/** The tints of the category rows, in turn. */
-export const CATEGORY_TINTS = [
-  '#1E88E5',
-  '#F4511E',
-  '#8E24AA',
-  '#D81B60',
-  '#2E7D32',
-  '#00897B',
-  '#FB8C00',
-  '#3949AB',
-  '#6D4C41',
-] as const;
+/** The tints of the category rows, in turn: the avatars' palette. */
+export const CATEGORY_TINTS = avatarPalette;
 
 /** How many sub-categories a category row names. */
 const SUBTITLE_CHILDREN = 4;
