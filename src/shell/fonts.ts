@@ -12,6 +12,7 @@
  * Load the map once at start-up: `const [loaded] = useFonts(fontMap)` from `expo-font`.
  */
 import { Inter_400Regular } from '@expo-google-fonts/inter/400Regular';
+import { Inter_400Regular_Italic } from '@expo-google-fonts/inter/400Regular_Italic';
 import { Inter_500Medium } from '@expo-google-fonts/inter/500Medium';
 import { Inter_600SemiBold } from '@expo-google-fonts/inter/600SemiBold';
 import { Inter_700Bold } from '@expo-google-fonts/inter/700Bold';
@@ -44,6 +45,7 @@ const faces = {
 /** Face name to font file, for `useFonts(fontMap)` / `Font.loadAsync(fontMap)` of `expo-font`. */
 export const fontMap: Record<string, number> = {
   Inter_400Regular,
+  Inter_400Regular_Italic,
   Inter_500Medium,
   Inter_600SemiBold,
   Inter_700Bold,
@@ -80,3 +82,14 @@ export function typeface(
 ): { fontFamily: string; fontWeight: 'normal' } {
   return { fontFamily: fontFace(family, weight), fontWeight: 'normal' };
 }
+
+/**
+ * The style members of Inter's regular italic. The italic is a face of its own, loaded like the
+ * weights, so it is named with the style "normal": on Android a `fontStyle` "italic" over one of
+ * these faces finds no italic of the family and falls back to the system font.
+ */
+export const italicType = {
+  fontFamily: 'Inter_400Regular_Italic',
+  fontWeight: 'normal',
+  fontStyle: 'normal',
+} as const;

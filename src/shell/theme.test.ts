@@ -1,5 +1,5 @@
 import { buildTheme, cardShadow, type AppTheme } from './theme';
-import { fontFace, fontMap } from './fonts';
+import { fontFace, fontMap, italicType } from './fonts';
 import {
   argbFromHct,
   cam16FromArgb,
@@ -171,10 +171,11 @@ describe('buildTheme', () => {
 });
 
 describe('the type of the theme', () => {
-  it('names only faces that the font map loads, never with a bold weight', () => {
-    for (const [name, style] of Object.entries(light.fonts)) {
+  it('names only faces that the font map loads, never with a bold weight or an italic style', () => {
+    for (const [name, style] of Object.entries({ ...light.fonts, italicType })) {
       expect([name, style.fontFamily in fontMap]).toEqual([name, true]);
       expect([name, style.fontWeight]).toEqual([name, 'normal']);
+      expect([name, 'fontStyle' in style ? style.fontStyle : 'normal']).toEqual([name, 'normal']);
     }
   });
 

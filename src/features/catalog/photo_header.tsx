@@ -20,6 +20,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { NetImage } from '@/core/images/net_image';
 import { useTexts } from '@/l10n/texts_provider';
+import { italicType } from '@/shell/fonts';
 import { useAppTheme } from '@/shell/theme';
 
 import { entranceCurve, nativeDriver, useReduceMotion, useTween } from './motion';
@@ -226,5 +227,5 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     boxShadow: softShadow,
   },
-  noteText: { fontStyle: 'italic', textAlign: 'center', fontSize: 12, color: '#1B211E' },
+  noteText: { ...italicType, textAlign: 'center', fontSize: 12, color: '#1B211E' },
 });

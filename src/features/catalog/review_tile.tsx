@@ -17,7 +17,7 @@ import { useScreenCaller } from '@/core/widgets/fields/screen_caller';
 import { showReportSheet } from '@/core/widgets/report_sheet';
 import { useTexts } from '@/l10n/texts_provider';
 import { useCurrentUser } from '@/shell/container';
-import { typeface } from '@/shell/fonts';
+import { italicType, typeface } from '@/shell/fonts';
 import { useAppTheme } from '@/shell/theme';
 
 /** The five stars of a rating: star i (from 1) is filled when the rating is at least i. */
@@ -67,7 +67,7 @@ export function ReviewTile({ review }: { review: JsonObject }) {
         </View>
         <ReviewStars rating={integer(review, 'rating')} />
         {product !== null ? (
-          <Text style={[theme.fonts.bodySmall, styles.italic, muted]}>{product}</Text>
+          <Text style={[theme.fonts.bodySmall, italicType, muted]}>{product}</Text>
         ) : null}
         {body !== null ? <Text style={[theme.fonts.bodyMedium, styles.body]}>{body}</Text> : null}
         {reply !== null ? (
@@ -120,7 +120,6 @@ const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   author: { flex: 1 },
   stars: { flexDirection: 'row' },
-  italic: { fontStyle: 'italic' },
   body: { marginTop: 2 },
   reply: { marginTop: 2 },
   report: { alignSelf: 'flex-start', marginLeft: -10 },
