@@ -4,6 +4,20 @@ import { findChromium } from './scripts/chromium_path.mjs';
 
 const port = Number(process.env.E2E_PORT ?? 18443);
 const baseURL = `https://127.0.0.1:${port}`;
+/** The component harness (e2e/harness/app) has an export and a development server of its own. */
+const harnessPort = port + 1;
+
+/** A development server over the web export in `dist`, started for the run. */
+function devServer(serverPort: number, dist: string) {
+  return {
+    command: `npx tsx devserver/serve.ts --port ${serverPort} --dist ${dist}`,
+    url: `https://127.0.0.1:${serverPort}/api/v1/config`,
+    ignoreHTTPSErrors: true,
+    reuseExistingServer: false,
+    timeout: 60_000,
+    stdout: 'pipe' as const,
+  };
+}
 
 export default defineConfig({
   testDir: 'e2e',
@@ -30,12 +44,8 @@ export default defineConfig({
       ],
     },
   },
-  webServer: {
-    command: `npx tsx devserver/serve.ts --port ${port} --dist e2e/artifacts/dist-${port}`,
-    url: `${baseURL}/api/v1/config`,
-    ignoreHTTPSErrors: true,
-    reuseExistingServer: false,
-    timeout: 60_000,
-    stdout: 'pipe',
-  },
+  webServer: [
+    devServer(port, `e2e/artifacts/dist-${port}`),
+    devServer(harnessPort, `e2e/artifacts/harness-${harnessPort}`),
+  ],
 });

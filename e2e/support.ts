@@ -8,6 +8,12 @@ import {
 
 export const SCREENS_DIR = 'e2e/artifacts/screens';
 
+/**
+ * The development server of the component harness (e2e/harness/app): playwright.config.ts starts
+ * it on the port after the app's.
+ */
+export const HARNESS_URL = `https://127.0.0.1:${Number(process.env.E2E_PORT ?? 18443) + 1}`;
+
 /** A page that fails its test on any uncaught script error. */
 export const test = base.extend<{ page: Page }>({
   page: async ({ page }, provide) => {
