@@ -50,6 +50,7 @@ import { useAppTheme } from '@/shell/theme';
 import { textButtonLook } from './common/button_looks';
 import { InScrollerContext } from './common/empty_state';
 import { ErrorState } from './common/error_state';
+import { useShown } from './common/use_shown';
 
 /** How near the end (in logical pixels) the next page is asked for. */
 export const NEAR_END_PX = 400;
@@ -146,20 +147,14 @@ export function PagedList<T>({
   });
   /** Raised by every new list and every refresh: a reply of an older one is dropped. */
   const generation = useRef(0);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const isShown = useShown();
 
   const loadMore = useCallback(async () => {
     const before = live.current;
     if (before.loading || !before.hasMore) return;
     const asked = generation.current;
     commit({ ...before, loading: true });
-    const current = () => mounted.current && asked === generation.current;
+    const current = () => isShown() && asked === generation.current;
     try {
       const page = await handlers.current.fetch(before.loadedPage + 1);
       if (!current()) return;
@@ -176,7 +171,7 @@ export function PagedList<T>({
       if (!current()) return;
       commit({ ...live.current, loading: false, failure: { error } });
     }
-  }, [commit]);
+  }, [commit, isShown]);
 
   const listRef = useRef<FlashListRef<T>>(null);
 
@@ -214,9 +209,9 @@ export function PagedList<T>({
     try {
       await refresh();
     } finally {
-      if (mounted.current) setPulling(false);
+      if (isShown()) setPulling(false);
     }
-  }, [refresh]);
+  }, [refresh, isShown]);
 
   // The distance to the end, measured on every scroll and whenever the content or the
   // viewport changes size (so pages that do not fill the screen are followed by the next one).

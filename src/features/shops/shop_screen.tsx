@@ -10,7 +10,7 @@
  */
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { router } from 'expo-router';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Product } from '@/core/models/catalog_models';
@@ -19,6 +19,7 @@ import { Listing } from '@/core/models/listing';
 import { AsyncBody } from '@/core/widgets/common/async_body';
 import { showSnack } from '@/core/widgets/common/overlay_store';
 import { SectionTitle } from '@/core/widgets/common/section_title';
+import { useShown } from '@/core/widgets/common/use_shown';
 import { cardPath } from '@/core/widgets/cards/card_paths';
 import { ListingTile } from '@/core/widgets/cards/listing_card';
 import { useScreenCaller } from '@/core/widgets/fields/screen_caller';
@@ -64,18 +65,6 @@ function goBack() {
   else router.replace('/');
 }
 
-/** Whether the component is still mounted: results that come later change nothing. */
-function useShown() {
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
-  return shown;
-}
-
 function ShopPage({ slug }: ShopScreenProps) {
   const theme = useAppTheme();
   const queryClient = useQueryClient();
@@ -111,7 +100,7 @@ function ShopBody({
   const texts = useTexts();
   const container = useContainer();
   const screen = useScreenCaller();
-  const shown = useShown();
+  const isShown = useShown();
   const location = cardPath('/shops/', slug) ?? '/';
 
   const [_query, setQuery] = useState('');
@@ -158,7 +147,7 @@ function ShopBody({
       return;
     }
     const copied = await clipboard.copyText(url);
-    if (!shown.current) return;
+    if (!isShown()) return;
     const now = screen.texts();
     showSnack(copied ? now.shopScreenLinkCopied : now.shopScreenCopyFailed);
   };
@@ -173,7 +162,7 @@ function ShopBody({
     try {
       await refetch();
     } finally {
-      if (shown.current) setRefreshing(false);
+      if (isShown()) setRefreshing(false);
     }
   };
 

@@ -6,13 +6,14 @@
  *   const reply = await runAction(() => api.post(path), { success: texts.savedText });
  *   if (reply) ...
  */
-import { useEffect, useLayoutEffect, useMemo, useRef } from 'react';
+import { useLayoutEffect, useMemo, useRef } from 'react';
 
 import { errorText } from '@/core/error_text';
 import type { AppLocalizations } from '@/l10n/app_localizations';
 import { useTexts } from '@/l10n/texts_provider';
 
 import { hideProgress, showProgress, showSnack } from './overlay_store';
+import { useShown } from './use_shown';
 
 export interface RunActionOptions {
   /** Shown as a snack after a success, while the calling screen is still shown. */
@@ -64,18 +65,12 @@ export function useScreenActions(): ScreenActions {
   useLayoutEffect(() => {
     textsRef.current = texts;
   });
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const isShown = useShown();
   return useMemo(() => {
-    const caller: ActionCaller = { isShown: () => shown.current, texts: () => textsRef.current };
+    const caller: ActionCaller = { isShown, texts: () => textsRef.current };
     return {
       runAction: (action, options) => runActionFor(caller, action, options),
-      isShown: caller.isShown,
+      isShown,
     };
-  }, []);
+  }, [isShown]);
 }

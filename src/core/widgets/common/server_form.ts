@@ -10,13 +10,14 @@
  *     if (reply && isShown()) router.back();
  *   }} />
  */
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import { ApiException } from '@/core/api/api_exception';
 import { errorText } from '@/core/error_text';
 import { useTexts } from '@/l10n/texts_provider';
 
 import { showSnack } from './overlay_store';
+import { useShown } from './use_shown';
 
 export type FieldErrors = Readonly<Record<string, readonly string[]>>;
 
@@ -69,13 +70,7 @@ export function useServerForm(shownFields: Iterable<string>): ServerForm {
     latest.current = { texts, shownFields };
   });
   const running = useRef(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const isShown = useShown();
 
   const submit = useCallback(async <T>(action: () => Promise<T> | T): Promise<T | undefined> => {
     // Tested and set before the first wait, so a second tap in the same moment is refused.
@@ -86,7 +81,7 @@ export function useServerForm(shownFields: Iterable<string>): ServerForm {
     try {
       return await action();
     } catch (error) {
-      if (!mounted.current) return undefined;
+      if (!isShown()) return undefined;
       const { texts: currentTexts, shownFields: shown } = latest.current;
       if (error instanceof ApiException) {
         const fieldErrors = { ...error.errors };
@@ -101,9 +96,9 @@ export function useServerForm(shownFields: Iterable<string>): ServerForm {
       return undefined;
     } finally {
       running.current = false;
-      if (mounted.current) setBusy(false);
+      if (isShown()) setBusy(false);
     }
-  }, []);
+  }, [isShown]);
 
   const err = useCallback((field: string) => firstError(errors, field), [errors]);
   return useMemo(() => ({ errors, busy, err, submit }), [errors, busy, err, submit]);

@@ -20,6 +20,7 @@ import { errorText } from '@/core/error_text';
 import { NetImage } from '@/core/images/net_image';
 import { str, type JsonObject } from '@/core/models/json_x';
 import { showSnack } from '@/core/widgets/common/overlay_store';
+import { useShown } from '@/core/widgets/common/use_shown';
 import { communityIcon, materialIcon, type AppIcon } from '@/core/widgets/layout/app_icon';
 import { useTexts } from '@/l10n/texts_provider';
 import { imagePicker } from '@/platform/image_picker';
@@ -90,22 +91,16 @@ export function PhotoUploader({
   useEffect(() => {
     latest.current = { onChanged, texts, initialCount: initial.length, max };
   });
-  const mounted = useRef(false);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const isShown = useShown();
   // One camera or gallery at a time.
   const adding = useRef(false);
 
   const repaint = () => {
-    if (mounted.current) setViews(modelRef.current.photos.map(viewOf));
+    if (isShown()) setViews(modelRef.current.photos.map(viewOf));
   };
 
   const notify = () => {
-    if (!mounted.current) return;
+    if (!isShown()) return;
     const model = modelRef.current;
     const ids = model.photos.flatMap((photo) => (photo.uploadId ? [photo.uploadId] : []));
     latest.current.onChanged(ids, model.uploading > 0);
@@ -127,7 +122,7 @@ export function PhotoUploader({
       photo.failed = true;
       failure = error;
     }
-    if (!mounted.current) return;
+    if (!isShown()) return;
     if (failure !== null) showSnack(errorText(latest.current.texts, failure));
     model.uploading -= 1;
     repaint();
@@ -154,12 +149,12 @@ export function PhotoUploader({
         });
       }
     } catch (error) {
-      if (mounted.current) showSnack(pickerFailureText(latest.current.texts, error));
+      if (isShown()) showSnack(pickerFailureText(latest.current.texts, error));
       return;
     } finally {
       adding.current = false;
     }
-    if (!mounted.current) return;
+    if (!isShown()) return;
     for (const file of picked.slice(0, Math.max(0, room()))) {
       const model = modelRef.current;
       const photo: Photo = { key: model.nextKey++, file, failed: false };

@@ -17,6 +17,7 @@ import {
 import { Text } from 'react-native-paper';
 
 import type { Zone } from '@/core/models/zone';
+import { useShown } from '@/core/widgets/common/use_shown';
 import { materialIcon } from '@/core/widgets/layout/app_icon';
 import { useTexts } from '@/l10n/texts_provider';
 import { useZones } from '@/shell/container';
@@ -94,13 +95,7 @@ export function ZoneField({
   useEffect(() => {
     onChangedRef.current = onChanged;
   });
-  const mounted = useRef(false);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const isShown = useShown();
 
   const open = async () => {
     const nameOf = (zone: Zone) => zoneDisplayName(zone, index);
@@ -108,7 +103,7 @@ export function ZoneField({
       (close) => <ZonePicker zones={[...index.values()]} nameOf={nameOf} onPick={close} />,
       { heightRatio: 0.8, testID: 'zone_picker' },
     );
-    if (picked !== undefined && mounted.current) onChangedRef.current(picked);
+    if (picked !== undefined && isShown()) onChangedRef.current(picked);
   };
 
   const shown = chosen ? zoneDisplayName(chosen, index) : texts.zoneFieldChoose;
