@@ -50,6 +50,7 @@ describe('favoritePath', () => {
     ['products', 'tecno-spark', '/favorites/products/tecno-spark'],
     ['shops', 'café neza', '/favorites/shops/caf%C3%A9%20neza'],
     ['products', 'a/b', '/favorites/products/a%2Fb'],
+    ['listings', 'toyota-rav4-2015', '/favorites/listings/toyota-rav4-2015'],
   ] as const)('%s %p is %p', (kind, slug, path) => {
     expect(favoritePath(kind, slug)).toBe(path);
   });

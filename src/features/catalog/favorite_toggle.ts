@@ -1,36 +1,49 @@
 /**
- * The saved mark of a product or a shop, as the product page, the shop page and the food tab
- * show it: a tap changes the mark at once, then asks the server (PUT to save, DELETE to remove,
- * on /favorites/products/<slug> or /favorites/shops/<slug>, without a body); a failure puts the
- * mark back and shows `errorText` in a snack. Signed out, a tap opens sign-in instead, with the
- * screen's location in `from`.
+ * The saved mark of a product, a shop or a listing, as the product page, the shop page, the
+ * listing page and the cards of a list show it: a tap changes the mark at once, then asks the
+ * server (PUT to save, DELETE to remove, on /favorites/<kind>/<slug>, without a body); a failure
+ * puts the mark back and shows `errorText` in a snack. Signed out, a tap opens sign-in instead,
+ * with the screen's location in `from`, and nothing is sent.
  *
  * Taps are never blocked, but the requests of one mark go out one at a time, in the order of the
  * taps, so the server ends in the state the screen shows. When one fails, the mark goes back to
  * what it was before that tap (the server's state, since every earlier request succeeded) and
  * the taps queued behind it are dropped, as they were made on top of the failed one.
  *
+ * One mark on a page:
+ *
  *   const save = useFavoriteToggle({ kind: 'shops', slug, saved: shop.saved, from: `/shops/${slug}` });
  *   <Heart filled={save.saved} onPress={save.toggle} />
+ *
+ * The marks of a list's cards, which must outlive the recycled rows and a list that starts over:
+ *
+ *   const saves = useFavoriteToggles({ kind: 'listings', from: '/listings' });
+ *   <ListingCard saved={saves.savedOf(l.slug, l.saved)} onToggleSave={() => saves.toggle(l.slug, l.saved)} />
  */
 import { router } from 'expo-router';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import type { ApiClient } from '@/core/api/api_client';
 import { apiPath } from '@/core/api/api_path';
 import { errorText } from '@/core/error_text';
 import { showSnack } from '@/core/widgets/common/overlay_store';
+import { useShown } from '@/core/widgets/common/use_shown';
 import { useTexts } from '@/l10n/texts_provider';
 import { useContainer } from '@/shell/container';
 import { signInFor } from '@/shell/redirect_rules';
 
-export type FavoriteKind = 'products' | 'shops';
+export type FavoriteKind = 'products' | 'shops' | 'listings';
 
 /** The path that saves (PUT) and removes (DELETE) the mark of one product or shop. */
 export function favoritePath(kind: FavoriteKind, slug: string): string {
-  return kind === 'products'
-    ? apiPath`/favorites/products/${slug}`
-    : apiPath`/favorites/shops/${slug}`;
+  switch (kind) {
+    case 'products':
+      return apiPath`/favorites/products/${slug}`;
+    case 'shops':
+      return apiPath`/favorites/shops/${slug}`;
+    case 'listings':
+      return apiPath`/favorites/listings/${slug}`;
+  }
 }
 
 /** Sends the request that makes the mark `saved` on the server. */
@@ -74,6 +87,83 @@ export class FavoriteQueue {
   }
 }
 
+export interface FavoriteTogglesOptions {
+  kind: FavoriteKind;
+  /** The screen's location, where sign-in returns to. */
+  from: string;
+  /** After a request succeeded while the screen is still shown: the mark the server now has. */
+  onSaved?: (slug: string, saved: boolean) => void;
+}
+
+export interface FavoriteToggles {
+  /**
+   * The mark shown for `slug`: the buyer's last toggle on this screen, else `server` (the
+   * item's saved flag as the reply gave it).
+   */
+  savedOf(slug: string, server: boolean): boolean;
+  /** Toggles the mark shown for `slug`; `server` as for `savedOf`. */
+  toggle(slug: string, server: boolean): void;
+}
+
+/**
+ * The saved marks of the items of one kind on a screen, keyed by slug. The marks the buyer
+ * changed, and their queues of requests, live with the screen: a list that recycles its rows or
+ * starts over keeps them.
+ */
+export function useFavoriteToggles({
+  kind,
+  from,
+  onSaved,
+}: FavoriteTogglesOptions): FavoriteToggles {
+  const container = useContainer();
+  const texts = useTexts();
+  const isShown = useShown();
+  const [marks, setMarks] = useState<Readonly<Record<string, boolean>>>({});
+  const live = useRef({ marks, texts, from, onSaved });
+  const queues = useRef(new Map<string, FavoriteQueue>());
+
+  useEffect(() => {
+    live.current.texts = texts;
+    live.current.from = from;
+    live.current.onSaved = onSaved;
+  });
+
+  const mark = useCallback((slug: string, value: boolean) => {
+    live.current.marks = { ...live.current.marks, [slug]: value };
+    setMarks(live.current.marks);
+  }, []);
+
+  const toggle = useCallback(
+    (slug: string, server: boolean) => {
+      if (container.session.getState().user === null) {
+        router.push(signInFor(live.current.from) as never);
+        return;
+      }
+      const before = live.current.marks[slug] ?? server;
+      const after = !before;
+      mark(slug, after);
+      let queue = queues.current.get(slug);
+      if (!queue) {
+        queue = new FavoriteQueue(async (value) => {
+          await sendFavorite(container.api, kind, slug, value);
+          if (isShown()) live.current.onSaved?.(slug, value);
+        });
+        queues.current.set(slug, queue);
+      }
+      queue.enqueue(after, (error) => {
+        if (!isShown()) return;
+        mark(slug, before);
+        showSnack(errorText(live.current.texts, error));
+      });
+    },
+    [container, kind, mark, isShown],
+  );
+
+  const savedOf = useCallback((slug: string, server: boolean) => marks[slug] ?? server, [marks]);
+
+  return useMemo(() => ({ savedOf, toggle }), [savedOf, toggle]);
+}
+
 export interface FavoriteToggleOptions {
   kind: FavoriteKind;
   slug: string;
@@ -89,53 +179,22 @@ export interface FavoriteToggle {
   toggle: () => void;
 }
 
-/**
- * The saved mark of one product or shop on a screen. One hook serves one mark: a view that comes
- * to show another product or shop is mounted anew (keyed by the slug).
- */
+/** The saved mark of one product, shop or listing on a screen. */
 export function useFavoriteToggle({
   kind,
   slug,
   saved,
   from,
 }: FavoriteToggleOptions): FavoriteToggle {
-  const container = useContainer();
-  const texts = useTexts();
-  // Null until the first toggle; from then on the screen's state wins over the server's.
-  const [override, setOverride] = useState<boolean | null>(null);
-  const state = useRef({ override: null as boolean | null, server: saved ?? false, texts, from });
-  const shown = useRef(true);
-  const queue = useRef<FavoriteQueue | null>(null);
-
+  const marks = useFavoriteToggles({ kind, from });
+  const server = saved ?? false;
+  const latest = useRef({ slug, server });
   useEffect(() => {
-    state.current.server = saved ?? false;
-    state.current.texts = texts;
-    state.current.from = from;
+    latest.current = { slug, server };
   });
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const { toggle: toggleOf } = marks;
   const toggle = useCallback(() => {
-    if (container.session.getState().user === null) {
-      router.push(signInFor(state.current.from) as never);
-      return;
-    }
-    const current = state.current;
-    const before = current.override ?? current.server;
-    const after = !before;
-    current.override = after;
-    setOverride(after);
-    queue.current ??= new FavoriteQueue((value) => sendFavorite(container.api, kind, slug, value));
-    queue.current.enqueue(after, (error) => {
-      if (!shown.current) return;
-      current.override = before;
-      setOverride(before);
-      showSnack(errorText(current.texts, error));
-    });
-  }, [container, kind, slug]);
-
-  return { saved: override ?? saved ?? false, toggle };
+    toggleOf(latest.current.slug, latest.current.server);
+  }, [toggleOf]);
+  return { saved: marks.savedOf(slug, server), toggle };
 }
