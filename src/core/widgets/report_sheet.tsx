@@ -10,8 +10,8 @@
  *   if (conversation !== undefined && screen.actions.isShown()) router.push(`/conversations/${conversation}`);
  */
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { Button, RadioButton, Text, TextInput } from 'react-native-paper';
+import { ScrollView, StyleSheet } from 'react-native';
+import { Button, RadioButton, Text } from 'react-native-paper';
 
 import { apiPath } from '@/core/api/api_path';
 import { intOrNull, list, str, type JsonObject } from '@/core/models/json_x';
@@ -19,6 +19,7 @@ import { filledButtonLook } from '@/core/widgets/common/button_looks';
 import { promptText } from '@/core/widgets/common/dialogs';
 import type { ScreenCaller } from '@/core/widgets/fields/screen_caller';
 import { openSheet } from '@/core/widgets/fields/sheet_host';
+import { TextField } from '@/core/widgets/fields/text_field';
 import { useTexts } from '@/l10n/texts_provider';
 import { useAppTheme } from '@/shell/theme';
 
@@ -117,10 +118,8 @@ function ReportForm({
 }) {
   const texts = useTexts();
   const theme = useAppTheme();
-  const look = theme.components.textInput;
   const [chosen, setChosen] = useState<string | null>(null);
   const [details, setDetails] = useState('');
-  const [focused, setFocused] = useState(false);
   const filled = filledButtonLook(theme);
 
   return (
@@ -145,31 +144,16 @@ function ReportForm({
           labelVariant="bodyLarge"
         />
       ))}
-      <View
-        style={[
-          styles.details,
-          {
-            borderRadius: look.borderRadius,
-            borderColor: focused ? look.focusedBorder.color : 'transparent',
-            borderWidth: look.focusedBorder.width,
-          },
-        ]}
-      >
-        <TextInput
-          testID="report_details"
-          mode="flat"
-          label={texts.reportDetails}
-          value={details}
-          onChangeText={setDetails}
-          onFocus={() => setFocused(true)}
-          onBlur={() => setFocused(false)}
-          multiline
-          numberOfLines={3}
-          maxLength={DETAILS_MAX_LENGTH}
-          style={{ backgroundColor: look.backgroundColor }}
-          underlineStyle={styles.noUnderline}
-        />
-      </View>
+      <TextField
+        testID="report_details"
+        label={texts.reportDetails}
+        value={details}
+        onChangeText={setDetails}
+        multiline
+        numberOfLines={3}
+        maxLength={DETAILS_MAX_LENGTH}
+        style={styles.details}
+      />
       <Button
         testID="report_send"
         mode="contained"
@@ -193,7 +177,6 @@ const styles = StyleSheet.create({
   message: { marginTop: 4, marginBottom: 8 },
   reason: { paddingHorizontal: 0, paddingVertical: 4 },
   reasonLabel: { textAlign: 'left' },
-  details: { marginTop: 8, overflow: 'hidden' },
-  noUnderline: { opacity: 0 },
+  details: { marginTop: 8 },
   send: { marginTop: 8, width: '100%' },
 });

@@ -5,10 +5,11 @@
  */
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Button, Switch, Text, TextInput } from 'react-native-paper';
+import { Button, Switch, Text } from 'react-native-paper';
 
 import { filledButtonLook, textButtonLook } from '@/core/widgets/common/button_looks';
 import { ChoiceField } from '@/core/widgets/fields/choice_field';
+import { TextField } from '@/core/widgets/fields/text_field';
 import { ZoneField } from '@/core/widgets/fields/zone_field';
 import type { AppLocalizations } from '@/l10n/app_localizations';
 import { useTexts } from '@/l10n/texts_provider';
@@ -47,7 +48,6 @@ export interface ProductFiltersProps {
 export function ProductFilters({ filters, onDone }: ProductFiltersProps) {
   const texts = useTexts();
   const theme = useAppTheme();
-  const look = theme.components.textInput;
   const [_f, setF] = useState<SearchFilters>(() => ({ ...filters }));
   const [_min, setMin] = useState(() => priceText(filters.min_price));
   const [_max, setMax] = useState(() => priceText(filters.max_price));
@@ -58,20 +58,15 @@ export function ProductFilters({ filters, onDone }: ProductFiltersProps) {
     onChange: (text: string) => void,
     id: string,
   ) => (
-    <TextInput
+    <TextField
       testID={id}
-      mode="flat"
       label={label}
       value={value}
       onChangeText={onChange}
       keyboardType="number-pad"
       inputMode="numeric"
       numberOfLines={1}
-      style={[
-        styles.price,
-        { backgroundColor: look.backgroundColor, borderRadius: look.borderRadius },
-      ]}
-      underlineStyle={styles.noUnderline}
+      style={styles.price}
     />
   );
 
@@ -146,7 +141,6 @@ const styles = StyleSheet.create({
   heading: { fontSize: 20 },
   prices: { flexDirection: 'row', gap: 12 },
   price: { flex: 1 },
-  noUnderline: { display: 'none' },
   switches: { gap: 2 },
   switchRow: { flexDirection: 'row', alignItems: 'center', minHeight: 48 },
   switchLabel: { flex: 1 },

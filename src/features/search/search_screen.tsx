@@ -19,6 +19,7 @@ import { Product } from '@/core/models/catalog_models';
 import { Paged } from '@/core/models/json_x';
 import { ProductCard } from '@/core/widgets/cards/product_card';
 import { EmptyState } from '@/core/widgets/common/empty_state';
+import { SearchField } from '@/core/widgets/fields/search_field';
 import { openSheet } from '@/core/widgets/fields/sheet_host';
 import { PillChips } from '@/core/widgets/layout/pill_chips';
 import { SectionHeader } from '@/core/widgets/layout/section_header';
@@ -29,7 +30,6 @@ import { useCategories, useContainer } from '@/shell/container';
 import { useAppTheme } from '@/shell/theme';
 
 import { ProductFilters } from './product_filters';
-import { SearchField } from './search_field';
 import {
   activeFilterCount,
   appliedFilters,

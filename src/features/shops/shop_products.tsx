@@ -4,10 +4,11 @@
  */
 import { useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { Text, TextInput } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import type { Product } from '@/core/models/catalog_models';
 import { ProductCard } from '@/core/widgets/cards/product_card';
+import { SearchField } from '@/core/widgets/fields/search_field';
 import { PillChips } from '@/core/widgets/layout/pill_chips';
 import type { AppLocalizations } from '@/l10n/app_localizations';
 import { useTexts } from '@/l10n/texts_provider';
@@ -52,7 +53,6 @@ export interface ShopProductsProps {
 export function ShopProducts({ products, sort, onSearch, onSort }: ShopProductsProps) {
   const theme = useAppTheme();
   const texts = useTexts();
-  const look = theme.components.textInput;
   const { width } = useWindowDimensions();
   const { tileWidth } = gridTiles(width);
   // The field keeps what was typed; only a submission changes the search.
@@ -60,23 +60,13 @@ export function ShopProducts({ products, sort, onSearch, onSort }: ShopProductsP
 
   return (
     <View testID="shop_products">
-      <TextInput
-        mode="flat"
+      <SearchField
+        testID="shop_search"
         value={typed}
         onChangeText={setTyped}
-        placeholder={texts.shopScreenSearchHint}
-        accessibilityLabel={texts.shopScreenSearchHint}
-        placeholderTextColor={look.placeholderColor}
-        left={<TextInput.Icon icon="magnify" />}
-        returnKeyType="search"
-        onSubmitEditing={() => onSearch(typed.trim())}
-        dense={look.dense}
-        style={[
-          styles.search,
-          { backgroundColor: look.backgroundColor, borderRadius: look.borderRadius },
-        ]}
-        underlineStyle={styles.noUnderline}
-        testID="shop_search"
+        onSubmit={(text) => onSearch(text.trim())}
+        hint={texts.shopScreenSearchHint}
+        style={styles.search}
       />
       <View style={styles.chips}>
         <PillChips
@@ -108,12 +98,7 @@ export function ShopProducts({ products, sort, onSearch, onSort }: ShopProductsP
 }
 
 const styles = StyleSheet.create({
-  search: {
-    marginHorizontal: 16,
-    marginTop: 16,
-    overflow: 'hidden',
-  },
-  noUnderline: { display: 'none' },
+  search: { marginHorizontal: 16, marginTop: 16 },
   chips: { marginTop: 8 },
   empty: { paddingHorizontal: 16, paddingVertical: 16 },
   grid: {

@@ -6,12 +6,13 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { router } from 'expo-router';
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { Keyboard, StyleSheet, TextInput, View } from 'react-native';
+import { Keyboard, StyleSheet, View, type TextInput } from 'react-native';
 import { Appbar, Text, Tooltip, TouchableRipple } from 'react-native-paper';
 
 import type { Shop } from '@/core/models/catalog_models';
 import { number, obj } from '@/core/models/json_x';
 import { EmptyState } from '@/core/widgets/common/empty_state';
+import { SearchField } from '@/core/widgets/fields/search_field';
 import { cardPath } from '@/core/widgets/cards/card_paths';
 import { ShopLogo } from '@/core/widgets/cards/shop_logo';
 import { PillChips } from '@/core/widgets/layout/pill_chips';
@@ -80,34 +81,17 @@ export function ShopsScreen({ type }: ShopsScreenProps) {
   }, [text]);
 
   const chips = SHOP_LIST_TYPES.map((key) => [key, shopTypeLabel(texts, key)] as const);
-  const look = theme.components.textInput;
   const header = (
     <View style={styles.header}>
-      <View
-        style={[
-          styles.search,
-          { backgroundColor: look.backgroundColor, borderRadius: look.borderRadius },
-        ]}
-      >
-        <MaterialCommunityIcons name="magnify" size={22} color={theme.colors.onSurfaceVariant} />
-        <TextInput
-          ref={input}
-          testID="shops_search"
-          value={text}
-          onChangeText={setText}
-          onSubmitEditing={submit}
-          placeholder={texts.shopsSearch}
-          accessibilityLabel={texts.shopsSearch}
-          placeholderTextColor={look.placeholderColor}
-          autoCorrect={false}
-          returnKeyType="search"
-          enterKeyHint="search"
-          submitBehavior="blurAndSubmit"
-          multiline={false}
-          numberOfLines={1}
-          style={[styles.searchInput, theme.fonts.bodyLarge, { color: theme.colors.onSurface }]}
-        />
-      </View>
+      <SearchField
+        testID="shops_search"
+        inputRef={input}
+        value={text}
+        onChangeText={setText}
+        onSubmit={submit}
+        hint={texts.shopsSearch}
+        style={styles.search}
+      />
       <PillChips values={chips} selected={shopType} onSelected={setShopType} />
       <View style={styles.gap} />
     </View>
@@ -194,15 +178,7 @@ function ShopRow({ shop }: { shop: Shop }) {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   header: { paddingTop: 4 },
-  search: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginHorizontal: 16,
-    marginBottom: 8,
-    paddingLeft: 12,
-    minHeight: 48,
-  },
-  searchInput: { flex: 1, marginLeft: 8, paddingVertical: 10, minWidth: 0 },
+  search: { marginHorizontal: 16, marginBottom: 8 },
   gap: { height: 8 },
   row: {
     flexDirection: 'row',

@@ -3,10 +3,11 @@
  * the delivery PIN prompt. Each closes itself through its store entry: `settle` with the answer,
  * `dismiss` for a tap outside or the back action.
  */
-import { useState, type ComponentProps, type ReactElement } from 'react';
-import { StyleSheet, View, type TextStyle } from 'react-native';
-import { Button, Dialog, HelperText, Portal, Text, TextInput } from 'react-native-paper';
+import { useState, type ReactElement } from 'react';
+import { StyleSheet } from 'react-native';
+import { Button, Dialog, Portal, Text } from 'react-native-paper';
 
+import { TextField } from '@/core/widgets/fields/text_field';
 import { useTexts } from '@/l10n/texts_provider';
 import { typeface } from '@/shell/fonts';
 import { useAppTheme, type AppTheme } from '@/shell/theme';
@@ -22,73 +23,6 @@ import type {
 function dialogStyle(theme: AppTheme) {
   const { backgroundColor, borderRadius } = theme.components.dialog;
   return { backgroundColor, borderRadius };
-}
-
-interface FilledFieldProps extends ComponentProps<typeof TextInput> {
-  /** The message under the field (its error), or null. */
-  errorText?: string | null;
-  /** The character counter under the field, at its end ("3/255"). */
-  counter?: string;
-  inputStyle?: TextStyle;
-}
-
-/** A filled text field of the theme: no border when idle, a border line when focused or wrong. */
-function FilledField({ errorText, counter, inputStyle, ...props }: FilledFieldProps) {
-  const theme = useAppTheme();
-  const look = theme.components.textInput;
-  const [focused, setFocused] = useState(false);
-  const failed = Boolean(errorText);
-  const border = failed
-    ? focused
-      ? look.focusedErrorBorder
-      : look.errorBorder
-    : focused
-      ? look.focusedBorder
-      : { color: 'transparent', width: look.idleBorderWidth };
-  return (
-    <View>
-      <View
-        style={[
-          styles.fieldFrame,
-          {
-            borderRadius: look.borderRadius,
-            borderColor: border.color,
-            borderWidth: border.width,
-            // The frame's line must not move the field when it appears.
-            margin: 1.5 - border.width,
-          },
-        ]}
-      >
-        <TextInput
-          mode="flat"
-          {...props}
-          error={failed}
-          onFocus={(event) => {
-            setFocused(true);
-            props.onFocus?.(event);
-          }}
-          onBlur={(event) => {
-            setFocused(false);
-            props.onBlur?.(event);
-          }}
-          style={[{ backgroundColor: look.backgroundColor }, inputStyle]}
-          contentStyle={inputStyle}
-          placeholderTextColor={look.placeholderColor}
-          underlineStyle={styles.noUnderline}
-        />
-      </View>
-      <View style={styles.helperRow}>
-        <HelperText type="error" visible={failed} style={styles.helperText}>
-          {errorText ?? ''}
-        </HelperText>
-        {counter !== undefined ? (
-          <Text variant="bodySmall" style={{ color: theme.colors.onSurfaceVariant }}>
-            {counter}
-          </Text>
-        ) : null}
-      </View>
-    </View>
-  );
 }
 
 function ConfirmDialogView({ entry }: { entry: ConfirmDialogEntry }) {
@@ -146,7 +80,7 @@ function TextDialogView({ entry }: { entry: TextDialogEntry }) {
             {entry.message}
           </Text>
         ) : null}
-        <FilledField
+        <TextField
           testID="prompt_text_field"
           label={entry.label}
           value={text}
@@ -155,7 +89,7 @@ function TextDialogView({ entry }: { entry: TextDialogEntry }) {
           maxLength={entry.maxLength}
           multiline={multiline}
           numberOfLines={multiline ? entry.maxLines : undefined}
-          errorText={error}
+          error={error}
           counter={`${text.length}/${entry.maxLength}`}
         />
       </Dialog.Content>
@@ -187,7 +121,7 @@ function PinDialogView({ entry }: { entry: PinDialogEntry }) {
         <Text variant="bodyMedium" style={styles.message}>
           {texts.dialogPinMessage}
         </Text>
-        <FilledField
+        <TextField
           testID="prompt_pin_field"
           value={pin}
           onChangeText={(typed) => setPin(pinDigits(typed))}
@@ -235,10 +169,6 @@ export function DialogView({ entry }: { entry: DialogEntry }) {
 }
 
 const styles = StyleSheet.create({
-  fieldFrame: { overflow: 'hidden' },
-  noUnderline: { opacity: 0 },
-  helperRow: { flexDirection: 'row', alignItems: 'flex-start', paddingTop: 2 },
-  helperText: { flex: 1, paddingHorizontal: 0 },
   message: { marginBottom: 12 },
   pin: {
     ...typeface('Inter', '700'),

@@ -5,15 +5,7 @@
  * holds the id and renders the field with it.
  */
 import { useEffect, useMemo, useRef, useState } from 'react';
-import {
-  FlatList,
-  Platform,
-  Pressable,
-  StyleSheet,
-  TextInput,
-  View,
-  type TextStyle,
-} from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import type { Zone } from '@/core/models/zone';
@@ -24,13 +16,10 @@ import { useZones } from '@/shell/container';
 import { useAppTheme } from '@/shell/theme';
 
 import { FieldFrame } from './field_frame';
+import { SearchField } from './search_field';
 import { openSheet } from './sheet_host';
 
 const ArrowIcon = materialIcon('arrow-drop-down');
-/** The search box's frame draws its focus; the browser draws none of its own. */
-const NO_BROWSER_OUTLINE =
-  Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : null;
-const SearchIcon = materialIcon('search');
 
 export interface ZoneFieldProps {
   /** The chosen zone's id; none chosen when absent. */
@@ -130,45 +119,20 @@ interface ZonePickerProps {
 function ZonePicker({ zones, nameOf, onPick }: ZonePickerProps) {
   const texts = useTexts();
   const theme = useAppTheme();
-  const look = theme.components.textInput;
   const [search, setSearch] = useState('');
-  const [focused, setFocused] = useState(false);
   const rows = useMemo(() => searchZones(zones, nameOf, search), [zones, nameOf, search]);
 
   return (
     <View style={styles.picker}>
-      <View
-        style={[
-          styles.search,
-          {
-            backgroundColor: look.backgroundColor,
-            borderRadius: look.borderRadius,
-            borderColor: focused ? look.focusedBorder.color : 'transparent',
-            borderWidth: look.focusedBorder.width,
-          },
-        ]}
-      >
-        <SearchIcon size={22} color={theme.colors.onSurfaceVariant} />
-        <TextInput
-          testID="zone_search"
-          value={search}
-          onChangeText={setSearch}
-          onFocus={() => setFocused(true)}
-          onBlur={() => setFocused(false)}
-          autoFocus
-          placeholder={texts.zoneFieldSearch}
-          accessibilityLabel={texts.zoneFieldSearch}
-          placeholderTextColor={look.placeholderColor}
-          autoCorrect={false}
-          returnKeyType="search"
-          style={[
-            styles.searchInput,
-            theme.fonts.bodyLarge,
-            { color: theme.colors.onSurface },
-            NO_BROWSER_OUTLINE,
-          ]}
-        />
-      </View>
+      <SearchField
+        testID="zone_search"
+        value={search}
+        onChangeText={setSearch}
+        hint={texts.zoneFieldSearch}
+        focusLine
+        autoFocus
+        style={styles.search}
+      />
       <FlatList
         data={rows}
         keyExtractor={(row, i) => `${row.zone.id}:${i}`}
@@ -193,14 +157,6 @@ function ZonePicker({ zones, nameOf, onPick }: ZonePickerProps) {
 
 const styles = StyleSheet.create({
   picker: { flex: 1 },
-  search: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginHorizontal: 16,
-    marginBottom: 8,
-    paddingHorizontal: 12,
-    minHeight: 52,
-  },
-  searchInput: { flex: 1, marginLeft: 8, paddingVertical: 12 },
+  search: { marginHorizontal: 16, marginBottom: 8 },
   row: { paddingHorizontal: 24, paddingVertical: 14 },
 });

@@ -1,0 +1,144 @@
+/**
+ * The one-line search box of the app (the product search, the explore tab, the shops list, the
+ * zone picker, the food tab): a search icon, one line of text whose keyboard action is
+ * "search", and optionally a button at its end, in the theme's field colours. It is no form
+ * field: a form's text goes in `TextField`.
+ *
+ *   <SearchField value={text} onChangeText={setText} onSubmit={run} hint={texts.shopsSearch} />
+ */
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useState, type Ref } from 'react';
+import {
+  Platform,
+  StyleSheet,
+  TextInput,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import { IconButton, Tooltip } from 'react-native-paper';
+
+import type { MaterialIconName } from '@/core/widgets/layout/app_icon';
+import { useAppTheme } from '@/shell/theme';
+
+/** The box draws the focus line; the browser draws none of its own then. */
+const NO_BROWSER_OUTLINE =
+  Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : null;
+
+export interface SearchFieldProps {
+  value: string;
+  onChangeText: (text: string) => void;
+  /** The keyboard's search action, with the field's text; the field loses the focus. */
+  onSubmit?: (text: string) => void;
+  hint: string;
+  /** The end button: its icon, its tooltip and what it does; none when absent. */
+  action?: {
+    icon: MaterialIconName;
+    label: string;
+    onPress: () => void;
+    testID?: string;
+  };
+  /**
+   * "filled" (unless given): the theme's input background. "outlined": the card colour inside
+   * a line in the outline colour.
+   */
+  look?: 'filled' | 'outlined';
+  /** Draws the theme's focus line around the box while the field has the focus. */
+  focusLine?: boolean;
+  autoFocus?: boolean;
+  inputRef?: Ref<TextInput>;
+  testID?: string;
+  /** The style of the box (its margins). */
+  style?: StyleProp<ViewStyle>;
+}
+
+export function SearchField({
+  value,
+  onChangeText,
+  onSubmit,
+  hint,
+  action,
+  look = 'filled',
+  focusLine = false,
+  autoFocus = false,
+  inputRef,
+  testID,
+  style,
+}: SearchFieldProps) {
+  const theme = useAppTheme();
+  const input = theme.components.textInput;
+  const [focused, setFocused] = useState(false);
+  const outlined = look === 'outlined';
+  const line = focusLine
+    ? {
+        borderWidth: input.focusedBorder.width,
+        borderColor: focused ? input.focusedBorder.color : 'transparent',
+      }
+    : outlined
+      ? { borderWidth: 1, borderColor: theme.colors.outline }
+      : null;
+  return (
+    <View
+      style={[
+        styles.box,
+        {
+          backgroundColor: outlined ? theme.colors.card : input.backgroundColor,
+          borderRadius: input.borderRadius,
+        },
+        line,
+        action ? null : styles.endSpace,
+        style,
+      ]}
+    >
+      <MaterialIcons name="search" size={22} color={theme.colors.onSurfaceVariant} />
+      <TextInput
+        ref={inputRef}
+        testID={testID}
+        value={value}
+        onChangeText={onChangeText}
+        onSubmitEditing={() => onSubmit?.(value)}
+        onFocus={focusLine ? () => setFocused(true) : undefined}
+        onBlur={focusLine ? () => setFocused(false) : undefined}
+        placeholder={hint}
+        accessibilityLabel={hint}
+        placeholderTextColor={input.placeholderColor}
+        autoFocus={autoFocus}
+        autoCorrect={false}
+        returnKeyType="search"
+        enterKeyHint="search"
+        submitBehavior="blurAndSubmit"
+        multiline={false}
+        numberOfLines={1}
+        style={[
+          styles.input,
+          theme.fonts.bodyLarge,
+          { color: theme.colors.onSurface },
+          focusLine ? NO_BROWSER_OUTLINE : null,
+        ]}
+      />
+      {action ? (
+        <Tooltip title={action.label}>
+          <IconButton
+            testID={action.testID}
+            icon={({ size, color }) => (
+              <MaterialIcons name={action.icon} size={size} color={color} />
+            )}
+            iconColor={theme.colors.onSurfaceVariant}
+            size={22}
+            accessibilityLabel={action.label}
+            onPress={action.onPress}
+            style={styles.button}
+          />
+        </Tooltip>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { flexDirection: 'row', alignItems: 'center', paddingLeft: 12, minHeight: 48 },
+  endSpace: { paddingRight: 12 },
+  input: { flex: 1, marginLeft: 8, paddingVertical: 10, minWidth: 0 },
+  button: { margin: 0 },
+});
