@@ -1,9 +1,9 @@
 /** The settings: the interface language and the theme, each applied at once. */
-import { useRouter } from 'expo-router';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { Appbar, RadioButton, Text } from 'react-native-paper';
+import { ScrollView, StyleSheet } from 'react-native';
+import { RadioButton, Text } from 'react-native-paper';
 
 import { AppCard } from '@/core/widgets/layout/app_card';
+import { ScreenFrame } from '@/core/widgets/layout/screen_frame';
 import { languageNames } from '@/l10n/app_localizations';
 import { useTexts } from '@/l10n/texts_provider';
 import type { AppLocale, ThemeMode } from '@/shell/app_settings';
@@ -18,7 +18,6 @@ export function SettingsScreen() {
   const container = useContainer();
   const texts = useTexts();
   const theme = useAppTheme();
-  const router = useRouter();
   const locale = useEffectiveLocale();
   const themeMode = useSettings((state) => state.settings.themeMode);
   const themeLabel: Record<ThemeMode, string> = {
@@ -34,16 +33,7 @@ export function SettingsScreen() {
   );
 
   return (
-    <View
-      style={[styles.page, { backgroundColor: theme.colors.background }]}
-      testID="settings_screen"
-    >
-      <Appbar.Header style={{ backgroundColor: theme.components.topBar.backgroundColor }}>
-        {router.canGoBack() ? (
-          <Appbar.BackAction onPress={() => router.back()} accessibilityLabel={texts.routesBack} />
-        ) : null}
-        <Appbar.Content title={texts.settingsTitle} />
-      </Appbar.Header>
+    <ScreenFrame title={texts.settingsTitle} back="history" testID="settings_screen">
       <ScrollView contentContainerStyle={styles.body}>
         {heading(texts.settingsLanguage)}
         <AppCard padding={{ vertical: spacing.xs }}>
@@ -82,12 +72,11 @@ export function SettingsScreen() {
           </RadioButton.Group>
         </AppCard>
       </ScrollView>
-    </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   body: { padding: spacing.lg, gap: spacing.sm },
   heading: { marginTop: spacing.md, marginLeft: spacing.xs },
 });

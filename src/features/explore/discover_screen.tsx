@@ -17,7 +17,7 @@ import {
   type TextInput,
   View,
 } from 'react-native';
-import { Appbar, Text, TouchableRipple } from 'react-native-paper';
+import { Text, TouchableRipple } from 'react-native-paper';
 
 import { list, str, type JsonObject } from '@/core/models/json_x';
 import { EmptyState, InScrollerContext } from '@/core/widgets/common/empty_state';
@@ -27,6 +27,7 @@ import { materialIcon, type AppIcon } from '@/core/widgets/layout/app_icon';
 import { avatarPalette } from '@/core/widgets/layout/avatars';
 import { CategoryTile, categoryIcon } from '@/core/widgets/layout/category_tile';
 import { MenuCard, MenuTile } from '@/core/widgets/layout/menu';
+import { ScreenFrame } from '@/core/widgets/layout/screen_frame';
 import { SectionHeader } from '@/core/widgets/layout/section_header';
 import { searchPath } from '@/features/catalog/search_query';
 import { useTexts } from '@/l10n/texts_provider';
@@ -129,19 +130,7 @@ export function DiscoverScreen() {
   };
 
   return (
-    <View
-      style={[styles.page, { backgroundColor: theme.colors.background }]}
-      testID="discover_screen"
-    >
-      <Appbar.Header
-        style={{ backgroundColor: theme.components.topBar.backgroundColor }}
-        elevated={false}
-      >
-        <Appbar.Content
-          title={texts.discoverTitle}
-          titleStyle={theme.components.topBar.titleStyle}
-        />
-      </Appbar.Header>
+    <ScreenFrame title={texts.discoverTitle} back="none" testID="discover_screen">
       <ScrollView
         contentContainerStyle={styles.body}
         keyboardShouldPersistTaps="handled"
@@ -247,7 +236,7 @@ export function DiscoverScreen() {
           )}
         </InScrollerContext.Provider>
       </ScrollView>
-    </View>
+    </ScreenFrame>
   );
 }
 
@@ -277,7 +266,6 @@ function RecentSearchRow({ text, onTap }: { text: string; onTap: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   body: { paddingBottom: 24 },
   field: { paddingHorizontal: 16, paddingTop: 8 },
   recent: {

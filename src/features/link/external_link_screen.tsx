@@ -4,13 +4,12 @@
  * with a button to open the link again. Only ordinary web links (http and https, with a host)
  * are ever opened; anything else shows the page without the button.
  */
-import { useRouter } from 'expo-router';
 import { useEffect, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { Appbar, Button } from 'react-native-paper';
+import { Button } from 'react-native-paper';
 
 import { filledButtonLook } from '@/core/widgets/common/button_looks';
 import { EmptyState } from '@/core/widgets/common/empty_state';
+import { ScreenFrame } from '@/core/widgets/layout/screen_frame';
 import { useTexts } from '@/l10n/texts_provider';
 import { openExternalUrl } from '@/platform/open_url';
 import { useAppTheme } from '@/shell/theme';
@@ -60,7 +59,6 @@ async function _open(url: string): Promise<void> {
 export function ExternalLinkScreen({ url }: { url: string }) {
   const texts = useTexts();
   const theme = useAppTheme();
-  const router = useRouter();
   const safe = isSafeLink(url);
   const opened = useRef(false);
 
@@ -73,16 +71,7 @@ export function ExternalLinkScreen({ url }: { url: string }) {
 
   const filled = filledButtonLook(theme);
   return (
-    <View
-      testID="external_link_screen"
-      style={[styles.page, { backgroundColor: theme.colors.background }]}
-    >
-      <Appbar.Header style={{ backgroundColor: theme.components.topBar.backgroundColor }}>
-        {router.canGoBack() ? (
-          <Appbar.BackAction onPress={() => router.back()} accessibilityLabel={texts.routesBack} />
-        ) : null}
-        <Appbar.Content title="" />
-      </Appbar.Header>
+    <ScreenFrame back="history" testID="external_link_screen">
       <EmptyState
         icon="open-in-new"
         title={texts.externalLinkTitle}
@@ -99,10 +88,6 @@ export function ExternalLinkScreen({ url }: { url: string }) {
           ) : undefined
         }
       />
-    </View>
+    </ScreenFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1 },
-});

@@ -2,11 +2,11 @@
  * The stand-in for a screen that is not built yet: its route's path pattern and the values the
  * route hands it, so that every path of the route table opens something that shows what it got.
  */
-import { useRouter } from 'expo-router';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { Appbar, Text } from 'react-native-paper';
+import { ScrollView, StyleSheet } from 'react-native';
+import { Text } from 'react-native-paper';
 
 import { AppCard } from '@/core/widgets/layout/app_card';
+import { ScreenFrame } from '@/core/widgets/layout/screen_frame';
 import type { AppLocalizations } from '@/l10n/app_localizations';
 import { useTexts } from '@/l10n/texts_provider';
 import { typeface } from '@/shell/fonts';
@@ -35,20 +35,10 @@ function shown(value: unknown, texts: AppLocalizations): string {
 export function PlaceholderScreen({ screen, route, values = {} }: PlaceholderScreenProps) {
   const texts = useTexts();
   const theme = useAppTheme();
-  const router = useRouter();
   const entries = Object.entries(values);
   const mono = { fontFamily: 'monospace', color: theme.colors.onSurface };
   return (
-    <View
-      style={[styles.page, { backgroundColor: theme.colors.background }]}
-      testID="placeholder_screen"
-    >
-      <Appbar.Header style={{ backgroundColor: theme.components.topBar.backgroundColor }}>
-        {router.canGoBack() ? (
-          <Appbar.BackAction onPress={() => router.back()} accessibilityLabel={texts.routesBack} />
-        ) : null}
-        <Appbar.Content title={texts.placeholderTitle} />
-      </Appbar.Header>
+    <ScreenFrame title={texts.placeholderTitle} back="history" testID="placeholder_screen">
       <ScrollView contentContainerStyle={styles.body}>
         <Text variant="titleLarge" style={{ color: theme.colors.onSurface }}>
           {screen}
@@ -87,12 +77,11 @@ export function PlaceholderScreen({ screen, route, values = {} }: PlaceholderScr
           )}
         </AppCard>
       </ScrollView>
-    </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   body: { padding: spacing.lg, gap: spacing.md },
   heading: { marginTop: spacing.md },
   value: {

@@ -10,10 +10,8 @@
  * of the old list that arrives late is dropped.
  */
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { router } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, type TextInput, View } from 'react-native';
-import { Appbar, Badge, IconButton, Tooltip } from 'react-native-paper';
 
 import { Product } from '@/core/models/catalog_models';
 import { Paged } from '@/core/models/json_x';
@@ -22,12 +20,12 @@ import { EmptyState } from '@/core/widgets/common/empty_state';
 import { SearchField } from '@/core/widgets/fields/search_field';
 import { openSheet } from '@/core/widgets/fields/sheet_host';
 import { PillChips } from '@/core/widgets/layout/pill_chips';
+import { ScreenFrame, TopBarAction } from '@/core/widgets/layout/screen_frame';
 import { SectionHeader } from '@/core/widgets/layout/section_header';
 import { PagedList } from '@/core/widgets/paged_list';
 import { recentSearchesProvider, recordSearch } from '@/features/explore/recent_searches';
 import { useTexts } from '@/l10n/texts_provider';
 import { useCategories, useContainer } from '@/shell/container';
-import { useAppTheme } from '@/shell/theme';
 
 import { ProductFilters } from './product_filters';
 import {
@@ -48,16 +46,10 @@ function listKeyOf(version: number, filters: SearchFilters): string {
   return `${version}:${JSON.stringify(filters)}`;
 }
 
-function goBack() {
-  if (router.canGoBack()) router.back();
-  else router.replace('/');
-}
-
 export function SearchScreen(route: SearchScreenProps) {
   const { q, category, title, sort, wholesale = false, fresh = false } = route;
   const container = useContainer();
   const texts = useTexts();
-  const theme = useAppTheme();
   const categories = useCategories();
 
   const [_q, setQ] = useState(q ?? '');
@@ -136,52 +128,36 @@ export function SearchScreen(route: SearchScreenProps) {
   const focusAtStart =
     q === undefined && category === undefined && sort === undefined && !wholesale && !fresh;
 
-  const bar = theme.components.topBar;
   return (
-    <View
-      style={[styles.page, { backgroundColor: theme.colors.background }]}
+    <ScreenFrame
       testID="search_screen"
-    >
-      <Appbar.Header style={{ backgroundColor: bar.backgroundColor }} elevated={false}>
-        <Appbar.BackAction
-          onPress={goBack}
-          color={bar.foregroundColor}
-          accessibilityLabel={texts.routesBack}
+      title={
+        <SearchField
+          testID="search_field"
+          inputRef={field}
+          value={_q}
+          onChangeText={changeText}
+          onSubmit={_submit}
+          hint={texts.searchHint}
+          autoFocus={focusAtStart}
+          action={{
+            icon: 'close',
+            label: texts.searchClear,
+            onPress: clearText,
+            testID: 'search_clear',
+          }}
         />
-        <View style={styles.title}>
-          <SearchField
-            testID="search_field"
-            inputRef={field}
-            value={_q}
-            onChangeText={changeText}
-            onSubmit={_submit}
-            hint={texts.searchHint}
-            autoFocus={focusAtStart}
-            action={{
-              icon: 'close',
-              label: texts.searchClear,
-              onPress: clearText,
-              testID: 'search_clear',
-            }}
-          />
-        </View>
-        <View>
-          <Tooltip title={texts.searchFilters}>
-            <IconButton
-              testID="search_filters"
-              icon={({ size, color }) => <MaterialIcons name="tune" size={size} color={color} />}
-              iconColor={bar.foregroundColor}
-              accessibilityLabel={texts.searchFilters}
-              onPress={() => void openFilters()}
-            />
-          </Tooltip>
-          {active > 0 ? (
-            <Badge style={styles.badge} size={18} testID="search_filters_badge">
-              {active}
-            </Badge>
-          ) : null}
-        </View>
-      </Appbar.Header>
+      }
+      actions={
+        <TopBarAction
+          testID="search_filters"
+          icon={({ size, color }) => <MaterialIcons name="tune" size={size} color={color} />}
+          label={texts.searchFilters}
+          onPress={() => void openFilters()}
+          badge={active}
+        />
+      }
+    >
       <PagedList<Product>
         testID="search_results"
         grid
@@ -214,13 +190,10 @@ export function SearchScreen(route: SearchScreenProps) {
           />
         }
       />
-    </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
-  title: { flex: 1 },
   header: { paddingTop: 4 },
-  badge: { position: 'absolute', top: 4, right: 4 },
 });

@@ -11,7 +11,7 @@ import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { router } from 'expo-router';
 import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Appbar, Button, Text } from 'react-native-paper';
+import { ActivityIndicator, Button, Text } from 'react-native-paper';
 
 import type { JsonObject } from '@/core/models/json_x';
 import { str } from '@/core/models/json_x';
@@ -21,6 +21,7 @@ import { ErrorState } from '@/core/widgets/common/error_state';
 import { cardPath } from '@/core/widgets/cards/card_paths';
 import { openSheet } from '@/core/widgets/fields/sheet_host';
 import { PillChips } from '@/core/widgets/layout/pill_chips';
+import { ScreenFrame } from '@/core/widgets/layout/screen_frame';
 import type { MapPin } from '@/core/widgets/map/map_plan';
 import { QueltoMap } from '@/core/widgets/map/quelto_map';
 import { useTexts } from '@/l10n/texts_provider';
@@ -38,7 +39,6 @@ export interface MapScreenProps {
 
 export function MapScreen({ type, shop }: MapScreenProps) {
   const texts = useTexts();
-  const theme = useAppTheme();
   const queryClient = useQueryClient();
   const [shopType, setShopType] = useState(type ?? '');
   const [focus, setFocus] = useState<string | null>(shop ?? null);
@@ -66,24 +66,9 @@ export function MapScreen({ type, shop }: MapScreenProps) {
     [focus, loaded],
   );
 
-  const bar = theme.components.topBar;
-  const appBar = (title: string) => (
-    <Appbar.Header style={{ backgroundColor: bar.backgroundColor }} elevated={false}>
-      {router.canGoBack() ? (
-        <Appbar.BackAction
-          onPress={() => router.back()}
-          color={bar.foregroundColor}
-          accessibilityLabel={texts.routesBack}
-        />
-      ) : null}
-      <Appbar.Content title={title} titleStyle={bar.titleStyle} />
-    </Appbar.Header>
-  );
-
   if (focused !== null && focused.length === 0) {
     return (
-      <View style={[styles.page, { backgroundColor: theme.colors.background }]} testID="map_screen">
-        {appBar(texts.shopsMapOfShops)}
+      <ScreenFrame title={texts.shopsMapOfShops} back="history" testID="map_screen">
         <EmptyState
           icon="map-marker-off-outline"
           title={texts.shopsNoSpot}
@@ -93,7 +78,7 @@ export function MapScreen({ type, shop }: MapScreenProps) {
             </Button>
           }
         />
-      </View>
+      </ScreenFrame>
     );
   }
 
@@ -124,8 +109,11 @@ export function MapScreen({ type, shop }: MapScreenProps) {
   }
 
   return (
-    <View style={[styles.page, { backgroundColor: theme.colors.background }]} testID="map_screen">
-      {appBar(focused !== null ? str(focused[0], 'name') : texts.shopsMapOfShops)}
+    <ScreenFrame
+      title={focused !== null ? str(focused[0], 'name') : texts.shopsMapOfShops}
+      back="history"
+      testID="map_screen"
+    >
       {focused === null ? (
         <View style={styles.chips}>
           <PillChips
@@ -136,7 +124,7 @@ export function MapScreen({ type, shop }: MapScreenProps) {
         </View>
       ) : null}
       <View style={styles.page}>{body}</View>
-    </View>
+    </ScreenFrame>
   );
 }
 

@@ -24,6 +24,7 @@ import { cardPath } from '@/core/widgets/cards/card_paths';
 import { ListingTile } from '@/core/widgets/cards/listing_card';
 import { useScreenCaller } from '@/core/widgets/fields/screen_caller';
 import { AppCard } from '@/core/widgets/layout/app_card';
+import { goBack } from '@/core/widgets/layout/screen_frame';
 import { askShop } from '@/core/widgets/report_sheet';
 import { useFavoriteToggle } from '@/features/catalog/favorite_toggle';
 import { ReviewTile } from '@/features/catalog/review_tile';
@@ -60,11 +61,6 @@ export function ShopScreen({ slug }: ShopScreenProps) {
   return <ShopPage key={slug} slug={slug} />;
 }
 
-function goBack() {
-  if (router.canGoBack()) router.back();
-  else router.replace('/');
-}
-
 function ShopPage({ slug }: ShopScreenProps) {
   const theme = useAppTheme();
   const queryClient = useQueryClient();
@@ -81,7 +77,7 @@ function ShopPage({ slug }: ShopScreenProps) {
         onRetry={retry}
         data={(reply) => <ShopBody slug={slug} reply={reply} refetch={shop.refetch} />}
       />
-      {shop.data === undefined ? <TopButtons onBack={goBack} /> : null}
+      {shop.data === undefined ? <TopButtons onBack={() => goBack()} /> : null}
       <CartBar />
     </View>
   );
@@ -177,7 +173,7 @@ function ShopBody({
       <ShopHeader
         shop={shopJson}
         following={save.saved}
-        onBack={goBack}
+        onBack={() => goBack()}
         onShare={() => void onShare()}
         onMap={onMap}
         onFollow={save.toggle}

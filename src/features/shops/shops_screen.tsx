@@ -7,7 +7,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { router } from 'expo-router';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View, type TextInput } from 'react-native';
-import { Appbar, Text, Tooltip, TouchableRipple } from 'react-native-paper';
+import { Text, TouchableRipple } from 'react-native-paper';
 
 import type { Shop } from '@/core/models/catalog_models';
 import { number, obj } from '@/core/models/json_x';
@@ -16,6 +16,7 @@ import { SearchField } from '@/core/widgets/fields/search_field';
 import { cardPath } from '@/core/widgets/cards/card_paths';
 import { ShopLogo } from '@/core/widgets/cards/shop_logo';
 import { PillChips } from '@/core/widgets/layout/pill_chips';
+import { ScreenFrame, TopBarAction } from '@/core/widgets/layout/screen_frame';
 import { PagedList } from '@/core/widgets/paged_list';
 import type { AppLocalizations } from '@/l10n/app_localizations';
 import { useTexts } from '@/l10n/texts_provider';
@@ -63,7 +64,6 @@ export function shopRowFacts(texts: AppLocalizations, shop: Shop): string {
 export function ShopsScreen({ type }: ShopsScreenProps) {
   const container = useContainer();
   const texts = useTexts();
-  const theme = useAppTheme();
   const [shopType, setShopType] = useState(type ?? '');
   const [query, setQuery] = useState('');
   const [text, setText] = useState('');
@@ -97,28 +97,20 @@ export function ShopsScreen({ type }: ShopsScreenProps) {
     </View>
   );
 
-  const bar = theme.components.topBar;
   return (
-    <View style={[styles.page, { backgroundColor: theme.colors.background }]} testID="shops_screen">
-      <Appbar.Header style={{ backgroundColor: bar.backgroundColor }} elevated={false}>
-        {router.canGoBack() ? (
-          <Appbar.BackAction
-            onPress={() => router.back()}
-            color={bar.foregroundColor}
-            accessibilityLabel={texts.routesBack}
-          />
-        ) : null}
-        <Appbar.Content title={texts.shopsTitle} titleStyle={bar.titleStyle} />
-        <Tooltip title={texts.shopsMapOfShops}>
-          <Appbar.Action
-            icon="map-outline"
-            color={bar.foregroundColor}
-            accessibilityLabel={texts.shopsMapOfShops}
-            onPress={() => router.push('/map')}
-            testID="shops_map"
-          />
-        </Tooltip>
-      </Appbar.Header>
+    <ScreenFrame
+      title={texts.shopsTitle}
+      back="history"
+      testID="shops_screen"
+      actions={
+        <TopBarAction
+          icon="map-outline"
+          label={texts.shopsMapOfShops}
+          onPress={() => router.push('/map')}
+          testID="shops_map"
+        />
+      }
+    >
       <PagedList<Shop>
         testID="shops_list"
         listKey={listKey}
@@ -130,7 +122,7 @@ export function ShopsScreen({ type }: ShopsScreenProps) {
         renderItem={(shop) => <ShopRow shop={shop} />}
         empty={<EmptyState icon="storefront-outline" title={texts.shopsNone} />}
       />
-    </View>
+    </ScreenFrame>
   );
 }
 
@@ -176,7 +168,6 @@ function ShopRow({ shop }: { shop: Shop }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   header: { paddingTop: 4 },
   search: { marginHorizontal: 16, marginBottom: 8 },
   gap: { height: 8 },
