@@ -158,7 +158,8 @@ describe('the body over a query', () => {
 
   it('asks again on "Try again" and shows what the retry brought', async () => {
     const answers = [deferred<string[]>(), deferred<string[]>()];
-    const fetch = jest.fn(() => answers[fetch.mock.calls.length - 1].promise);
+    let calls = 0;
+    const fetch = jest.fn(() => answers[calls++].promise);
     await renderWithContainer(<OrdersPage fetch={fetch} />);
     await act(async () => answers[0].reject(ApiException.offline()));
     expect(await screen.findByText('No internet connection')).toBeOnTheScreen();
