@@ -33,6 +33,7 @@ import { Appbar, Button, Text } from 'react-native-paper';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import { ApiException } from '@/core/api/api_exception';
+import { clock } from '@/core/clock';
 import { errorText } from '@/core/error_text';
 import { Product } from '@/core/models/catalog_models';
 import { flag, list, obj, str, strOrNull, type JsonObject } from '@/core/models/json_x';
@@ -294,7 +295,7 @@ function ProductPage({
 
   const _addToCart = async (offer: Offer) => {
     if (_requireSignIn() || addingNow.current) return;
-    const reason = missingReason(texts, offer, choice, new Date());
+    const reason = missingReason(texts, offer, choice, clock.now());
     if (reason !== null) {
       showSnack(reason);
       return;
@@ -316,7 +317,7 @@ function ProductPage({
   };
 
   const _pickDate = async (offer: Offer) => {
-    const now = new Date();
+    const now = clock.now();
     const day = await picker.pick(
       orderDateRange(offer.earliestDate(quantity, now), now, order.date),
     );
