@@ -1,6 +1,6 @@
 /**
- * Every in-app location, built in one place: one helper a route of `src/app`, so a screen never
- * writes a path by hand.
+ * Every in-app location, built in one place: one helper for each route of `src/app`, so a screen
+ * never writes a path by hand.
  *
  *   router.push(paths.product(slug));                  // "/products/inyange-milk-1l"
  *   router.push(paths.signIn(paths.shop(slug)));       // "/sign-in?from=%2Fshops%2Finzozi"
@@ -24,7 +24,10 @@ import type { Href } from 'expo-router';
 
 import { pathSegment } from './api/api_path';
 
-/** An in-app location: a path with an optional query ("/orders/QO-12?tab=items"). */
+/**
+ * An in-app location: a path with an optional query ("/orders/QO-12?tab=items"). The text form of
+ * expo-router's `Href` (any text while typed routes are off), so the router takes it uncast.
+ */
 export type AppPath = Extract<Href, string>;
 
 // ---------------------------------------------------------------------------------------------

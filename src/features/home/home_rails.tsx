@@ -90,9 +90,7 @@ export function FoodCategory({ category }: { category: JsonObject }) {
   return (
     <Pressable
       onPress={() =>
-        router.push(
-          paths.restaurants({ category: str(category, 'slug'), title: str(category, 'name') }),
-        )
+        router.push(paths.restaurants({ category: str(category, 'slug'), title: name }))
       }
       accessibilityRole="button"
       accessibilityLabel={name}
