@@ -10,7 +10,7 @@
  * what it was before that tap (the server's state, since every earlier request succeeded) and
  * the taps queued behind it are dropped, as they were made on top of the failed one.
  *
- *   const save = useFavoriteToggle({ kind: 'shops', slug, saved: shop.saved, from: `/shops/${slug}` });
+ *   const save = useFavoriteToggle({ kind: 'shops', slug, saved: shop.saved, from: paths.shop(slug) });
  *   <Heart filled={save.saved} onPress={save.toggle} />
  */
 import { router } from 'expo-router';
@@ -19,10 +19,10 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { ApiClient } from '@/core/api/api_client';
 import { apiPath } from '@/core/api/api_path';
 import { errorText } from '@/core/error_text';
+import { paths } from '@/core/paths';
 import { showSnack } from '@/core/widgets/common/overlay_store';
 import { useTexts } from '@/l10n/texts_provider';
 import { useContainer } from '@/shell/container';
-import { signInFor } from '@/shell/redirect_rules';
 
 export type FavoriteKind = 'products' | 'shops';
 
@@ -120,7 +120,7 @@ export function useFavoriteToggle({
   }, []);
   const toggle = useCallback(() => {
     if (container.session.getState().user === null) {
-      router.push(signInFor(state.current.from) as never);
+      router.push(paths.signIn(state.current.from));
       return;
     }
     const current = state.current;

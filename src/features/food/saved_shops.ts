@@ -14,11 +14,11 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { errorText } from '@/core/error_text';
 import type { Shop } from '@/core/models/catalog_models';
 import { flag } from '@/core/models/json_x';
+import { paths } from '@/core/paths';
 import { showSnack } from '@/core/widgets/common/overlay_store';
 import { FavoriteQueue, sendFavorite } from '@/features/catalog/favorite_toggle';
 import { useTexts } from '@/l10n/texts_provider';
 import { useContainer } from '@/shell/container';
-import { signInFor } from '@/shell/redirect_rules';
 
 export interface SavedShops {
   /** The mark shown: the buyer's last tap on this screen, else the shop's `saved` flag. */
@@ -54,7 +54,7 @@ export function useSavedShops(from: string): SavedShops {
   const toggle = useCallback(
     (shop: Shop) => {
       if (container.session.getState().user === null) {
-        router.push(signInFor(live.current.from) as never);
+        router.push(paths.signIn(live.current.from));
         return;
       }
       const slug = shop.slug;

@@ -17,6 +17,7 @@ import { Appbar, Badge, IconButton, Tooltip } from 'react-native-paper';
 
 import { Product } from '@/core/models/catalog_models';
 import { Paged } from '@/core/models/json_x';
+import { paths } from '@/core/paths';
 import { ProductCard } from '@/core/widgets/cards/product_card';
 import { EmptyState } from '@/core/widgets/common/empty_state';
 import { openSheet } from '@/core/widgets/fields/sheet_host';
@@ -50,7 +51,7 @@ function listKeyOf(version: number, filters: SearchFilters): string {
 
 function goBack() {
   if (router.canGoBack()) router.back();
-  else router.replace('/');
+  else router.replace(paths.home());
 }
 
 export function SearchScreen(route: SearchScreenProps) {

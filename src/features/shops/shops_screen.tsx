@@ -11,8 +11,8 @@ import { Appbar, Text, Tooltip, TouchableRipple } from 'react-native-paper';
 
 import type { Shop } from '@/core/models/catalog_models';
 import { number, obj } from '@/core/models/json_x';
+import { pathOrNull, paths } from '@/core/paths';
 import { EmptyState } from '@/core/widgets/common/empty_state';
-import { cardPath } from '@/core/widgets/cards/card_paths';
 import { ShopLogo } from '@/core/widgets/cards/shop_logo';
 import { PillChips } from '@/core/widgets/layout/pill_chips';
 import { PagedList } from '@/core/widgets/paged_list';
@@ -130,7 +130,7 @@ export function ShopsScreen({ type }: ShopsScreenProps) {
             icon="map-outline"
             color={bar.foregroundColor}
             accessibilityLabel={texts.shopsMapOfShops}
-            onPress={() => router.push('/map')}
+            onPress={() => router.push(paths.map())}
             testID="shops_map"
           />
         </Tooltip>
@@ -153,7 +153,7 @@ export function ShopsScreen({ type }: ShopsScreenProps) {
 function ShopRow({ shop }: { shop: Shop }) {
   const texts = useTexts();
   const theme = useAppTheme();
-  const path = cardPath('/shops/', shop.slug);
+  const path = pathOrNull(paths.shop, shop.slug);
   const facts = shopRowFacts(texts, shop);
   return (
     <TouchableRipple
