@@ -34,4 +34,31 @@ module.exports = defineConfig([
       },
     },
   },
+  {
+    // "Now" comes from the one clock that tests can set (src/core/clock.ts); durations come
+    // from performance.now().
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: [
+      'src/**/*.test.ts',
+      'src/**/*.test.tsx',
+      'src/test/**',
+      'src/core/clock.ts',
+      // The map's own page, which runs inside the web view.
+      'src/core/widgets/map/map_page_script.ts',
+      'src/core/widgets/map/map_page_html.ts',
+    ],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "NewExpression[callee.name='Date'][arguments.length=0]",
+          message: 'Read the time from clock.now() (src/core/clock.ts).',
+        },
+        {
+          selector: "CallExpression[callee.object.name='Date'][callee.property.name='now']",
+          message: 'Read the time from clock.nowMs(), or performance.now() for a duration.',
+        },
+      ],
+    },
+  },
 ]);

@@ -9,6 +9,8 @@ module.exports = {
   // Screen tests render the whole widget tree; a busy machine must not fail them on time alone.
   testTimeout: 30_000,
   setupFiles: ['<rootDir>/jest.setup.js'],
+  // No test reads the wall clock: the date is fixed in every file (src/test/clock.ts).
+  setupFilesAfterEnv: ['<rootDir>/src/test/jest_after_env.ts'],
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
     // Its phone build ships as .mjs, which Jest does not load; the CommonJS build is the same icons.

@@ -1,5 +1,6 @@
 import { defineConfig } from '@playwright/test';
 
+import { E2E_NOW } from './e2e/clock';
 import { findChromium } from './scripts/chromium_path.mjs';
 
 const port = Number(process.env.E2E_PORT ?? 18443);
@@ -7,10 +8,10 @@ const baseURL = `https://127.0.0.1:${port}`;
 /** The component harness (e2e/harness/app) has an export and a development server of its own. */
 const harnessPort = port + 1;
 
-/** A development server over the web export in `dist`, started for the run. */
+/** A development server over the web export in `dist`, started for the run at the run's moment. */
 function devServer(serverPort: number, dist: string) {
   return {
-    command: `npx tsx devserver/serve.ts --port ${serverPort} --dist ${dist}`,
+    command: `npx tsx devserver/serve.ts --port ${serverPort} --dist ${dist} --clock ${E2E_NOW.toISOString()}`,
     url: `https://127.0.0.1:${serverPort}/api/v1/config`,
     ignoreHTTPSErrors: true,
     reuseExistingServer: false,

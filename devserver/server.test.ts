@@ -207,3 +207,48 @@ describe('startDevServer', () => {
     ).toBe(401);
   });
 });
+
+describe('a server started with a clock', () => {
+  let server: DevServer;
+  /** Whether the café (open 07:00 to 20:00) is open by the server's clock. */
+  const cafe = async () =>
+    JSON.parse((await get(server, '/api/v1/shops/cafe-neza-patisserie')).body).shop.food_status
+      .state;
+  const put = (body: string) =>
+    get(server, '/__dev/clock', {
+      method: 'PUT',
+      headers: { 'Content-Type': 'application/json' },
+      body,
+    });
+
+  beforeAll(async () => {
+    server = await startDevServer({ port: 0, clock: new Date('2026-12-21T03:00:00+02:00') });
+  });
+  afterAll(() => server.close());
+
+  it('answers from its clock, which a test moves and a reset puts back', async () => {
+    expect(JSON.parse((await get(server, '/__dev/clock')).body)).toEqual({
+      now: '2026-12-21T01:00:00.000Z',
+    });
+    expect(await cafe()).toBe('closed');
+
+    expect((await put('{"now":"2026-12-21T12:00:00+02:00"}')).status).toBe(200);
+    expect(await cafe()).toBe('open');
+
+    expect((await get(server, '/__dev/reset', { method: 'POST' })).status).toBe(204);
+    expect(await cafe()).toBe('closed');
+  });
+
+  it.each(['{"now":"soon"}', '{"now":3}', '[]', 'not json'])('refuses %s', async (body) => {
+    expect((await put(body)).status).toBe(422);
+  });
+
+  it('is the only kind that has the clock helper', async () => {
+    const plain = await startDevServer({ port: 0 });
+    try {
+      expect((await get(plain, '/__dev/clock')).status).toBe(404);
+    } finally {
+      await plain.close();
+    }
+  });
+});

@@ -1,6 +1,7 @@
 // The development server over HTTPS on 127.0.0.1: the development API under /api/v1,
 // the web export from a dist folder at "/", and two helpers for end-to-end tests
-// (GET /__dev/log, POST /__dev/reset) that exist only here. The certificate is
+// (GET /__dev/log, POST /__dev/reset, and PUT /__dev/clock on a server started with a clock)
+// that exist only here. The certificate is
 // self-signed and made at every start.
 import { promises as fs } from 'node:fs';
 import { createServer, type Server } from 'node:https';
@@ -22,6 +23,31 @@ export interface DevServerOptions {
   distDir?: string;
   /** Options of the development API that the server creates. */
   api?: DevApiOptions;
+  /**
+   * A fixed clock for the API, for test runs: it stands at this moment until PUT /__dev/clock
+   * moves it, and POST /__dev/reset puts it back. The real clock unless given.
+   */
+  clock?: Date;
+}
+
+/** The fixed clock of a test run's server. */
+export interface DevClock {
+  now(): Date;
+  set(moment: Date): void;
+  reset(): void;
+}
+
+export function fixedClock(start: Date): DevClock {
+  let moment = new Date(start);
+  return {
+    now: () => new Date(moment),
+    set: (next) => {
+      moment = new Date(next);
+    },
+    reset: () => {
+      moment = new Date(start);
+    },
+  };
 }
 
 export interface DevServer {
@@ -114,15 +140,30 @@ async function fileResponse(file: string, head: boolean): Promise<Response> {
 }
 
 /** The outer app: the dev helpers, the API and the web export. */
-export function createServerApp(api: DevApi, distDir: string | undefined): Hono {
+export function createServerApp(api: DevApi, distDir: string | undefined, clock?: DevClock): Hono {
   const app = new Hono();
   const root = distDir ? path.resolve(distDir) : undefined;
 
   app.get('/__dev/log', (c) => c.json(api.log));
   app.post('/__dev/reset', (c) => {
     api.reset({ reseed: true });
+    clock?.reset();
     return c.body(null, 204);
   });
+  if (clock) {
+    app.get('/__dev/clock', (c) => c.json({ now: clock.now().toISOString() }));
+    // Body: {"now": "2026-12-21T03:00:00+02:00"}.
+    app.put('/__dev/clock', async (c) => {
+      const body: unknown = await c.req.json().catch(() => null);
+      const text = (body as { now?: unknown } | null)?.now;
+      const moment = typeof text === 'string' ? new Date(text) : null;
+      if (!moment || Number.isNaN(moment.getTime())) {
+        return c.json({ message: 'Give "now" as an ISO date and time.' }, 422);
+      }
+      clock.set(moment);
+      return c.json({ now: clock.now().toISOString() });
+    });
+  }
 
   app.get('/tiles/:z/:x/:file', (c) => {
     const match = /^(\d+)\.png$/.exec(c.req.param('file'));
@@ -199,9 +240,10 @@ async function makeCertificate(): Promise<{ key: string; cert: string }> {
 
 /** Starts the development server over HTTPS on 127.0.0.1; `close()` stops it. */
 export async function startDevServer(options: DevServerOptions = {}): Promise<DevServer> {
-  const api = createDevApi(options.api);
+  const clock = options.clock ? fixedClock(options.clock) : undefined;
+  const api = createDevApi(clock ? { now: clock.now, ...options.api } : options.api);
   const { key, cert } = await makeCertificate();
-  const app = createServerApp(api, options.distDir);
+  const app = createServerApp(api, options.distDir, clock);
   const server = await new Promise<Server>((resolve, reject) => {
     const started = serve(
       {

@@ -26,6 +26,18 @@ async function open(page: Page, location: string, { restore = false } = {}): Pro
   await expect(page.getByTestId('root_view')).toBeVisible({ timeout: 15_000 });
 }
 
+/**
+ * Waits until the shell has put the Account tab below its first tab in the browser's history
+ * (it does so once the router's own steps have landed).
+ */
+async function firstTabGuarded(page: Page): Promise<void> {
+  await expect
+    .poll(() =>
+      page.evaluate(() => (history.state as Record<string, unknown> | null)?.__quelto_mode_back),
+    )
+    .toBe('first');
+}
+
 /** The bottom bar on show (a shell keeps the tabs it has shown, hidden). */
 function tabs(page: Page) {
   return page.getByTestId(/^tab_(?!.*_(badge|dot)$)[a-z_]+$/).filter({ visible: true });
@@ -78,14 +90,13 @@ test('a staff member with only orders sees Today, Orders and More', async ({ pag
   await screenshot(page, 'shells_02_seller_staff_orders_only');
 });
 
-// The page history before the shell decides where the browser's back lands (the sign-in helper
-// leaves an API page behind); the back rule is covered by the shells' screen tests meanwhile.
-test.fixme('back leaves the seller shell for the buyer Account tab, by way of the first tab', async ({
+test('back leaves the seller shell for the buyer Account tab, by way of the first tab', async ({
   page,
 }) => {
   await signInAs(page, SEED_USERS.seller);
   await open(page, '/seller', { restore: true });
   await expect(tab(page, 'tab_seller')).toHaveAttribute('aria-selected', 'true');
+  await firstTabGuarded(page);
   await tab(page, 'tab_seller_orders').click();
   await tab(page, 'tab_seller_finance').click();
   await expect(page).toHaveURL(/\/seller\/finance$/);

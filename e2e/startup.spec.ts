@@ -1,13 +1,10 @@
 import type { Page } from '@playwright/test';
 
-import { expect, resetApi, screenshot, test } from './support';
+import { E2E_NOW, expect, resetApi, screenshot, test } from './support';
 
-const T0 = new Date('2026-12-21T08:00:00+02:00');
-
-/** Freezes the page's clock before it loads, so start-up's waits run only when told. */
+/** Stops the page's clock before it loads, so start-up's waits run only when told. */
 async function frozenClock(page: Page): Promise<void> {
-  await page.clock.install({ time: T0 });
-  await page.clock.pauseAt(new Date(T0.getTime() + 10));
+  await page.clock.pauseAt(new Date(E2E_NOW.getTime() + 10));
 }
 
 test.beforeEach(async ({ page }) => {

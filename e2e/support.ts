@@ -6,6 +6,10 @@ import {
   test as base,
 } from '@playwright/test';
 
+import { E2E_NOW } from './clock';
+
+export { E2E_NOW };
+
 export const SCREENS_DIR = 'e2e/artifacts/screens';
 
 /**
@@ -14,9 +18,13 @@ export const SCREENS_DIR = 'e2e/artifacts/screens';
  */
 export const HARNESS_URL = `https://127.0.0.1:${Number(process.env.E2E_PORT ?? 18443) + 1}`;
 
-/** A page that fails its test on any uncaught script error. */
+/**
+ * A page whose clock starts at the run's moment and runs on (a test may pause or move it), and
+ * that fails its test on any uncaught script error.
+ */
 export const test = base.extend<{ page: Page }>({
   page: async ({ page }, provide) => {
+    await page.clock.install({ time: E2E_NOW });
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
     await provide(page);
@@ -54,12 +62,14 @@ export async function tokenFor(request: APIRequestContext, user: SeededUser): Pr
 /**
  * Leaves the browser signed in with a token, as the sign-in screen would leave it: the bearer
  * token sealed in the app's encrypted store (AES-GCM under the app's non-extractable key in
- * IndexedDB). Runs on a page of the app's origin that does not start the app, so no running
- * app sees the store change under it; the next load of the app restores the session.
+ * IndexedDB). Runs in a page of its own on the app's origin that does not start the app, so no
+ * running app sees the store change under it and `page`'s history holds only the app; the next
+ * load of the app restores the session.
  */
 export async function sealToken(page: Page, token: string): Promise<void> {
-  await page.goto('/api/v1/config');
-  await page.evaluate(async (bearer) => {
+  const sealer = await page.context().newPage();
+  await sealer.goto('/api/v1/config');
+  await sealer.evaluate(async (bearer) => {
     const done = <T>(request: IDBRequest<T>) =>
       new Promise<T>((resolve, reject) => {
         request.onsuccess = () => resolve(request.result);
@@ -90,6 +100,7 @@ export async function sealToken(page: Page, token: string): Promise<void> {
     await done(values.put({ iv, data }, 'quelto_token'));
     db.close();
   }, token);
+  await sealer.close();
 }
 
 /** Signs the browser in as a seeded user; gives the token, for checking the server's state. */

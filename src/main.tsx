@@ -20,7 +20,7 @@ export function Main() {
   useEffect(() => {
     startUp({
       isSecure: AppConfig.isSecure,
-      now: () => Date.now(),
+      now: () => performance.now(),
       showSplash: (onContinue) => setPhase({ kind: 'splash', onContinue }),
       openStore: () => LocalStore.open(deviceStoreBackends),
       initPush: () => PushService.initialize(),

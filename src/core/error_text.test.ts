@@ -1,8 +1,10 @@
 import { ApiException } from '@/core/api/api_exception';
-import { AppLocalizationsEn as en } from '@/l10n/app_localizations_en';
-import { AppLocalizationsFr as fr } from '@/l10n/app_localizations_fr';
-import { AppLocalizationsRw as rw } from '@/l10n/app_localizations_rw';
-import { AppLocalizationsSw as sw } from '@/l10n/app_localizations_sw';
+import {
+  AppLocalizationsEn as en,
+  AppLocalizationsFr as fr,
+  AppLocalizationsRw as rw,
+  AppLocalizationsSw as sw,
+} from '@/l10n/app_localizations';
 
 import {
   deliveryMethodLabel,

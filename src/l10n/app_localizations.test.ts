@@ -1,22 +1,38 @@
 import {
+  AppLocalizationsEn,
+  AppLocalizationsFr,
+  AppLocalizationsRw,
+  AppLocalizationsSw,
   isSupportedLocale,
   languageNames,
   lookupAppLocalizations,
   supportedLanguages,
+  textAreas,
   type AppTexts,
+  type LanguageCode,
 } from './app_localizations';
-import { AppLocalizationsEn, textsEn } from './app_localizations_en';
-import { AppLocalizationsFr, textsFr } from './app_localizations_fr';
-import { AppLocalizationsRw, textsRw } from './app_localizations_rw';
-import { AppLocalizationsSw, textsSw } from './app_localizations_sw';
 
-const tables: [string, Partial<AppTexts>][] = [
-  ['fr', textsFr],
-  ['rw', textsRw],
-  ['sw', textsSw],
-];
+type Table = Readonly<Record<string, unknown>>;
 
-const englishKeys = Object.keys(textsEn).sort();
+/** Every area by its name, its tables read as plain records. */
+const areas = Object.entries(textAreas) as unknown as [string, Record<LanguageCode, Table>][];
+
+/** Each area's table in each language but English, with the area's English table. */
+const tables: [string, string, Table, Table][] = areas.flatMap(([area, texts]) =>
+  (['fr', 'rw', 'sw'] as const).map((code): [string, string, Table, Table] => [
+    area,
+    code,
+    texts[code],
+    texts.en,
+  ]),
+);
+
+/** The areas whose texts a language shows in English on purpose: Kinyarwanda's dates. */
+const englishOnPurpose = new Set(['dates rw']);
+
+const englishKeys = Object.keys(AppLocalizationsEn)
+  .filter((key) => key !== 'localeName')
+  .sort();
 
 /** Distinct numbers that a rendered text shows when it places a value; any count 2+ is "other". */
 const sentinels = [9001, 9002, 9003, 9004, 9005, 9006];
@@ -29,31 +45,43 @@ function placedArguments(fn: (...args: never[]) => string, arity: number): numbe
 }
 
 describe('the language tables', () => {
-  it.each(tables)('%s has only keys that English has', (_, table) => {
-    const extra = Object.keys(table).filter((key) => !(key in textsEn));
+  it('give each text to one area only', () => {
+    const owners = new Map<string, string[]>();
+    for (const [area, texts] of areas) {
+      for (const key of Object.keys(texts.en)) owners.set(key, [...(owners.get(key) ?? []), area]);
+    }
+    const shared = [...owners].filter(([, names]) => names.length > 1);
+    expect(shared).toEqual([]);
+  });
+
+  it.each(tables)('%s in %s has only keys that its English has', (_, __, table, english) => {
+    const extra = Object.keys(table).filter((key) => !(key in english));
     expect(extra).toEqual([]);
   });
 
-  it.each(tables)('%s keeps the kind and the parameters of each English text', (_, table) => {
-    for (const [key, value] of Object.entries(table)) {
-      const english = textsEn[key as keyof AppTexts] as unknown;
-      expect([key, typeof value]).toEqual([key, typeof english]);
-      if (typeof value === 'function' && typeof english === 'function') {
-        expect([key, value.length]).toEqual([key, english.length]);
-        expect([key, placedArguments(value, english.length)]).toEqual([
-          key,
-          placedArguments(english as never, english.length),
-        ]);
+  it.each(tables)(
+    '%s in %s keeps the kind and the parameters of each English text',
+    (_, __, table, english) => {
+      for (const [key, value] of Object.entries(table)) {
+        const source = english[key];
+        expect([key, typeof value]).toEqual([key, typeof source]);
+        if (typeof value === 'function' && typeof source === 'function') {
+          expect([key, value.length]).toEqual([key, source.length]);
+          expect([key, placedArguments(value as never, source.length)]).toEqual([
+            key,
+            placedArguments(source as never, source.length),
+          ]);
+        }
       }
-    }
-  });
+    },
+  );
 
-  // Every text the program shows exists in all four languages. Dates
-  // are the one exception: Kinyarwanda shows them in English.
-  it.each(tables)('%s translates every English text', (code, table) => {
-    const missing = englishKeys.filter(
-      (key) => !(key in table) && !(code === 'rw' && key.startsWith('date')),
-    );
+  // Every text the program shows exists in all four languages, but for the areas that a
+  // language shows in English on purpose.
+  it.each(tables)('%s in %s translates every English text', (area, code, table, english) => {
+    const missing = englishOnPurpose.has(`${area} ${code}`)
+      ? []
+      : Object.keys(english).filter((key) => !(key in table));
     expect(missing).toEqual([]);
   });
 

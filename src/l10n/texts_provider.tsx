@@ -7,11 +7,11 @@
 import { createContext, useContext, type ReactNode } from 'react';
 
 import {
+  AppLocalizationsEn,
   lookupAppLocalizations,
   type AppLocalizations,
   type LanguageCode,
 } from './app_localizations';
-import { AppLocalizationsEn } from './app_localizations_en';
 
 const TextsContext = createContext<AppLocalizations>(AppLocalizationsEn);
 

@@ -18,7 +18,7 @@
 import { router, useNavigationContainerRef, useRoute } from 'expo-router';
 import { useEffect, useState } from 'react';
 
-import { pathOf } from './redirect_rules';
+import { pathOf, paths, type AppPath } from '@/core/paths';
 
 // ---------------------------------------------------------------------------------------------
 // Locations of routes
@@ -125,7 +125,7 @@ export function locationOfRoute(route: RouteLike): string {
 /** The focused leaf route of a whole navigation state, and its location. */
 export function focusedLocation(state: StateLike | undefined): { key?: string; location: string } {
   const top = focusedOf(state);
-  if (!top) return { location: '/' };
+  if (!top) return { location: paths.home() };
   const chain = chainOf(top);
   return { key: chain[chain.length - 1].key, location: locationOfRoute(top) };
 }
@@ -142,7 +142,7 @@ function collectKeys(state: StateLike | undefined, into: Set<string>): Set<strin
 // Going to a location
 
 /** Goes to a location: what is shown is replaced by it (the stack below it is closed). */
-export function goTo(path: string): void {
+export function goTo(path: AppPath): void {
   if (router.canDismiss()) router.dismissAll();
   router.replace(path);
 }
@@ -187,7 +187,7 @@ function currentKey(): string | undefined {
  * undefined when the page closes without one (back, replaced, removed) or never opens. `value`
  * travels to the page in memory, never in the URL; the page reads it with `useHandOff`.
  */
-export function pushForResult<R = unknown>(path: string, value?: unknown): Promise<R | undefined> {
+export function pushForResult<R = unknown>(path: AppPath, value?: unknown): Promise<R | undefined> {
   // A navigation that has not opened its page yet loses its turn to a newer one.
   if (pending) settle(pending, undefined);
   return new Promise<R | undefined>((resolve) => {
@@ -198,7 +198,7 @@ export function pushForResult<R = unknown>(path: string, value?: unknown): Promi
       settled: false,
       resolve: resolve as (result: unknown) => void,
     };
-    router.push(path as never);
+    router.push(path);
   });
 }
 
@@ -238,7 +238,7 @@ function useSlot(path: string | null): Slot | undefined {
  * The value handed to this page with the navigation that opened it (`pushForResult(path,
  * value)`); undefined when none was, as after a deep link. `path` is this page's own path.
  */
-export function useHandOff<T = unknown>(path: string): T | undefined {
+export function useHandOff<T = unknown>(path: AppPath): T | undefined {
   return useSlot(path)?.value as T | undefined;
 }
 

@@ -101,7 +101,7 @@ export function usePushWiring(): void {
       if (!live) return;
       if (!shown && overlayStore.getState().hosts > 0) {
         showActionSnack(body === '' ? title : `${title}\n${body}`, {
-          onPress: () => router.push(location as never),
+          onPress: () => router.push(location),
         });
       }
       queryClient.invalidateQueries({ queryKey: rootKeys.cartSummary }).catch(() => undefined);
@@ -262,7 +262,7 @@ function RouteGuard({ route, navigation, children }: RouteGuardProps) {
   // front.
   useEffect(() => {
     const { target: to } = decision;
-    if (to !== null && navigation.isFocused()) router.replace(to as never);
+    if (to !== null && navigation.isFocused()) router.replace(to);
   }, [decision, navigation]);
 
   return target === null ? children : null;

@@ -1,13 +1,7 @@
 import type { JsonObject } from '@/core/models/json_x';
 
 import { AppUser } from './app_user';
-import {
-  _preparingOpens,
-  _shopPermission,
-  formEncode,
-  redirectFor,
-  safeReturnPath,
-} from './redirect_rules';
+import { _preparingOpens, _shopPermission, redirectFor } from './redirect_rules';
 
 const user = (json: JsonObject) => AppUser.fromJson({ id: 7, name: 'Test', ...json });
 
@@ -156,49 +150,5 @@ describe('_shopPermission and _preparingOpens', () => {
     ['/seller/orders', false],
   ])('%s opens while preparing: %s', (path, opens) => {
     expect(_preparingOpens(path)).toBe(opens);
-  });
-});
-
-describe('formEncode', () => {
-  it.each([
-    ['/orders/A-12?x=1', '%2Forders%2FA-12%3Fx%3D1'],
-    ['AZaz09-._~', 'AZaz09-._~'],
-    ['a b', 'a+b'],
-    ["!*'()+&=#%", '%21%2A%27%28%29%2B%26%3D%23%25'],
-    ['/search?q=café', '%2Fsearch%3Fq%3Dcaf%C3%A9'],
-    ['€', '%E2%82%AC'],
-    ['😀', '%F0%9F%98%80'],
-    ['a\uD800b', 'a%EF%BF%BDb'],
-  ])('%j → %s', (text, encoded) => {
-    expect(formEncode(text)).toBe(encoded);
-  });
-
-  it('decodes back to the text with the standard decoder', () => {
-    const text = '/payments/7?order=A1&note=mwaramutse neza é';
-    expect(decodeURIComponent(formEncode(text).replace(/\+/g, ' '))).toBe(text);
-  });
-});
-
-describe('safeReturnPath', () => {
-  it.each<[string | null | undefined, string]>([
-    ['/orders/A-12?x=1', '/orders/A-12?x=1'],
-    ['/', '/'],
-    ['/account', '/account'],
-    ['/link?url=https://example.rw', '/link?url=https://example.rw'],
-    [undefined, '/'],
-    [null, '/'],
-    ['', '/'],
-    ['orders', '/'],
-    ['//evil.example/x', '/'],
-    ['/\\evil.example', '/'],
-    ['\\\\evil.example', '/'],
-    ['/orders\\x', '/'],
-    ['https://evil.example/', '/'],
-    ['javascript:alert(1)', '/'],
-    ['/\t/evil.example', '/'],
-    ['/\n/evil.example', '/'],
-    [' /orders', '/'],
-  ])('%j → %s', (from, path) => {
-    expect(safeReturnPath(from)).toBe(path);
   });
 });

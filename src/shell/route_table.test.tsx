@@ -2,6 +2,7 @@ import { router } from 'expo-router';
 import { act, screen } from 'expo-router/testing-library';
 
 import { SEED_USERS } from '../../devserver/seed';
+import { paths, type AppPath } from '@/core/paths';
 import { renderApp } from '@/test/render_with_container';
 
 import { pushForResult } from './navigation';
@@ -63,6 +64,32 @@ describe('route values', () => {
     ['/account/addresses/edit', { address: 'address: absent' }],
     ['/listings/toyota-rav4?slug=other', { slug: 'slug: "toyota-rav4"' }],
   ])('%s', async (url, values) => {
+    await openApp(url);
+    for (const [key, text] of Object.entries(values)) expect(valueShown(key)).toBe(text);
+  });
+
+  it.each<[string, AppPath, Record<string, string>]>([
+    [
+      'a payment',
+      paths.payment(12, { order: 'A/1#x', charge: 5, parcel: 'P+1 ?' }),
+      { id: 'id: 12', order: 'order: "A/1#x"', charge: 'charge: 5', parcel: 'parcel: "P+1 ?"' },
+    ],
+    [
+      'a tracking page',
+      paths.tracking('S/1 ..?', 'QO 1&order=x'),
+      { shipment: 'shipment: "S/1 ..?"', order: 'order: "QO 1&order=x"' },
+    ],
+    ['help with an order', paths.orderHelp('A-12', 'a&part=b'), { part: 'part: "a&part=b"' }],
+    ['an owner listing', paths.myListingEdit('a/b%2F'), { slug: 'slug: "a/b%2F"' }],
+    ['a team invitation', paths.teamJoin('t/../x'), { token: 'token: "t/../x"' }],
+    ['a seller order', paths.sellerOrder('17/x'), { number: 'number: "17/x"' }],
+    ['sign-in', paths.signIn('/orders/A-12?x=1&y=%2F'), { from: 'from: "/orders/A-12?x=1&y=%2F"' }],
+    [
+      'the listings',
+      paths.explore({ section: 'vehicles', type: 'a b+c' }),
+      { section: 'section: "vehicles"', type: 'type: "a b+c"' },
+    ],
+  ])('%s built by paths hands its values over as they were', async (_, url, values) => {
     await openApp(url);
     for (const [key, text] of Object.entries(values)) expect(valueShown(key)).toBe(text);
   });

@@ -1,4 +1,5 @@
 import { INSECURE_BASE_URL, startUp, type StartUpSteps } from './startup';
+import { fakeAllTimers, restoreTestClock } from '@/test/clock';
 
 /** A start-up whose steps record when they ran, on jest's fake clock. */
 function harness(options: { restoreMs?: number; storeMs?: number; restoreFails?: boolean } = {}) {
@@ -40,8 +41,8 @@ function harness(options: { restoreMs?: number; storeMs?: number; restoreFails?:
 }
 
 describe('startUp', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
+  beforeEach(() => fakeAllTimers());
+  afterEach(() => restoreTestClock());
 
   it.each([
     ['a quick restore waits out the 1.2 s minimum', { restoreMs: 300 }, 1200],

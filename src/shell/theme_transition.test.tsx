@@ -8,6 +8,7 @@ import {
   THEME_CHANGE_MS,
   useThemeTransition,
 } from './theme_transition';
+import { fakeAllTimers, restoreTestClock } from '@/test/clock';
 
 let mockReduceMotion: boolean | null = false;
 jest.mock('@/core/widgets/common/reduce_motion', () => ({
@@ -68,10 +69,10 @@ describe('mixThemes', () => {
 
 describe('useThemeTransition', () => {
   beforeEach(() => {
-    jest.useFakeTimers();
+    fakeAllTimers();
     mockReduceMotion = false;
   });
-  afterEach(() => jest.useRealTimers());
+  afterEach(() => restoreTestClock());
 
   const open = (initial: AppTheme) =>
     renderHook(({ target }: { target: AppTheme }) => useThemeTransition(target), {

@@ -99,9 +99,9 @@ export function useThemeTransition(target: AppTheme): AppTheme {
   const { from, to } = change;
   useEffect(() => {
     if (from === to) return;
-    const start = Date.now();
+    const start = performance.now();
     let frame = requestAnimationFrame(function step() {
-      const t = Math.min(1, (Date.now() - start) / THEME_CHANGE_MS);
+      const t = Math.min(1, (performance.now() - start) / THEME_CHANGE_MS);
       setChange((current) =>
         current.from === from && current.to === to ? { from, to, t } : current,
       );

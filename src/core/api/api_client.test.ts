@@ -8,6 +8,7 @@ import { LocalStore } from '../storage/local_store';
 import { ApiClient, CONNECT_TIMEOUT_MS, contentTypeOf, fileNameOf } from './api_client';
 import { ApiException } from './api_exception';
 import { apiPath } from './api_path';
+import { fakeAllTimers, restoreTestClock } from '@/test/clock';
 
 const BASE = 'https://dev.test/api/v1';
 
@@ -210,7 +211,7 @@ describe('ApiClient replies', () => {
   });
 
   it('gives up with "offline" when no reply headers came within 15 s', async () => {
-    jest.useFakeTimers();
+    fakeAllTimers();
     try {
       const hanging: typeof fetch = (_input, init) =>
         new Promise((_resolve, reject) => {
@@ -228,7 +229,7 @@ describe('ApiClient replies', () => {
       await jest.advanceTimersByTimeAsync(1);
       expect((await pending).message).toBe('offline');
     } finally {
-      jest.useRealTimers();
+      restoreTestClock();
     }
   });
 });

@@ -5,6 +5,8 @@
  *
  * The web has no such cache: the browser's own HTTP cache serves its pictures.
  */
+import { clock } from '@/core/clock';
+
 import type { ImageCacheEntry, ImageCacheIndex } from './image_cache_index';
 
 /** Reaches the cache folder. File names come from the cache only, never from a URL. */
@@ -71,7 +73,7 @@ export class ImageCache {
   ) {
     const { now, ...limits } = options;
     this.limits = { ...DEFAULT_IMAGE_CACHE_LIMITS, ...limits };
-    this.now = now ?? Date.now;
+    this.now = now ?? clock.nowMs;
   }
 
   /**

@@ -56,9 +56,15 @@ describe('routeForUrl', () => {
     [`${SITE}/QUELTO/account/orders/9`, '/orders/9'],
     [`${SITE}/QUELTO`, '/notifications'],
     [`${SITE}/quelto/p/inyange-milk-1l`, '/notifications'],
-    // segments as they stand: escapes kept, empty pieces, query and fragment dropped
+    // segments decoded and encoded again as one value each; empty pieces, query and fragment
+    // dropped
     [`${SITE}/p/caf%C3%A9-arabica`, '/products/caf%C3%A9-arabica'],
+    [`${SITE}/p/caf%c3%a9`, '/products/caf%C3%A9'],
     [`${SITE}/p/a%2Fb`, '/products/a%2Fb'],
+    [`${SITE}/p/a%25b`, '/products/a%2525b'],
+    [`${SITE}/p/a@b:c`, '/products/a%40b%3Ac'],
+    [`${SITE}/messages/https:evil`, '/conversations/https%3Aevil'],
+    [`${SITE}/p/%C3`, '/notifications'],
     [`${SITE}//account//orders///12/`, '/orders/12'],
     [`${SITE}/account/orders/12?tab=items#top`, '/orders/12'],
     [`${SITE}/p?slug=x`, '/'],
@@ -69,6 +75,9 @@ describe('routeForUrl', () => {
     [`${SITE}/account/orders/../disputes/4`, '/disputes/4'],
     [`${SITE}/p/..`, '/notifications'],
     [`${SITE}/p/./x`, '/products/x'],
+    [`${SITE}/p/%2E%2E`, '/notifications'],
+    [`${SITE}/p/%2e`, '/'],
+    [`${SITE}/account/orders/%2e%2e/disputes/4`, '/disputes/4'],
     // unknown, foreign, absent and unparsable addresses
     [`${SITE}/`, '/notifications'],
     [SITE, '/notifications'],

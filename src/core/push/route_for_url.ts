@@ -1,38 +1,46 @@
 /**
  * The app location of a web address from a push message or a notification. Always an in-app
- * path: one leading "/" followed by a fixed first segment, whatever the address holds.
+ * path: one leading "/" followed by a fixed first segment, whatever the address holds; the
+ * address's own segments reach the location as values, each encoded as one segment.
  */
-export function routeForUrl(url: string | null | undefined): string {
+import { paths, type AppPath } from '@/core/paths';
+
+export function routeForUrl(url: string | null | undefined): AppPath {
   const [s0 = '', s1 = '', s2 = ''] = segmentsOf(url);
   switch (s0) {
     case 'account':
-      if (s1 === 'orders') return s2 === '' ? '/orders' : `/orders/${s2}`;
-      if (s1 === 'disputes') return s2 === '' || s2 === 'new' ? '/disputes' : `/disputes/${s2}`;
-      return '/account';
+      if (s1 === 'orders') return s2 === '' ? paths.orders() : paths.order(s2);
+      if (s1 === 'disputes')
+        return s2 === '' || s2 === 'new' ? paths.disputes() : paths.dispute(s2);
+      return paths.account();
     case 'messages':
-      return s1 === '' ? '/messages' : `/conversations/${s1}`;
+      return s1 === '' ? paths.messages() : paths.conversation(s1);
     case 'team':
-      return s1 === 'join' && s2 !== '' ? `/team/join/${s2}` : '/seller';
+      return s1 === 'join' && s2 !== '' ? paths.teamJoin(s2) : paths.sellerHome();
     case 'seller':
-      if (s1 === 'orders') return s2 === '' ? '/seller/orders' : `/seller/orders/${s2}`;
-      if (s1 === 'team' || s1 === 'expiry' || s1 === 'finance') return `/seller/${s1}`;
-      return '/seller';
+      if (s1 === 'orders') return s2 === '' ? paths.sellerOrders() : paths.sellerOrder(s2);
+      if (s1 === 'team') return paths.sellerTeam();
+      if (s1 === 'expiry') return paths.sellerExpiry();
+      if (s1 === 'finance') return paths.sellerFinance();
+      return paths.sellerHome();
     case 'courier':
-      return s1 === 'earnings' || s1 === 'history' ? `/courier/${s1}` : '/courier';
+      if (s1 === 'earnings') return paths.courierEarnings();
+      if (s1 === 'history') return paths.courierHistory();
+      return paths.courierHome();
     case 'my-listings':
-      return s1 !== '' && s1 !== 'new' ? `/my-listings/${s1}` : '/my-listings';
+      return s1 !== '' && s1 !== 'new' ? paths.myListing(s1) : paths.myListings();
     case 'parcels':
-      return s1 === '' ? '/parcels' : `/parcels/${s1}`;
+      return s1 === '' ? paths.parcels() : paths.parcel(s1);
     case 'send-a-parcel':
-      return '/parcels/new';
+      return paths.parcelNew();
     case 'track':
-      return `/link?url=${encodeQueryComponent(url ?? '')}`;
+      return paths.link(url ?? '');
     case 'l':
-      return s1 === '' ? '/explore' : `/listings/${s1}`;
+      return s1 === '' ? paths.explore() : paths.listing(s1);
     case 'p':
-      return s1 === '' ? '/' : `/products/${s1}`;
+      return s1 === '' ? paths.home() : paths.product(s1);
     default:
-      return '/notifications';
+      return paths.notifications();
   }
 }
 
@@ -42,15 +50,25 @@ const SCHEME = /^[A-Za-z][A-Za-z0-9+.-]*$/;
 const BAD_ESCAPE = /%(?![0-9A-Fa-f]{2})/;
 const PORT = /:([^\]:]*)$/;
 
-/** The path segments of a URL, as they stand (escapes kept), without the leading "QUELTO". */
+/**
+ * The path segments of a URL, decoded, without the leading "QUELTO"; none when a segment holds
+ * an escape that is no UTF-8 text.
+ */
 function segmentsOf(url: string | null | undefined): string[] {
   const path = pathOf(url);
-  // Dot segments resolve as in any URL, so "." and ".." never reach a location.
   const resolved: string[] = [];
   for (const piece of path.split('/')) {
-    if (piece === '.') continue;
-    if (piece === '..') resolved.pop();
-    else resolved.push(piece);
+    let segment: string;
+    try {
+      segment = decodeURIComponent(piece);
+    } catch {
+      return [];
+    }
+    // Dot segments resolve as in any URL ("%2E" is a dot too), so "." and ".." never reach a
+    // location.
+    if (segment === '.') continue;
+    if (segment === '..') resolved.pop();
+    else resolved.push(segment);
   }
   const segments = resolved.filter((s) => s !== '');
   if (segments[0] === 'QUELTO') segments.shift();
@@ -70,35 +88,4 @@ function pathOf(url: string | null | undefined): string {
     if (port && !/^\d*$/.test(port[1])) return '';
   }
   return path;
-}
-
-const UNRESERVED = /[A-Za-z0-9\-._~]/;
-
-/**
- * A text as one query component: letters, digits and "-._~" stay, a blank becomes "+", every
- * other byte of its UTF-8 form becomes a percent-escape (a lone surrogate counts as U+FFFD).
- */
-function encodeQueryComponent(text: string): string {
-  let out = '';
-  for (const char of text) {
-    if (UNRESERVED.test(char)) out += char;
-    else if (char === ' ') out += '+';
-    else
-      for (const byte of utf8(char)) out += `%${byte.toString(16).toUpperCase().padStart(2, '0')}`;
-  }
-  return out;
-}
-
-function utf8(char: string): number[] {
-  let cp = char.codePointAt(0) ?? 0xfffd;
-  if (cp >= 0xd800 && cp <= 0xdfff) cp = 0xfffd;
-  if (cp < 0x80) return [cp];
-  if (cp < 0x800) return [0xc0 | (cp >> 6), 0x80 | (cp & 0x3f)];
-  if (cp < 0x10000) return [0xe0 | (cp >> 12), 0x80 | ((cp >> 6) & 0x3f), 0x80 | (cp & 0x3f)];
-  return [
-    0xf0 | (cp >> 18),
-    0x80 | ((cp >> 12) & 0x3f),
-    0x80 | ((cp >> 6) & 0x3f),
-    0x80 | (cp & 0x3f),
-  ];
 }

@@ -7,7 +7,7 @@
  *   const screen = useScreenCaller();
  *   await showReportSheet(screen, product.id, 'product');
  *   const conversation = await askShop(screen, shop.slug, { productId: product.id });
- *   if (conversation !== undefined && screen.actions.isShown()) router.push(`/conversations/${conversation}`);
+ *   if (conversation !== undefined && screen.actions.isShown()) router.push(paths.conversation(conversation));
  */
 import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';

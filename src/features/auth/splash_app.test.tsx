@@ -2,11 +2,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AccessibilityInfo } from 'react-native';
 
 import { CONTINUE_DELAY_MS, SplashApp } from './splash_app';
+import { fakeAllTimers, restoreTestClock } from '@/test/clock';
 
 describe('SplashApp', () => {
-  beforeEach(() => jest.useFakeTimers());
+  beforeEach(() => fakeAllTimers());
   afterEach(() => {
-    jest.useRealTimers();
+    restoreTestClock();
     jest.restoreAllMocks();
   });
 

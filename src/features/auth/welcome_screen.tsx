@@ -7,6 +7,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, RadioButton, Text } from 'react-native-paper';
 
+import { paths } from '@/core/paths';
 import { QueltoWordmark } from '@/core/widgets/layout/quelto_wordmark';
 import { languageNames } from '@/l10n/app_localizations';
 import { useTexts } from '@/l10n/texts_provider';
@@ -34,8 +35,8 @@ export function WelcomeScreen() {
     try {
       await container.localStore.setLanguageChosen();
       await container.settings.getState().setLocale(chosen);
-      goTo('/');
-      if (signIn) router.push('/sign-in');
+      goTo(paths.home());
+      if (signIn) router.push(paths.signIn());
     } finally {
       setBusy(false);
     }

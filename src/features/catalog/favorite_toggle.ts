@@ -12,12 +12,12 @@
  *
  * One mark on a page:
  *
- *   const save = useFavoriteToggle({ kind: 'shops', slug, saved: shop.saved, from: `/shops/${slug}` });
+ *   const save = useFavoriteToggle({ kind: 'shops', slug, saved: shop.saved, from: paths.shop(slug) });
  *   <Heart filled={save.saved} onPress={save.toggle} />
  *
  * The marks of a list's cards, which must outlive the recycled rows and a list that starts over:
  *
- *   const saves = useFavoriteToggles({ kind: 'listings', from: '/listings' });
+ *   const saves = useFavoriteToggles({ kind: 'listings', from: paths.explore() });
  *   <ListingCard saved={saves.savedOf(l.slug, l.saved)} onToggleSave={() => saves.toggle(l.slug, l.saved)} />
  */
 import { router } from 'expo-router';
@@ -26,11 +26,11 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { ApiClient } from '@/core/api/api_client';
 import { apiPath } from '@/core/api/api_path';
 import { errorText } from '@/core/error_text';
+import { paths } from '@/core/paths';
 import { showSnack } from '@/core/widgets/common/overlay_store';
 import { useShown } from '@/core/widgets/common/use_shown';
 import { useTexts } from '@/l10n/texts_provider';
 import { useContainer } from '@/shell/container';
-import { signInFor } from '@/shell/redirect_rules';
 
 export type FavoriteKind = 'products' | 'shops' | 'listings';
 
@@ -136,7 +136,7 @@ export function useFavoriteToggles({
   const toggle = useCallback(
     (slug: string, server: boolean) => {
       if (container.session.getState().user === null) {
-        router.push(signInFor(live.current.from) as never);
+        router.push(paths.signIn(live.current.from));
         return;
       }
       const before = live.current.marks[slug] ?? server;

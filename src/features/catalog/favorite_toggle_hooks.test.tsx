@@ -5,6 +5,7 @@ import { Pressable, Text, View } from 'react-native';
 import { createDevApi, type DevApi, type FetchLike } from '../../../devserver/dev_api';
 import { isPublicListing } from '../../../devserver/presenters';
 import { SEED_USERS } from '../../../devserver/seed';
+import { paths } from '@/core/paths';
 import { deferred, renderWithContainer } from '@/test/render_with_container';
 
 import { useFavoriteToggle, useFavoriteToggles } from './favorite_toggle';
@@ -48,7 +49,7 @@ async function snack(): Promise<string> {
 
 /** A listing page's heart. */
 function ListingHeart({ slug, saved }: { slug: string; saved?: boolean }) {
-  const save = useFavoriteToggle({ kind: 'listings', slug, saved, from: `/listings/${slug}` });
+  const save = useFavoriteToggle({ kind: 'listings', slug, saved, from: paths.listing(slug) });
   return (
     <Pressable testID="heart" onPress={save.toggle}>
       <Text>{save.saved ? 'on' : 'off'}</Text>
@@ -64,7 +65,7 @@ function HeartList({
   slugs: readonly string[];
   onSaved?: (slug: string, saved: boolean) => void;
 }) {
-  const saves = useFavoriteToggles({ kind: 'listings', from: '/listings', onSaved });
+  const saves = useFavoriteToggles({ kind: 'listings', from: paths.explore(), onSaved });
   return (
     <View>
       {slugs.map((slug) => (

@@ -1,6 +1,6 @@
 import type { JsonObject } from '@/core/models/json_x';
 import { Offer } from '@/core/models/offer_rules';
-import { AppLocalizationsEn as en } from '@/l10n/app_localizations_en';
+import { AppLocalizationsEn as en } from '@/l10n/app_localizations';
 
 import {
   cartItemBody,

@@ -45,10 +45,6 @@ beforeEach(() => {
   jest.clearAllMocks();
 });
 
-afterEach(() => {
-  jest.useRealTimers();
-});
-
 /** The cart badge's count, as the buyer shell reads it. */
 function CartBadge() {
   const summary = useCartSummary();
@@ -297,26 +293,8 @@ describe('the order date', () => {
   const LATE = new Date('2026-03-06T23:30:00+02:00');
 
   function lateClock(): DevApi {
-    jest.useFakeTimers({
-      now: LATE,
-      doNotFake: [
-        'setTimeout',
-        'clearTimeout',
-        'setInterval',
-        'clearInterval',
-        'setImmediate',
-        'clearImmediate',
-        'nextTick',
-        'queueMicrotask',
-        'requestAnimationFrame',
-        'cancelAnimationFrame',
-        'requestIdleCallback',
-        'cancelIdleCallback',
-        'hrtime',
-        'performance',
-      ],
-    });
-    return createDevApi({ now: () => new Date() });
+    jest.setSystemTime(LATE);
+    return createDevApi();
   }
 
   it('needs a note and a day from the earliest one for a custom cake', async () => {

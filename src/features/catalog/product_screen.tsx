@@ -33,14 +33,15 @@ import { Appbar, Button, Text } from 'react-native-paper';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import { ApiException } from '@/core/api/api_exception';
+import { clock } from '@/core/clock';
 import { errorText } from '@/core/error_text';
 import { Product } from '@/core/models/catalog_models';
 import { flag, list, obj, str, strOrNull, type JsonObject } from '@/core/models/json_x';
 import type { Offer } from '@/core/models/offer_rules';
+import { pathOrNull, paths } from '@/core/paths';
 import { AsyncBody } from '@/core/widgets/common/async_body';
 import { EmptyState } from '@/core/widgets/common/empty_state';
 import { showSnack } from '@/core/widgets/common/overlay_store';
-import { cardPath } from '@/core/widgets/cards/card_paths';
 import { AppCard } from '@/core/widgets/layout/app_card';
 import type { AppIcon } from '@/core/widgets/layout/app_icon';
 import { SectionHeader } from '@/core/widgets/layout/section_header';
@@ -51,7 +52,6 @@ import { askShop, showReportSheet } from '@/core/widgets/report_sheet';
 import { useTexts } from '@/l10n/texts_provider';
 import { useConfig, useContainer } from '@/shell/container';
 import { typeface } from '@/shell/fonts';
-import { signInFor } from '@/shell/redirect_rules';
 import { rootKeys } from '@/shell/root_providers';
 import { withOpacity } from '@/shell/style_values';
 import { useAppTheme } from '@/shell/theme';
@@ -113,7 +113,7 @@ export function ProductScreen({ slug }: ProductScreenProps) {
 
 function goBack() {
   if (router.canGoBack()) router.back();
-  else router.replace('/');
+  else router.replace(paths.home());
 }
 
 /** The page before the product is shown: a plain top bar with the back button. */
@@ -216,7 +216,7 @@ function ProductPage({
   const config = useConfig().data;
   const shown = useShown();
   const picker = useOrderDatePicker();
-  const location = cardPath('/products/', slug) ?? '/';
+  const location = pathOrNull(paths.product, slug) ?? paths.home();
 
   const [order, setOrder] = useState<_ProductScreenState>(START);
   const [adding, setAdding] = useState(false);
@@ -288,13 +288,13 @@ function ProductPage({
   /** Sends a signed-out buyer to sign-in, to come back here; true when it did. */
   const _requireSignIn = (): boolean => {
     if (container.session.getState().user !== null) return false;
-    router.push(signInFor(location) as never);
+    router.push(paths.signIn(location));
     return true;
   };
 
   const _addToCart = async (offer: Offer) => {
     if (_requireSignIn() || addingNow.current) return;
-    const reason = missingReason(texts, offer, choice, new Date());
+    const reason = missingReason(texts, offer, choice, clock.now());
     if (reason !== null) {
       showSnack(reason);
       return;
@@ -316,7 +316,7 @@ function ProductPage({
   };
 
   const _pickDate = async (offer: Offer) => {
-    const now = new Date();
+    const now = clock.now();
     const day = await picker.pick(
       orderDateRange(offer.earliestDate(quantity, now), now, order.date),
     );
@@ -331,8 +331,7 @@ function ProductPage({
   const onAskShop = async () => {
     if (_requireSignIn() || !sellerSlug) return;
     const conversation = await askShop(screen, sellerSlug, { productId: product.id });
-    if (conversation !== undefined && shown.current)
-      router.push(`/conversations/${conversation}` as never);
+    if (conversation !== undefined && shown.current) router.push(paths.conversation(conversation));
   };
 
   const onRefresh = async () => {
@@ -526,8 +525,8 @@ function ProductPage({
               icon={Store}
               label={texts.productVisitShop}
               onPress={() => {
-                const path = cardPath('/shops/', sellerSlug);
-                if (path) router.push(path as never);
+                const path = pathOrNull(paths.shop, sellerSlug);
+                if (path) router.push(path);
               }}
             />
             <OutlinedAction
@@ -579,7 +578,7 @@ function ProductPage({
           added={order.added}
           onQuantity={(next) => _change(() => ({ quantity: next }))}
           onAdd={() => void _addToCart(chosen)}
-          onViewCart={() => router.navigate('/cart' as never)}
+          onViewCart={() => router.navigate(paths.cart())}
         />
       ) : null}
       {picker.dialog}
@@ -599,12 +598,12 @@ function TitleBlock({ product, offer }: { product: Product; offer: Offer | null 
   const rounded = roundHalfAway(average);
   const shopName = offer ? str(offer.seller, 'shop_name') : '';
   const shopRating = offer ? sellerRating(offer) : null;
-  const shopPath = offer ? cardPath('/shops/', str(offer.seller, 'slug')) : null;
+  const shopPath = offer ? pathOrNull(paths.shop, str(offer.seller, 'slug')) : null;
   return (
     <View style={styles.titleBlock} testID="product_title_block">
       {offer ? (
         <Pressable
-          onPress={shopPath ? () => router.push(shopPath as never) : undefined}
+          onPress={shopPath ? () => router.push(shopPath) : undefined}
           accessibilityRole="link"
           testID="product_shop_line"
         >

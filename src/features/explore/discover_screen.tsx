@@ -20,6 +20,7 @@ import {
 import { Text, TouchableRipple } from 'react-native-paper';
 
 import { list, str, type JsonObject } from '@/core/models/json_x';
+import { paths, type AppPath } from '@/core/paths';
 import { EmptyState, InScrollerContext } from '@/core/widgets/common/empty_state';
 import { ErrorState } from '@/core/widgets/common/error_state';
 import { SearchField } from '@/core/widgets/fields/search_field';
@@ -29,7 +30,6 @@ import { CategoryTile, categoryIcon } from '@/core/widgets/layout/category_tile'
 import { MenuCard, MenuTile } from '@/core/widgets/layout/menu';
 import { ScreenFrame } from '@/core/widgets/layout/screen_frame';
 import { SectionHeader } from '@/core/widgets/layout/section_header';
-import { searchPath } from '@/features/catalog/search_query';
 import { useTexts } from '@/l10n/texts_provider';
 import { useCategories, useContainer } from '@/shell/container';
 import { rootKeys } from '@/shell/root_providers';
@@ -54,7 +54,7 @@ export function categoryRow(category: JsonObject, index: number) {
       .slice(0, SUBTITLE_CHILDREN)
       .map((child) => str(child, 'name'))
       .join(', '),
-    path: searchPath({ category: str(category, 'slug'), title: name }),
+    path: paths.search({ category: str(category, 'slug'), title: name }),
   };
 }
 
@@ -62,7 +62,7 @@ interface ListingShortcut {
   label: 'discoverCars' | 'discoverMotorcycles' | 'discoverProperty' | 'discoverLand';
   icon: AppIcon;
   tint: string;
-  path: string;
+  path: AppPath;
   testID: string;
 }
 
@@ -71,28 +71,28 @@ const LISTING_SHORTCUTS: readonly ListingShortcut[] = [
     label: 'discoverCars',
     icon: materialIcon('directions-car'),
     tint: '#1E88E5',
-    path: '/explore?section=vehicles&type=vehicle',
+    path: paths.explore({ section: 'vehicles', type: 'vehicle' }),
     testID: 'discover_cars',
   },
   {
     label: 'discoverMotorcycles',
     icon: materialIcon('two-wheeler'),
     tint: '#F4511E',
-    path: '/explore?section=vehicles&type=motorcycle',
+    path: paths.explore({ section: 'vehicles', type: 'motorcycle' }),
     testID: 'discover_motorcycles',
   },
   {
     label: 'discoverProperty',
     icon: materialIcon('home-work'),
     tint: '#8E24AA',
-    path: '/explore?section=properties',
+    path: paths.explore({ section: 'properties' }),
     testID: 'discover_property',
   },
   {
     label: 'discoverLand',
     icon: materialIcon('landscape'),
     tint: '#2E7D32',
-    path: '/explore?section=land',
+    path: paths.explore({ section: 'land' }),
     testID: 'discover_land',
   },
 ];
@@ -116,7 +116,7 @@ export function DiscoverScreen() {
     setController('');
     field.current?.blur();
     Keyboard.dismiss();
-    router.push(searchPath({ q: trimmed }));
+    router.push(paths.search({ q: trimmed }));
   };
 
   const [refreshing, setRefreshing] = useState(false);
@@ -186,7 +186,7 @@ export function DiscoverScreen() {
 
         <SectionHeader
           title={texts.discoverVehiclesAndProperty}
-          onAction={() => router.push('/explore')}
+          onAction={() => router.push(paths.explore())}
         />
         <View style={styles.tiles}>
           {LISTING_SHORTCUTS.map((tile) => (

@@ -4,7 +4,6 @@ import { router } from 'expo-router';
 import { createDevApi, type DevApi } from '../../../devserver/dev_api';
 import { SEED_SHOPS, SEED_USERS } from '../../../devserver/seed';
 import { foodKindProvider } from '@/features/home/food_kind';
-import { signInFor } from '@/shell/redirect_rules';
 import {
   createTestApp,
   deferred,
@@ -431,7 +430,7 @@ describe('saving a restaurant', () => {
     const app = await open({ props, signedIn: false });
     await settled(app);
     fireEvent.press(saveButton());
-    expect(push).toHaveBeenCalledWith(signInFor('/food'));
+    expect(push).toHaveBeenCalledWith('/sign-in?from=%2Ffood');
     expect(pressed()).toBe(false);
     expect(favoriteRequests(app.dev)).toEqual([]);
   });

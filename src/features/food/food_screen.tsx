@@ -40,6 +40,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { NetImage } from '@/core/images/net_image';
 import type { Shop } from '@/core/models/catalog_models';
 import { str, strOrNull, type JsonObject } from '@/core/models/json_x';
+import { paths } from '@/core/paths';
 import { filledButtonLook } from '@/core/widgets/common/button_looks';
 import { EmptyState } from '@/core/widgets/common/empty_state';
 import { RestaurantCard } from '@/core/widgets/cards/restaurant_card';
@@ -74,7 +75,7 @@ export interface FoodScreenProps {
 }
 
 /** Where sign-in returns to after a signed-out save tap, on either location. */
-const SIGN_IN_RETURN = '/food';
+const SIGN_IN_RETURN = paths.food();
 
 const MAP_ICON = communityIcon('map-outline');
 
@@ -241,7 +242,7 @@ export function FoodScreen({ category, title }: FoodScreenProps) {
             <CircleIconButton
               icon={MAP_ICON}
               tooltip={texts.foodMapOfShops}
-              onPressed={() => router.push('/map?type=food')}
+              onPressed={() => router.push(paths.map({ type: 'food' }))}
               testID="food_map"
             />
           </View>
@@ -392,7 +393,7 @@ export function FoodScreen({ category, title }: FoodScreenProps) {
       ) : (
         <Appbar.Header style={{ backgroundColor: bar.backgroundColor }} elevated={false}>
           <Appbar.BackAction
-            onPress={() => (router.canGoBack() ? router.back() : router.replace('/food'))}
+            onPress={() => (router.canGoBack() ? router.back() : router.replace(paths.food()))}
             color={bar.foregroundColor}
             accessibilityLabel={texts.routesBack}
           />

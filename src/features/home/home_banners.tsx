@@ -27,7 +27,7 @@ import {
 import { Text } from 'react-native-paper';
 
 import { NetImage } from '@/core/images/net_image';
-import { searchPath } from '@/features/catalog/search_query';
+import { paths } from '@/core/paths';
 import { useTexts } from '@/l10n/texts_provider';
 import { typeface } from '@/shell/fonts';
 import { brand, withOpacity } from '@/shell/style_values';
@@ -132,7 +132,7 @@ export function Banners({ image, foodLive }: BannersProps) {
       button: texts.homeShopBannerButton,
       ground: brand.green,
       icons: ['shopping-outline', 'cellphone', 'hanger'] as const,
-      onTap: () => router.push(searchPath({ sort: 'newest', title: texts.homeNewArrivals })),
+      onTap: () => router.push(paths.search({ sort: 'newest', title: texts.homeNewArrivals })),
     },
     {
       testID: 'home_banner_explore',
@@ -141,7 +141,7 @@ export function Banners({ image, foodLive }: BannersProps) {
       button: texts.homeExploreBannerButton,
       ground: NEAR_BLACK,
       icons: ['car-outline', 'home-city-outline', 'image-filter-hdr'] as const,
-      onTap: () => router.push('/explore'),
+      onTap: () => router.push(paths.explore()),
     },
   ];
   const count = banners.length;

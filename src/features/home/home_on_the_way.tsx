@@ -4,17 +4,17 @@ import { router } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import { pathOrNull, paths } from '@/core/paths';
 import { AppCard } from '@/core/widgets/layout/app_card';
 import { useTexts } from '@/l10n/texts_provider';
 import { typeface } from '@/shell/fonts';
 import { brand } from '@/shell/style_values';
 
 import { onTheWayLine, type ActiveOrder } from './home_feed';
-import { trackingLocation } from './home_links';
 
 export function OnTheWay({ order }: { order: ActiveOrder }) {
   const texts = useTexts();
-  const path = trackingLocation(order);
+  const path = pathOrNull(paths.tracking, order.shipment, order.order);
   const line = onTheWayLine(order);
   return (
     <AppCard

@@ -14,18 +14,17 @@ import { NetImage } from '@/core/images/net_image';
 import type { Product, Shop } from '@/core/models/catalog_models';
 import { str, strOrNull, type JsonObject } from '@/core/models/json_x';
 import type { Listing } from '@/core/models/listing';
+import { paths } from '@/core/paths';
 import { ListingCard } from '@/core/widgets/cards/listing_card';
 import { ProductCard } from '@/core/widgets/cards/product_card';
 import { RestaurantCard } from '@/core/widgets/cards/restaurant_card';
 import { ShopCard } from '@/core/widgets/cards/shop_card';
 import { SectionHeader } from '@/core/widgets/layout/section_header';
-import { searchPath } from '@/features/catalog/search_query';
 import { useTexts } from '@/l10n/texts_provider';
 import { brand, withOpacity } from '@/shell/style_values';
 import { useAppTheme } from '@/shell/theme';
 
 import { latestListingsProvider, topRatedProvider } from './home_providers';
-import { restaurantsLocation } from './home_links';
 
 const RAIL_END = 16;
 
@@ -90,7 +89,9 @@ export function FoodCategory({ category }: { category: JsonObject }) {
   const name = str(category, 'name');
   return (
     <Pressable
-      onPress={() => router.push(restaurantsLocation(category))}
+      onPress={() =>
+        router.push(paths.restaurants({ category: str(category, 'slug'), title: name }))
+      }
       accessibilityRole="button"
       accessibilityLabel={name}
       style={styles.category}
@@ -210,7 +211,7 @@ export function TopRated() {
     <ProductRail
       title={texts.homeTopRated}
       products={products}
-      onSeeAll={() => router.push(searchPath({ sort: 'rating', title: texts.homeTopRated }))}
+      onSeeAll={() => router.push(paths.search({ sort: 'rating', title: texts.homeTopRated }))}
       testID="home_top_rated"
     />
   );
@@ -225,7 +226,7 @@ export function LatestListings() {
     <View testID="home_latest_listings">
       <SectionHeader
         title={texts.homeVehiclesAndProperty}
-        onAction={() => router.push('/explore')}
+        onAction={() => router.push(paths.explore())}
       />
       <Rail<Listing>
         items={listings}

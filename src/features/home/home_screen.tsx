@@ -14,11 +14,11 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { Product } from '@/core/models/catalog_models';
+import { paths, type SearchQuery } from '@/core/paths';
 import { ProductCard } from '@/core/widgets/cards/product_card';
 import { EmptyState } from '@/core/widgets/common/empty_state';
 import { SectionHeader } from '@/core/widgets/layout/section_header';
 import { PagedList } from '@/core/widgets/paged_list';
-import { searchPath, type SearchQuery } from '@/features/catalog/search_query';
 import { useTexts } from '@/l10n/texts_provider';
 import { useContainer, useCurrentUser } from '@/shell/container';
 import { rootKeys } from '@/shell/root_providers';
@@ -98,7 +98,7 @@ function HomeSections({ feed }: { feed: HomeFeed }) {
       .set(feed.hasPopularRestaurants ? kind : null);
     switchTab('food');
   };
-  const searchFor = (query: SearchQuery) => () => router.push(searchPath(query));
+  const searchFor = (query: SearchQuery) => () => router.push(paths.search(query));
 
   const restaurants = feed.restaurants;
   const bakeries = feed.bakeries;
@@ -183,7 +183,7 @@ function HomeSections({ feed }: { feed: HomeFeed }) {
         <ShopsRail
           title={texts.homePopularShops}
           shops={shops}
-          onSeeAll={() => router.push('/shops')}
+          onSeeAll={() => router.push(paths.shops())}
           testID="home_shops"
         />
       ) : null}

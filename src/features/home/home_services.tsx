@@ -8,7 +8,7 @@ import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { searchPath } from '@/features/catalog/search_query';
+import { paths } from '@/core/paths';
 import { useTexts } from '@/l10n/texts_provider';
 import { useConfig } from '@/shell/container';
 import { brand, withOpacity } from '@/shell/style_values';
@@ -50,7 +50,7 @@ export function Services() {
       label: texts.homeServiceShops,
       icon: 'storefront-outline',
       accent: 'green',
-      onTap: () => router.push('/shops'),
+      onTap: () => router.push(paths.shops()),
     },
     {
       key: 'food',
@@ -64,7 +64,8 @@ export function Services() {
       label: texts.homeServiceWholesale,
       icon: 'package-variant-closed',
       accent: 'green',
-      onTap: () => router.push(searchPath({ wholesale: true, title: texts.homeServiceWholesale })),
+      onTap: () =>
+        router.push(paths.search({ wholesale: true, title: texts.homeServiceWholesale })),
     },
     parcels
       ? {
@@ -72,7 +73,7 @@ export function Services() {
           label: texts.homeServiceParcel,
           icon: 'truck-outline',
           accent: 'gold',
-          onTap: () => router.push('/parcels/new'),
+          onTap: () => router.push(paths.parcelNew()),
         }
       : {
           key: 'categories',
@@ -86,28 +87,28 @@ export function Services() {
       label: texts.homeServiceVehicles,
       icon: 'car-outline',
       accent: 'green',
-      onTap: () => router.push('/explore?section=vehicles'),
+      onTap: () => router.push(paths.explore({ section: 'vehicles' })),
     },
     {
       key: 'houses',
       label: texts.homeServiceHouses,
       icon: 'home-city-outline',
       accent: 'gold',
-      onTap: () => router.push('/explore?section=properties'),
+      onTap: () => router.push(paths.explore({ section: 'properties' })),
     },
     {
       key: 'land',
       label: texts.homeServiceLand,
       icon: 'image-filter-hdr',
       accent: 'green',
-      onTap: () => router.push('/explore?section=land'),
+      onTap: () => router.push(paths.explore({ section: 'land' })),
     },
     {
       key: 'offers',
       label: texts.homeServiceOffers,
       icon: 'tag-outline',
       accent: 'gold',
-      onTap: () => router.push('/offers'),
+      onTap: () => router.push(paths.offers()),
     },
   ];
 

@@ -8,6 +8,7 @@ import { router } from 'expo-router';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Badge, IconButton, Text, Tooltip } from 'react-native-paper';
 
+import { paths } from '@/core/paths';
 import { UserAvatar } from '@/core/widgets/layout/avatars';
 import { SearchPill } from '@/core/widgets/layout/search_pill';
 import { addressesProvider } from '@/features/cart/address_providers';
@@ -19,7 +20,9 @@ import { brand, withOpacity } from '@/shell/style_values';
 import { useAppTheme } from '@/shell/theme';
 
 import { deliveryZoneOf } from './home_feed';
-import { SIGN_IN_FROM_HOME } from './home_links';
+
+/** Sign-in, coming back to the home afterwards. */
+const SIGN_IN_FROM_HOME = paths.signIn(paths.home());
 
 const PALE_GREEN = '#ECF8F1';
 
@@ -45,7 +48,7 @@ export function TopBar() {
           <Text style={styles.logoLetter}>Q</Text>
         </View>
         <Pressable
-          onPress={() => router.push(signedIn ? '/account/addresses' : SIGN_IN_FROM_HOME)}
+          onPress={() => router.push(signedIn ? paths.addresses() : SIGN_IN_FROM_HOME)}
           accessibilityRole="button"
           accessibilityLabel={`${texts.homeDeliverTo} ${place}`}
           style={styles.place}
@@ -71,7 +74,7 @@ export function TopBar() {
             <IconButton
               icon="chat-outline"
               iconColor={colors.onSurface}
-              onPress={() => router.push('/messages')}
+              onPress={() => router.push(paths.messages())}
               accessibilityLabel={texts.homeMessages}
               style={styles.iconButton}
               testID="home_messages"
@@ -83,7 +86,7 @@ export function TopBar() {
             <IconButton
               icon="bell-outline"
               iconColor={colors.onSurface}
-              onPress={() => router.push('/notifications')}
+              onPress={() => router.push(paths.notifications())}
               accessibilityLabel={texts.homeNotifications}
               style={styles.iconButton}
               testID="home_notifications"
@@ -96,7 +99,7 @@ export function TopBar() {
           ) : null}
         </View>
         <Pressable
-          onPress={() => (signedIn ? goTo('/account') : router.push(SIGN_IN_FROM_HOME))}
+          onPress={() => (signedIn ? goTo(paths.account()) : router.push(SIGN_IN_FROM_HOME))}
           accessibilityRole="button"
           accessibilityLabel={signedIn ? texts.homeAccount : texts.homeSignIn}
           style={styles.account}
@@ -123,7 +126,7 @@ export function TopBar() {
         </Pressable>
       </View>
       <View style={styles.search}>
-        <SearchPill hint={texts.homeSearchHint} onTap={() => router.push('/search')} />
+        <SearchPill hint={texts.homeSearchHint} onTap={() => router.push(paths.search())} />
       </View>
     </View>
   );

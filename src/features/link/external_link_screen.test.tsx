@@ -1,8 +1,8 @@
 import { router } from 'expo-router';
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
+import { paths } from '@/core/paths';
 import { openExternalUrl } from '@/platform/open_url';
-import { formEncode } from '@/shell/redirect_rules';
 import { renderApp } from '@/test/render_with_container';
 
 import { safeLinkOf } from './external_link_screen';
@@ -49,15 +49,13 @@ describe('safeLinkOf', () => {
 describe('the link page', () => {
   async function openLink(location: string) {
     const view = await renderApp('/');
-    act(() => router.push(location as never));
+    act(() => router.push(location));
     await waitFor(() => expect(screen.getByTestId('external_link_screen')).toBeOnTheScreen());
     return view;
   }
 
-  const link = (url: string) => `/link?url=${formEncode(url)}`;
-
   it('hands a web link to the browser at once and offers to open it again', async () => {
-    await openLink(link('https://quelto.rw/track/T-1'));
+    await openLink(paths.link('https://quelto.rw/track/T-1'));
     expect(screen.getByText('This page opens in your browser.')).toBeOnTheScreen();
     await waitFor(() => expect(opened).toHaveBeenCalledTimes(1));
     expect(opened).toHaveBeenLastCalledWith('https://quelto.rw/track/T-1');
@@ -68,15 +66,15 @@ describe('the link page', () => {
 
   it('stays as it is when nothing could open the link', async () => {
     opened.mockRejectedValueOnce(new Error('No browser'));
-    await openLink(link('https://quelto.rw/track/T-1'));
+    await openLink(paths.link('https://quelto.rw/track/T-1'));
     await waitFor(() => expect(opened).toHaveBeenCalledTimes(1));
     expect(screen.getByRole('button', { name: 'Open in browser' })).toBeOnTheScreen();
   });
 
   it.each([
     ['without a url', '/link'],
-    ['with a telephone link', link('tel:+250788000001')],
-    ['with a web link without a host', link('https:///track')],
+    ['with a telephone link', paths.link('tel:+250788000001')],
+    ['with a web link without a host', paths.link('https:///track')],
   ])('opens nothing and offers no button %s', async (_, location) => {
     await openLink(location);
     expect(screen.getByText('This page opens in your browser.')).toBeOnTheScreen();
@@ -85,8 +83,8 @@ describe('the link page', () => {
   });
 
   it('opens the browser once for each page, and back leaves the page', async () => {
-    const view = await openLink(link('https://quelto.rw/track/T-1'));
-    act(() => router.push(link('https://quelto.rw/track/T-2') as never));
+    const view = await openLink(paths.link('https://quelto.rw/track/T-1'));
+    act(() => router.push(paths.link('https://quelto.rw/track/T-2')));
     await waitFor(() => expect(opened).toHaveBeenCalledTimes(2));
     expect(opened).toHaveBeenLastCalledWith('https://quelto.rw/track/T-2');
 

@@ -13,8 +13,10 @@
  */
 import { BackHandler, Platform } from 'react-native';
 
+import { paths } from '@/core/paths';
+
 /** Where back at the first tab of a mode shell leads. */
-export const MODE_BACK_TARGET = '/account';
+export const MODE_BACK_TARGET = paths.account();
 
 /** Marks the browser history entries that the shell put on top of the Account one. */
 const GUARD_MARK = '__quelto_mode_back';

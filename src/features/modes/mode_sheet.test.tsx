@@ -2,7 +2,7 @@ import { router } from 'expo-router';
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
 import { SEED_USERS } from '../../../devserver/seed';
-import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
+import { AppLocalizationsEn } from '@/l10n/app_localizations';
 import { AppUser } from '@/shell/app_user';
 import { renderApp } from '@/test/render_with_container';
 

@@ -4,19 +4,19 @@
  * tab from wherever the user is. Every other location, the buyer shell's own tabs and the deeper
  * seller and courier pages included, is pushed over what is shown.
  */
-import { pathOf } from '@/shell/redirect_rules';
+import { pathOf, paths } from '@/core/paths';
 
 /** The tabs of the two mode shells, in their shells' order. */
 export const MODE_TAB_PATHS: ReadonlySet<string> = new Set([
-  '/seller',
-  '/seller/orders',
-  '/seller/offers',
-  '/seller/finance',
-  '/seller/more',
-  '/courier',
-  '/courier/earnings',
-  '/courier/history',
-  '/courier/account',
+  paths.sellerHome(),
+  paths.sellerOrders(),
+  paths.sellerOffers(),
+  paths.sellerFinance(),
+  paths.sellerMore(),
+  paths.courierHome(),
+  paths.courierEarnings(),
+  paths.courierHistory(),
+  paths.courierAccount(),
 ]);
 
 /** What `openLocation` needs of the router (expo-router's `router` is one). */

@@ -3,6 +3,7 @@
  * the seller shell's by the user's shop permissions, and the rider shell's four. Each tab names
  * its branch's route file, so a tab keeps its branch whatever tabs before it are hidden.
  */
+import { paths } from '@/core/paths';
 import { communityIcon } from '@/core/widgets/layout/app_icon';
 import type { AppLocalizations } from '@/l10n/app_localizations';
 import type { AppUser } from '@/shell/app_user';
@@ -24,7 +25,7 @@ export function buyerShellTabs(
   return [
     {
       name: 'index',
-      path: '/',
+      path: paths.home(),
       label: texts.routesTabHome,
       icon: icon('home-outline'),
       activeIcon: icon('home'),
@@ -32,7 +33,7 @@ export function buyerShellTabs(
     },
     {
       name: 'food',
-      path: '/food',
+      path: paths.food(),
       label: texts.routesTabFood,
       icon: icon('silverware-fork-knife'),
       activeIcon: icon('silverware-fork-knife'),
@@ -40,7 +41,7 @@ export function buyerShellTabs(
     },
     {
       name: 'discover',
-      path: '/discover',
+      path: paths.discover(),
       label: texts.routesTabExplore,
       icon: icon('compass-outline'),
       activeIcon: icon('compass'),
@@ -48,7 +49,7 @@ export function buyerShellTabs(
     },
     {
       name: 'cart',
-      path: '/cart',
+      path: paths.cart(),
       label: texts.routesTabCart,
       icon: icon('cart-outline'),
       activeIcon: icon('cart'),
@@ -58,7 +59,7 @@ export function buyerShellTabs(
     },
     {
       name: 'account',
-      path: '/account',
+      path: paths.account(),
       label: texts.routesTabAccount,
       icon: icon('account-outline'),
       activeIcon: icon('account'),
@@ -85,7 +86,7 @@ export function sellerShellTabs(
     preparing
       ? {
           name: 'seller/index',
-          path: '/seller',
+          path: paths.sellerHome(),
           label: texts.modesTabGoLive,
           icon: icon('shield-check-outline'),
           activeIcon: icon('shield-check'),
@@ -93,7 +94,7 @@ export function sellerShellTabs(
         }
       : {
           name: 'seller/index',
-          path: '/seller',
+          path: paths.sellerHome(),
           label: texts.routesTabSellerToday,
           icon: icon('chart-box-outline'),
           activeIcon: icon('chart-box'),
@@ -101,7 +102,7 @@ export function sellerShellTabs(
         },
     {
       name: 'seller/orders',
-      path: '/seller/orders',
+      path: paths.sellerOrders(),
       label: texts.routesTabSellerOrders,
       icon: icon('receipt-text-outline'),
       activeIcon: icon('receipt-text'),
@@ -111,7 +112,7 @@ export function sellerShellTabs(
     },
     {
       name: 'seller/offers',
-      path: '/seller/offers',
+      path: paths.sellerOffers(),
       label: texts.routesTabSellerProducts,
       icon: icon('archive-outline'),
       activeIcon: icon('archive'),
@@ -120,7 +121,7 @@ export function sellerShellTabs(
     },
     {
       name: 'seller/finance',
-      path: '/seller/finance',
+      path: paths.sellerFinance(),
       label: texts.routesTabSellerMoney,
       icon: icon('wallet-outline'),
       activeIcon: icon('wallet'),
@@ -129,7 +130,7 @@ export function sellerShellTabs(
     },
     {
       name: 'seller/more',
-      path: '/seller/more',
+      path: paths.sellerMore(),
       label: texts.routesTabSellerMore,
       icon: icon('menu'),
       activeIcon: icon('menu'),
@@ -144,7 +145,7 @@ export function riderShellTabs(texts: AppLocalizations): ShellTab[] {
   return [
     {
       name: 'courier/index',
-      path: '/courier',
+      path: paths.courierHome(),
       label: texts.routesTabRiderJobs,
       icon: icon('briefcase-outline'),
       activeIcon: icon('briefcase'),
@@ -152,7 +153,7 @@ export function riderShellTabs(texts: AppLocalizations): ShellTab[] {
     },
     {
       name: 'courier/earnings',
-      path: '/courier/earnings',
+      path: paths.courierEarnings(),
       label: texts.routesTabRiderEarnings,
       icon: icon('wallet-outline'),
       activeIcon: icon('wallet'),
@@ -160,7 +161,7 @@ export function riderShellTabs(texts: AppLocalizations): ShellTab[] {
     },
     {
       name: 'courier/history',
-      path: '/courier/history',
+      path: paths.courierHistory(),
       label: texts.routesTabRiderHistory,
       icon: icon('history'),
       activeIcon: icon('history'),
@@ -168,7 +169,7 @@ export function riderShellTabs(texts: AppLocalizations): ShellTab[] {
     },
     {
       name: 'courier/account',
-      path: '/courier/account',
+      path: paths.courierAccount(),
       label: texts.routesTabRiderAccount,
       icon: icon('account-outline'),
       activeIcon: icon('account'),

@@ -12,6 +12,7 @@ import Tabs, { type BottomTabBarProps } from 'expo-router/js-tabs';
 import { CommonActions } from 'expo-router/react-navigation';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
+import type { AppPath } from '@/core/paths';
 import type { AppIcon } from '@/core/widgets/layout/app_icon';
 import { goTo } from '@/shell/navigation';
 
@@ -29,7 +30,7 @@ export interface ShellTab {
   /** The branch's route file inside the shell's group ("index", "seller/orders"). */
   readonly name: string;
   /** The branch's own location ("/seller/orders"). */
-  readonly path: string;
+  readonly path: AppPath;
   readonly label: string;
   readonly icon: AppIcon;
   readonly activeIcon: AppIcon;

@@ -2,6 +2,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
+import { paths } from '@/core/paths';
 import { useTexts } from '@/l10n/texts_provider';
 import { goTo } from '@/shell/navigation';
 import { spacing } from '@/shell/style_values';
@@ -25,7 +26,7 @@ export function NotFoundScreen() {
       <Text variant="bodyMedium" style={[styles.message, { color: theme.colors.onSurfaceVariant }]}>
         {texts.notFoundMessage}
       </Text>
-      <Button mode="contained" onPress={() => goTo('/')}>
+      <Button mode="contained" onPress={() => goTo(paths.home())}>
         {texts.notFoundHome}
       </Button>
     </View>

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { Pressable, Text } from 'react-native';
 
 import { SEED_USERS } from '../../../devserver/seed';
-import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
+import { AppLocalizationsEn } from '@/l10n/app_localizations';
 import { AppUser } from '@/shell/app_user';
 import { useContainer } from '@/shell/container';
 import { renderApp } from '@/test/render_with_container';

@@ -8,6 +8,7 @@ import { Text } from 'react-native-paper';
 
 import { str } from '@/core/models/json_x';
 import { shopStateLabel } from '@/core/error_text';
+import { paths, type AppPath } from '@/core/paths';
 import { openSheet } from '@/core/widgets/fields/sheet_host';
 import { communityIcon, type AppIcon } from '@/core/widgets/layout/app_icon';
 import { MenuCard, MenuTile } from '@/core/widgets/layout/menu';
@@ -24,14 +25,14 @@ import { router } from 'expo-router';
 export const LISTING_TINT = '#1E88E5';
 
 /** Where the seller workspace opens: gone to, not pushed. */
-const SELLER_HOME = '/seller';
+const SELLER_HOME = paths.sellerHome();
 
 /** One row of the sell sheet. */
 export interface SellRow {
   readonly key: 'apply' | 'add_product' | 'my_shop' | 'new_listing' | 'my_listings';
   readonly title: string;
   readonly subtitle?: string;
-  readonly target: string;
+  readonly target: AppPath;
   readonly listing: boolean;
 }
 
@@ -51,7 +52,7 @@ export function sellRows(user: AppUser | null, texts: AppLocalizations): SellRow
       key: 'apply',
       title: texts.sellOnQuelto,
       subtitle: texts.sellOnQueltoSubtitle,
-      target: '/seller/apply',
+      target: paths.sellerApply(),
       listing: false,
     });
   } else {
@@ -60,7 +61,7 @@ export function sellRows(user: AppUser | null, texts: AppLocalizations): SellRow
         key: 'add_product',
         title: texts.sellAddProduct,
         subtitle: texts.sellAddProductSubtitle,
-        target: '/seller/offers/new',
+        target: paths.sellerOfferNew(),
         listing: false,
       });
     }
@@ -83,7 +84,7 @@ export function sellRows(user: AppUser | null, texts: AppLocalizations): SellRow
     key: 'new_listing',
     title: texts.sellListing,
     subtitle: texts.sellListingSubtitle,
-    target: '/my-listings/new',
+    target: paths.myListingNew(),
     listing: true,
   });
   if (user) {
@@ -91,7 +92,7 @@ export function sellRows(user: AppUser | null, texts: AppLocalizations): SellRow
       key: 'my_listings',
       title: texts.sellMyListings,
       subtitle: texts.sellMyListingsSubtitle,
-      target: '/my-listings',
+      target: paths.myListings(),
       listing: true,
     });
   }
@@ -136,7 +137,7 @@ export function showSellSheet(container: Pick<Container, 'session'>): void {
     .then((row) => {
       if (!row) return;
       if (row.target === SELLER_HOME) goTo(row.target);
-      else router.push(row.target as never);
+      else router.push(row.target);
     })
     .catch(() => undefined);
 }

@@ -8,6 +8,7 @@ import { Text, TouchableRipple } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { money } from '@/core/format';
+import { paths } from '@/core/paths';
 import { useTexts } from '@/l10n/texts_provider';
 import { useCartSummary } from '@/shell/container';
 import { typeface } from '@/shell/fonts';
@@ -32,7 +33,7 @@ export function CartBar() {
   return (
     <View style={[styles.frame, { bottom: insets.bottom + 12 }]} pointerEvents="box-none">
       <TouchableRipple
-        onPress={() => router.navigate('/cart' as never)}
+        onPress={() => router.navigate(paths.cart())}
         accessibilityRole="button"
         accessibilityLabel={`${items}, ${money(subtotal)}. ${texts.shopScreenViewCart}`}
         borderless

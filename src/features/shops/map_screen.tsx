@@ -15,10 +15,10 @@ import { ActivityIndicator, Button, Text } from 'react-native-paper';
 
 import type { JsonObject } from '@/core/models/json_x';
 import { str } from '@/core/models/json_x';
+import { pathOrNull, paths } from '@/core/paths';
 import { filledButtonLook } from '@/core/widgets/common/button_looks';
 import { EmptyState } from '@/core/widgets/common/empty_state';
 import { ErrorState } from '@/core/widgets/common/error_state';
-import { cardPath } from '@/core/widgets/cards/card_paths';
 import { openSheet } from '@/core/widgets/fields/sheet_host';
 import { PillChips } from '@/core/widgets/layout/pill_chips';
 import { ScreenFrame } from '@/core/widgets/layout/screen_frame';
@@ -131,7 +131,7 @@ export function MapScreen({ type, shop }: MapScreenProps) {
 /** The sheet of a place: its name, its zone and rating, and the way to its shop page. */
 function showPlace(place: JsonObject): void {
   const slug = slugOf(place);
-  const path = slug === null ? null : cardPath('/shops/', slug);
+  const path = slug === null ? null : pathOrNull(paths.shop, slug);
   void openSheet<boolean>((close) => (
     <PlaceSheet place={place} onOpen={path ? () => close(true) : undefined} />
   )).then((open) => {

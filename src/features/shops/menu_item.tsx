@@ -11,7 +11,7 @@ import { Text, TouchableRipple } from 'react-native-paper';
 import { money } from '@/core/format';
 import { NetImage } from '@/core/images/net_image';
 import { integer, str, strOrNull, type JsonObject } from '@/core/models/json_x';
-import { cardPath } from '@/core/widgets/cards/card_paths';
+import { pathOrNull, paths } from '@/core/paths';
 import { useTexts } from '@/l10n/texts_provider';
 import { typeface } from '@/shell/fonts';
 import { useAppTheme } from '@/shell/theme';
@@ -28,11 +28,11 @@ export function MenuItem({ item }: { item: JsonObject }) {
   const description = strOrNull(item, 'description');
   const note = menuItemNote(texts, item);
   const bulk = menuItemBulk(texts, item);
-  const path = cardPath('/products/', str(item, 'product_slug'));
+  const path = pathOrNull(paths.product, str(item, 'product_slug'));
   const primary = theme.colors.primary;
   return (
     <TouchableRipple
-      onPress={path !== null ? () => router.push(path as never) : undefined}
+      onPress={path !== null ? () => router.push(path) : undefined}
       accessibilityRole="button"
       testID="menu_item"
     >

@@ -155,9 +155,7 @@ describe('the page', () => {
   });
 
   it("shows a food shop's menu in place of the products, the search and the sort", async () => {
-    // At ten in the morning in Kigali, within the café's hours.
-    const dev = createDevApi({ now: () => new Date('2026-03-10T10:00:00+02:00') });
-    await open(SEED_SHOPS.cafeNeza.slug, { dev });
+    await open(SEED_SHOPS.cafeNeza.slug);
     expect(sections()).toEqual(['shop_header', 'shop_menu', 'shop_reviews', 'shop_end_space']);
     expect(screen.getByTestId('shop_open_pill')).toHaveTextContent('Open until 20:00');
     expect(screen.getByTestId('live_dot', { includeHiddenElements: true })).toBeOnTheScreen();

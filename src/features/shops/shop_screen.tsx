@@ -16,11 +16,11 @@ import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { Product } from '@/core/models/catalog_models';
 import { flag, list, obj, str, type JsonObject } from '@/core/models/json_x';
 import { Listing } from '@/core/models/listing';
+import { pathOrNull, paths } from '@/core/paths';
 import { AsyncBody } from '@/core/widgets/common/async_body';
 import { showSnack } from '@/core/widgets/common/overlay_store';
 import { SectionTitle } from '@/core/widgets/common/section_title';
 import { useShown } from '@/core/widgets/common/use_shown';
-import { cardPath } from '@/core/widgets/cards/card_paths';
 import { ListingTile } from '@/core/widgets/cards/listing_card';
 import { useScreenCaller } from '@/core/widgets/fields/screen_caller';
 import { AppCard } from '@/core/widgets/layout/app_card';
@@ -31,7 +31,6 @@ import { ReviewTile } from '@/features/catalog/review_tile';
 import { useTexts } from '@/l10n/texts_provider';
 import { clipboard } from '@/platform/clipboard';
 import { useContainer } from '@/shell/container';
-import { formEncode, signInFor } from '@/shell/redirect_rules';
 import { currentUserProvider } from '@/shell/root_providers';
 import { useAppTheme } from '@/shell/theme';
 
@@ -97,7 +96,7 @@ function ShopBody({
   const container = useContainer();
   const screen = useScreenCaller();
   const isShown = useShown();
-  const location = cardPath('/shops/', slug) ?? '/';
+  const location = pathOrNull(paths.shop, slug) ?? paths.home();
 
   const [_query, setQuery] = useState('');
   const [_sort, setSort] = useState<ShopSort>(DEFAULT_SHOP_SORT);
@@ -123,7 +122,7 @@ function ShopBody({
   /** Sends a signed-out buyer to sign-in, to come back here; true when it did. */
   const _requireSignIn = (): boolean => {
     if (currentUserProvider(container) !== null) return false;
-    router.push(signInFor(location) as never);
+    router.push(paths.signIn(location));
     return true;
   };
 
@@ -131,7 +130,7 @@ function ShopBody({
     if (_requireSignIn()) return;
     const conversation = await askShop(screen, slug);
     if (conversation !== undefined && screen.actions.isShown()) {
-      router.push(`/conversations/${conversation}` as never);
+      router.push(paths.conversation(conversation));
     }
   };
 
@@ -149,8 +148,7 @@ function ShopBody({
   };
 
   const onMap = () => {
-    const query = `shop=${formEncode(slug)}${isFood ? '&type=food' : ''}`;
-    router.push(`/map?${query}` as never);
+    router.push(paths.map({ shop: slug, type: isFood ? 'food' : undefined }));
   };
 
   const onRefresh = async () => {

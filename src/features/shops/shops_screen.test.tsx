@@ -4,7 +4,7 @@ import { router } from 'expo-router';
 import { createDevApi, type DevApi } from '../../../devserver/dev_api';
 import { SEED_SHOPS, SEED_USERS } from '../../../devserver/seed';
 import { Shop } from '@/core/models/catalog_models';
-import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
+import { AppLocalizationsEn } from '@/l10n/app_localizations';
 import { queriesTo, renderWithContainer } from '@/test/render_with_container';
 
 import { shopRowFacts, ShopsScreen } from './shops_screen';

@@ -11,9 +11,9 @@ import { Text, TouchableRipple } from 'react-native-paper';
 
 import type { Shop } from '@/core/models/catalog_models';
 import { number, obj } from '@/core/models/json_x';
+import { pathOrNull, paths } from '@/core/paths';
 import { EmptyState } from '@/core/widgets/common/empty_state';
 import { SearchField } from '@/core/widgets/fields/search_field';
-import { cardPath } from '@/core/widgets/cards/card_paths';
 import { ShopLogo } from '@/core/widgets/cards/shop_logo';
 import { PillChips } from '@/core/widgets/layout/pill_chips';
 import { ScreenFrame, TopBarAction } from '@/core/widgets/layout/screen_frame';
@@ -106,7 +106,7 @@ export function ShopsScreen({ type }: ShopsScreenProps) {
         <TopBarAction
           icon="map-outline"
           label={texts.shopsMapOfShops}
-          onPress={() => router.push('/map')}
+          onPress={() => router.push(paths.map())}
           testID="shops_map"
         />
       }
@@ -129,7 +129,7 @@ export function ShopsScreen({ type }: ShopsScreenProps) {
 function ShopRow({ shop }: { shop: Shop }) {
   const texts = useTexts();
   const theme = useAppTheme();
-  const path = cardPath('/shops/', shop.slug);
+  const path = pathOrNull(paths.shop, shop.slug);
   const facts = shopRowFacts(texts, shop);
   return (
     <TouchableRipple

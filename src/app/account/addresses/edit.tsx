@@ -1,10 +1,11 @@
+import { paths } from '@/core/paths';
 import { PlaceholderScreen } from '@/features/placeholder/placeholder_screen';
 import { useHandOff } from '@/shell/navigation';
 import { addressOf } from '@/shell/route_values';
 
 export default function AccountAddressesEditRoute() {
   // The address to edit travels with the navigation, never in the URL; none for a new one.
-  const address = addressOf(useHandOff('/account/addresses/edit'));
+  const address = addressOf(useHandOff(paths.addressEdit()));
   return (
     <PlaceholderScreen
       screen="AddressFormScreen"

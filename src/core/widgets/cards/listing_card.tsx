@@ -6,17 +6,17 @@ import { Text, TouchableRipple } from 'react-native-paper';
 
 import { NetImage } from '@/core/images/net_image';
 import type { Listing } from '@/core/models/listing';
+import { pathOrNull, paths } from '@/core/paths';
 import { StatusChip } from '@/core/widgets/common/status_chip';
 
 import { AppCard } from '../layout/app_card';
 import { InfoPill, verifiedIcon } from '../layout/info_pill';
 import { atWeight } from '../layout/look';
 import { useWidgetContext } from '../layout/widget_context';
-import { cardPath } from './card_paths';
 import { listingFacts, listingPrice } from './listing_text';
 
 function openListing(listing: Listing): (() => void) | undefined {
-  const path = cardPath('/listings/', listing.slug);
+  const path = pathOrNull(paths.listing, listing.slug);
   return path === null ? undefined : () => router.push(path);
 }
 

@@ -6,6 +6,7 @@ import { money } from '@/core/format';
 import { NetImage } from '@/core/images/net_image';
 import type { Product } from '@/core/models/catalog_models';
 import { flag, obj, strOrNull, str, type JsonObject } from '@/core/models/json_x';
+import { pathOrNull, paths } from '@/core/paths';
 import { useTexts } from '@/l10n/texts_provider';
 import { brand } from '@/shell/style_values';
 import { useAppTheme } from '@/shell/theme';
@@ -13,7 +14,6 @@ import { useAppTheme } from '@/shell/theme';
 import { AppCard } from '../layout/app_card';
 import { atWeight } from '../layout/look';
 import { RatingLine } from '../layout/rating_line';
-import { cardPath } from './card_paths';
 
 /** The food seller of a product: its first offer's seller that is a restaurant or bakery. */
 export interface FoodSeller {
@@ -40,7 +40,7 @@ export function ProductCard({ product }: { product: Product }) {
   const theme = useAppTheme();
   const texts = useTexts();
   const { colors, fonts } = theme;
-  const path = cardPath('/products/', str(product.json, 'slug'));
+  const path = pathOrNull(paths.product, str(product.json, 'slug'));
   const food = foodSellerOf(product);
   const minPrice = product.minPrice;
   const ratingCount = product.ratingCount;

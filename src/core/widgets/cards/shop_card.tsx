@@ -5,12 +5,12 @@ import { Text } from 'react-native-paper';
 
 import type { Shop } from '@/core/models/catalog_models';
 import { number, obj } from '@/core/models/json_x';
+import { pathOrNull, paths } from '@/core/paths';
 import { useAppTheme } from '@/shell/theme';
 
 import { AppCard } from '../layout/app_card';
 import { atWeight } from '../layout/look';
 import { ratingText, starColor } from '../layout/rating_line';
-import { cardPath } from './card_paths';
 import { ShopLogo } from './shop_logo';
 
 /** The average rating of a shop; 0 when it has none. */
@@ -20,7 +20,7 @@ export function shopRatingAverage(shop: Shop): number {
 
 /** Opens the shop page, or nothing when the shop's slug cannot be a path. */
 export function openShop(shop: Shop): (() => void) | undefined {
-  const path = cardPath('/shops/', shop.slug);
+  const path = pathOrNull(paths.shop, shop.slug);
   return path === null ? undefined : () => router.push(path);
 }
 

@@ -9,6 +9,7 @@ import { deferred, renderWidget } from '@/test/render_with_container';
 import { confirmDialog, promptPin, promptText } from './dialogs';
 import { showActionSnack, showSnack } from './overlay_store';
 import { useScreenActions, type ScreenActions } from './screen_actions';
+import { fakeAllTimers, restoreTestClock } from '@/test/clock';
 
 let actions: ScreenActions;
 function Screen() {
@@ -129,8 +130,8 @@ describe('runAction', () => {
 });
 
 describe('snacks', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
+  beforeEach(() => fakeAllTimers());
+  afterEach(() => restoreTestClock());
 
   it('replaces the snack on screen at once and hides after 4 s', () => {
     renderWidget(<Screen />);

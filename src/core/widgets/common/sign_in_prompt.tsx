@@ -3,6 +3,7 @@ import { router } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
+import { paths } from '@/core/paths';
 import { useTexts } from '@/l10n/texts_provider';
 import { useAppTheme } from '@/shell/theme';
 
@@ -13,11 +14,6 @@ export interface SignInPromptProps {
   icon: IconSource;
   /** The in-app location to come back to after signing in ("/cart"). */
   from: string;
-}
-
-/** The sign-in location that returns to `from`. */
-export function signInLocation(from: string): string {
-  return `/sign-in?from=${encodeURIComponent(from)}`;
 }
 
 export function SignInPrompt({ icon, from }: SignInPromptProps) {
@@ -33,11 +29,15 @@ export function SignInPrompt({ icon, from }: SignInPromptProps) {
           <Button
             mode="contained"
             {...filledButtonLook(theme)}
-            onPress={() => router.push(signInLocation(from))}
+            onPress={() => router.push(paths.signIn(from))}
           >
             {texts.signInPromptSignIn}
           </Button>
-          <Button mode="text" {...textButtonLook(theme)} onPress={() => router.push('/register')}>
+          <Button
+            mode="text"
+            {...textButtonLook(theme)}
+            onPress={() => router.push(paths.register())}
+          >
             {texts.signInPromptCreateAccount}
           </Button>
         </View>

@@ -23,6 +23,7 @@ import type { ComponentProps, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Appbar, Badge, Tooltip } from 'react-native-paper';
 
+import { paths } from '@/core/paths';
 import { AsyncBody } from '@/core/widgets/common/async_body';
 import { useTexts } from '@/l10n/texts_provider';
 import { useAppTheme } from '@/shell/theme';
@@ -34,7 +35,7 @@ import { useAppTheme } from '@/shell/theme';
 export type BackMode = 'always' | 'history' | 'none';
 
 /** Pops the page, or goes to `fallback` when there is no page to go back to. */
-export function goBack(fallback: Href = '/'): void {
+export function goBack(fallback: Href = paths.home()): void {
   if (router.canGoBack()) router.back();
   else router.replace(fallback);
 }
@@ -78,7 +79,7 @@ export type ScreenFrameProps<T> = ScreenFrameBar & (OwnBody | QueryBody<T>);
 const isEmptyList = (data: unknown): boolean => Array.isArray(data) && data.length === 0;
 
 export function ScreenFrame<T>(props: ScreenFrameProps<T>) {
-  const { title, back = 'always', backTo = '/', backLabel, actions, testID } = props;
+  const { title, back = 'always', backTo = paths.home(), backLabel, actions, testID } = props;
   const theme = useAppTheme();
   const texts = useTexts();
   const bar = theme.components.topBar;
