@@ -1,22 +1,9 @@
 import type { Page } from '@playwright/test';
 
-import { expect, resetApi, screenshot, still, test } from './support';
+import { expect, openApp, screenshot, still, test } from './support';
 
 // "Continue" on the splash shows at once when the phone asks for less motion.
 test.use({ reducedMotion: 'reduce' });
-
-test.beforeEach(async ({ page }) => {
-  await resetApi(page);
-  // The language was chosen on an earlier run.
-  await page.addInitScript(() => localStorage.setItem('language_chosen', 'true'));
-});
-
-/** Opens the app at a location and passes the splash. */
-async function open(page: Page, location: string): Promise<void> {
-  await page.goto(location);
-  await page.getByRole('button', { name: 'Continue' }).click();
-  await expect(page.getByTestId('root_view')).toBeVisible({ timeout: 15_000 });
-}
 
 const recentSearches = (page: Page) =>
   page.getByTestId('recent_searches').getByTestId('recent_search');
@@ -24,7 +11,7 @@ const recentSearches = (page: Page) =>
 test('the explore tab keeps a recent search across a reload and opens it again', async ({
   page,
 }) => {
-  await open(page, '/discover');
+  await openApp(page, '/discover');
   const explore = page.getByTestId('discover_screen');
   await expect(explore.getByTestId('category_row').first()).toBeVisible();
   await expect(page.getByTestId('recent_searches')).toHaveCount(0);
@@ -41,7 +28,7 @@ test('the explore tab keeps a recent search across a reload and opens it again',
   await screenshot(page, 'explore_02_search');
 
   // The search is kept on the device: it is still there after the app starts again.
-  await open(page, '/discover');
+  await openApp(page, '/discover');
   await expect(recentSearches(page)).toHaveCount(1);
   await expect(recentSearches(page).first()).toHaveAccessibleName('phone');
   await expect(page.getByTestId('discover_search')).toHaveValue('');
@@ -68,7 +55,7 @@ test('the explore tab keeps a recent search across a reload and opens it again',
   await expect(recentSearches(page)).toHaveCount(1);
   await page.getByTestId('recent_searches').getByRole('button', { name: 'Clear' }).click();
   await expect(page.getByTestId('recent_searches')).toHaveCount(0);
-  await open(page, '/discover');
+  await openApp(page, '/discover');
   await expect(explore.getByTestId('category_row').first()).toBeVisible();
   await expect(page.getByTestId('recent_searches')).toHaveCount(0);
 });

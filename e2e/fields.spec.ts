@@ -2,17 +2,15 @@ import type { Page, Request } from '@playwright/test';
 
 import { SEED_USERS, seedZoneId } from '../devserver/seed';
 
-import { HARNESS_URL, expect, resetApi, screenshot, signInAs, still, test } from './support';
+import { HARNESS_URL, expect, openApp, screenshot, signInAs, still, test } from './support';
 
 // The shared fields on the component harness's page, against the harness's own server.
 test.use({ baseURL: HARNESS_URL, reducedMotion: 'reduce' });
 
 test.beforeEach(async ({ page }) => {
-  await resetApi(page);
-  await page.addInitScript(() => localStorage.setItem('language_chosen', 'true'));
   await signInAs(page, SEED_USERS.buyer);
   // Signed in, start-up opens the page by itself once the session is restored.
-  await page.goto('/fields');
+  await openApp(page, '/fields', { restore: true });
   await expect(page.getByTestId('harness_user')).toHaveText('signed in as 1', {
     timeout: 15_000,
   });

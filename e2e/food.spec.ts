@@ -1,37 +1,14 @@
 import type { Page } from '@playwright/test';
 
-import { expect, resetApi, screenshot, test } from './support';
+import { expect, openApp, screenshot, test } from './support';
 
 // "Continue" on the splash shows at once when the phone asks for less motion.
 test.use({ reducedMotion: 'reduce' });
 
-/** API requests that went to another server than this run's (an export built for another one). */
-let foreign: string[] = [];
-
-test.beforeEach(async ({ page, baseURL }) => {
-  await resetApi(page);
-  await page.addInitScript(() => localStorage.setItem('language_chosen', 'true'));
-  foreign = [];
-  const own = new URL(baseURL!).host;
-  page.on('request', (request) => {
-    const url = new URL(request.url());
-    if (url.pathname.startsWith('/api/v1/') && url.host !== own) foreign.push(request.url());
-  });
-});
-
-test.afterEach(() => {
-  expect(foreign, 'the export talks to another server').toEqual([]);
-});
-
-async function open(page: Page, location: string): Promise<void> {
-  await page.goto(location);
-  await page.getByRole('button', { name: 'Continue' }).click();
-}
-
 const cards = (page: Page) => page.getByTestId('restaurant_card');
 
 test('the food tab lists restaurants, then bakeries, and filters them', async ({ page }) => {
-  await open(page, '/food');
+  await openApp(page, '/food');
   await expect(page.getByRole('heading', { name: 'Food', exact: true })).toBeVisible();
   await expect(page.getByTestId('food_count')).toHaveText('4 places · fastest first');
   await expect(cards(page)).toHaveCount(4);
@@ -60,7 +37,7 @@ test('the food tab lists restaurants, then bakeries, and filters them', async ({
 });
 
 test('a food category of the home feed opens its restaurant list', async ({ page }) => {
-  await open(page, '/restaurants?category=pizza&title=Pizza');
+  await openApp(page, '/restaurants?category=pizza&title=Pizza');
   await expect(page.getByText('Pizza', { exact: true })).toBeVisible();
   await expect(cards(page)).toHaveCount(1);
   await expect(page.getByText('Kigali Pizza Co.')).toBeVisible();

@@ -2,23 +2,10 @@ import type { Page } from '@playwright/test';
 
 import { SEED_USERS } from '../devserver/seed';
 
-import { expect, resetApi, screenshot, shown, signInAs, still, test } from './support';
+import { expect, openApp, screenshot, shown, signInAs, still, test } from './support';
 
 // "Continue" on the splash shows at once when the phone asks for less motion.
 test.use({ reducedMotion: 'reduce' });
-
-test.beforeEach(async ({ page }) => {
-  await resetApi(page);
-  // The language was chosen on an earlier run.
-  await page.addInitScript(() => localStorage.setItem('language_chosen', 'true'));
-});
-
-/** Opens the app at a location and passes the splash. */
-async function open(page: Page, location: string): Promise<void> {
-  await page.goto(location);
-  await page.getByRole('button', { name: 'Continue' }).click();
-  await expect(page.getByTestId('root_view')).toBeVisible({ timeout: 15_000 });
-}
 
 /** How far the banner strip is scrolled, in CSS pixels. */
 function bannerOffset(page: Page): Promise<number> {
@@ -30,7 +17,7 @@ function bannerOffset(page: Page): Promise<number> {
 const mark = (page: Page, index: number) => shown(page, `home_banner_mark_${index}`);
 
 test('the home feed shows its rails, and its banners turn every 6 s', async ({ page }) => {
-  await open(page, '/');
+  await openApp(page, '/');
   await expect(shown(page, 'home_screen')).toBeVisible();
   await expect(shown(page, 'home_banner_food')).toBeVisible();
   await expect(page.getByText('Rwanda', { exact: true })).toBeVisible();
@@ -82,9 +69,9 @@ test('the home feed shows its rails, and its banners turn every 6 s', async ({ p
 test('signed in, the home shows the delivery place and the orders on their way', async ({
   page,
 }) => {
-  await open(page, '/');
+  await openApp(page, '/');
   await signInAs(page, SEED_USERS.buyer);
-  await open(page, '/');
+  await openApp(page, '/');
   await expect(shown(page, 'home_delivery_place_text')).toHaveText('Kimironko');
   await expect(shown(page, 'home_messages')).toBeVisible();
   const cards = shown(page, 'home_on_the_way');

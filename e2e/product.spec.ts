@@ -2,22 +2,15 @@ import type { APIRequestContext, Page } from '@playwright/test';
 
 import { SEED_PRODUCTS, SEED_USERS } from '../devserver/seed';
 
-import { expect, resetApi, screenshot, sealToken, still, test, tokenFor } from './support';
+import { expect, openApp, screenshot, sealToken, still, test, tokenFor } from './support';
 
 // "Continue" on the splash shows at once, and the page's entrances are skipped, when the phone
 // asks for less motion. Dates are Kigali's, as the server's.
 test.use({ reducedMotion: 'reduce', timezoneId: 'Africa/Kigali' });
 
-test.beforeEach(async ({ page }) => {
-  await resetApi(page);
-  // The language was chosen on an earlier run.
-  await page.addInitScript(() => localStorage.setItem('language_chosen', 'true'));
-});
-
 /** Opens the app at a product and passes the splash. */
 async function openProduct(page: Page, slug: string): Promise<void> {
-  await page.goto(`/products/${slug}`);
-  await page.getByRole('button', { name: 'Continue' }).click();
+  await openApp(page, `/products/${slug}`);
   await expect(page.getByTestId('product_title_block')).toBeVisible();
 }
 
@@ -152,8 +145,7 @@ test('a buyer chooses a shop, its variant, a tier price and a dated cake, and ad
 });
 
 test('a product that is not there says so', async ({ page }) => {
-  await page.goto('/products/no-such-product');
-  await page.getByRole('button', { name: 'Continue' }).click();
+  await openApp(page, '/products/no-such-product');
   await expect(page.getByText('Product not found')).toBeVisible();
   await screenshot(page, 'product_09_missing');
 });

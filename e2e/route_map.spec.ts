@@ -1,15 +1,12 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { HARNESS_URL, expect, resetApi, screenshot, still, test } from './support';
+import { HARNESS_URL, expect, openApp, screenshot, still, test } from './support';
 
 // The map with a route line on the component harness's page, against the harness's own server.
 test.use({ baseURL: HARNESS_URL, reducedMotion: 'reduce' });
 
 test.beforeEach(async ({ page }) => {
-  await resetApi(page);
-  await page.addInitScript(() => localStorage.setItem('language_chosen', 'true'));
-  await page.goto('/route_map');
-  await page.getByRole('button', { name: 'Continue' }).click();
+  await openApp(page, '/route_map');
 });
 
 /** Waits until the map shows some of its tiles, each loaded from the harness's server. */

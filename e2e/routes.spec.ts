@@ -2,29 +2,15 @@ import type { Page } from '@playwright/test';
 
 import { SEED_USERS } from '../devserver/seed';
 
-import { expect, resetApi, screenshot, shown, signInAs, still, test } from './support';
+import { expect, openApp, screenshot, shown, signInAs, still, test } from './support';
 
-// "Continue" on the splash shows at once when the phone asks for less motion.
-test.use({ reducedMotion: 'reduce' });
-
-test.beforeEach(async ({ page }) => {
-  await resetApi(page);
-});
-
-/**
- * Loads the app at a location and passes the splash: by tapping "Continue", or, for a signed-in
- * user, by waiting until start-up opens the app once the session is restored (a tap before
- * that opens the app with no one signed in yet, and the rules treat the location so).
- */
-async function open(page: Page, location: string, { restore = false } = {}): Promise<void> {
-  await page.goto(location);
-  if (!restore) await page.getByRole('button', { name: 'Continue' }).click();
-  await expect(page.getByTestId('root_view')).toBeVisible({ timeout: 15_000 });
-}
+// "Continue" on the splash shows at once when the phone asks for less motion. Each test starts
+// on the first run, before a language is chosen.
+test.use({ reducedMotion: 'reduce', languageChosen: false });
 
 /** The first run: picks a language on the welcome screen and lands on home. */
 async function chooseLanguage(page: Page, testId: string): Promise<void> {
-  await open(page, '/');
+  await openApp(page, '/');
   await expect(page.getByTestId('welcome_screen')).toBeVisible();
   await page.getByTestId(testId).click();
   await page.getByTestId('welcome_continue').click();
@@ -41,7 +27,7 @@ async function backgroundLevel(page: Page, testId: string): Promise<number> {
 }
 
 test('the first run lands on the welcome screen, whatever the location', async ({ page }) => {
-  await open(page, '/orders/A-12?x=1');
+  await openApp(page, '/orders/A-12?x=1');
   await expect(page).toHaveURL(/\/welcome$/);
   await expect(page.getByText('Choose your language')).toBeVisible();
   await expect(page.getByTestId(/^welcome_language_/)).toHaveText([
@@ -62,13 +48,13 @@ test('choosing a language lands on home in that language', async ({ page }) => {
   await screenshot(page, 'routes_02_home_sw');
 
   // The choice is kept: the next start opens home directly, in the same language.
-  await open(page, '/');
+  await openApp(page, '/');
   await expect(page.getByTestId('tab_cart')).toContainText('Kikapu');
 });
 
 test('a signed-out deep link lands on sign-in with the location in from', async ({ page }) => {
   await chooseLanguage(page, 'welcome_language_en');
-  await open(page, '/orders/A-12?x=1');
+  await openApp(page, '/orders/A-12?x=1');
   await expect(page).toHaveURL(/\/sign-in\?from=%2Forders%2FA-12%3Fx%3D1$/);
   await expect(page.getByTestId('placeholder_value_from')).toHaveText('from: "/orders/A-12?x=1"');
   await screenshot(page, 'routes_03_sign_in_from');
@@ -76,7 +62,7 @@ test('a signed-out deep link lands on sign-in with the location in from', async 
 
 test('switching the language and the theme changes the whole view at once', async ({ page }) => {
   await chooseLanguage(page, 'welcome_language_en');
-  await open(page, '/settings');
+  await openApp(page, '/settings');
   await expect(page.getByText('Settings', { exact: true })).toBeVisible();
   expect(await backgroundLevel(page, 'settings_screen')).toBeGreaterThan(600);
 
@@ -92,13 +78,13 @@ test('switching the language and the theme changes the whole view at once', asyn
   await screenshot(page, 'routes_05_settings_fr_dark');
 
   // Both choices hold for the whole app: home shows in French and dark, after a restart too.
-  await open(page, '/');
+  await openApp(page, '/');
   await expect(page.getByTestId('tab_home')).toContainText('Accueil');
   await expect(page.getByTestId('tab_cart')).toContainText('Panier');
   expect(await backgroundLevel(page, 'root_view')).toBeLessThan(150);
   await screenshot(page, 'routes_06_home_fr_dark');
 
-  await open(page, '/settings');
+  await openApp(page, '/settings');
   await page.getByTestId('settings_language_rw').click();
   await page.getByTestId('settings_theme_light').click();
   await expect(page.getByText('Igenamiterere', { exact: true })).toBeVisible();
@@ -112,17 +98,17 @@ test('a tab and a page under the same prefix both open, and back returns to the 
 }) => {
   await chooseLanguage(page, 'welcome_language_en');
   await signInAs(page, SEED_USERS.seller);
-  await open(page, '/seller/orders?status=new', { restore: true });
+  await openApp(page, '/seller/orders?status=new', { restore: true });
   await expect(shown(page, 'placeholder_route')).toHaveText('/seller/orders');
   await expect(page.getByTestId('tab_seller_orders')).toBeVisible();
   await screenshot(page, 'routes_08_seller_orders_tab');
 
-  await open(page, '/seller/orders/17', { restore: true });
+  await openApp(page, '/seller/orders/17', { restore: true });
   await expect(shown(page, 'placeholder_route')).toHaveText('/seller/orders/:number');
   await expect(page.getByTestId('tab_seller_orders')).toHaveCount(0);
   await screenshot(page, 'routes_09_seller_order_page');
 
-  await open(page, '/seller/orders?status=new', { restore: true });
+  await openApp(page, '/seller/orders?status=new', { restore: true });
   // Inside the app: another tab, then back to this one, as it was.
   await page.getByTestId('tab_seller_more').click();
   await expect(page).toHaveURL(/\/seller\/more$/);
@@ -132,9 +118,9 @@ test('a tab and a page under the same prefix both open, and back returns to the 
   await expect(page.getByText('status: "new"', { exact: true })).toBeVisible();
 
   // A static name beats a path value in the same place.
-  await open(page, '/parcels/new', { restore: true });
+  await openApp(page, '/parcels/new', { restore: true });
   await expect(shown(page, 'placeholder_route')).toHaveText('/parcels/new');
-  await open(page, '/parcels/P-1', { restore: true });
+  await openApp(page, '/parcels/P-1', { restore: true });
   await expect(shown(page, 'placeholder_route')).toHaveText('/parcels/:reference');
 });
 
@@ -242,7 +228,7 @@ test.describe('every path opens its screen or placeholder', () => {
       await chooseLanguage(page, 'welcome_language_en');
       await signInAs(page, user);
       for (const [location, route] of pages) {
-        await open(page, location, { restore: true });
+        await openApp(page, location, { restore: true });
         await expectOpened(page, location, route);
       }
     });
@@ -254,7 +240,7 @@ test.describe('every path opens its screen or placeholder', () => {
       ['/welcome', 'welcome_screen'],
       ['/settings', 'settings_screen'],
     ]) {
-      await open(page, location);
+      await openApp(page, location);
       await expect(page.getByTestId(screen)).toBeVisible();
     }
   });
@@ -263,7 +249,7 @@ test.describe('every path opens its screen or placeholder', () => {
     await chooseLanguage(page, 'welcome_language_en');
     await signInAs(page, SEED_USERS.buyer);
     for (const location of ['/payments/abc', '/conversations/1.5', '/no/such/page']) {
-      await open(page, location, { restore: true });
+      await openApp(page, location, { restore: true });
       await expect(page.getByTestId('not_found_screen'), location).toBeVisible();
     }
     await screenshot(page, 'routes_10_not_found');

@@ -1,22 +1,9 @@
-import type { Page, Request } from '@playwright/test';
+import type { Request } from '@playwright/test';
 
-import { expect, resetApi, screenshot, still, test } from './support';
+import { expect, openApp, screenshot, still, test } from './support';
 
 // "Continue" on the splash shows at once when the phone asks for less motion.
 test.use({ reducedMotion: 'reduce' });
-
-test.beforeEach(async ({ page }) => {
-  await resetApi(page);
-  // The language was chosen on an earlier run.
-  await page.addInitScript(() => localStorage.setItem('language_chosen', 'true'));
-});
-
-/** Opens the app at a location and passes the splash. */
-async function open(page: Page, location: string): Promise<void> {
-  await page.goto(location);
-  await page.getByRole('button', { name: 'Continue' }).click();
-  await expect(page.getByTestId('root_view')).toBeVisible({ timeout: 15_000 });
-}
 
 /** The query of a product list request, without the page. */
 function productQuery(request: Request): Record<string, string> | null {
@@ -32,7 +19,7 @@ test('a search with a condition and a sort, scrolled to its second page', async 
     if (query) asked.push(query);
   });
 
-  await open(page, '/search');
+  await openApp(page, '/search');
   const results = page.getByTestId('search_results');
   await expect(page.getByTestId('product_card').first()).toBeVisible();
   await expect(page.getByRole('button', { name: 'All', exact: true })).toBeVisible();

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { SEED_USERS } from '../devserver/seed';
 
-import { expect, resetApi, screenshot, signInAs, still, test } from './support';
+import { expect, openApp, screenshot, signInAs, still, test } from './support';
 
 // "Continue" on the splash shows at once when the phone asks for less motion.
 test.use({ reducedMotion: 'reduce' });
@@ -11,20 +11,9 @@ test.use({ reducedMotion: 'reduce' });
 const PUSH_FAKE = process.env.EXPO_PUBLIC_PUSH_FAKE === '1';
 
 test.beforeEach(async ({ page }) => {
-  await resetApi(page);
-  // The language was chosen on an earlier run, and push runs on the fake.
-  await page.addInitScript(() => {
-    localStorage.setItem('language_chosen', 'true');
-    localStorage.setItem('push_fake', 'true');
-  });
+  // Push runs on the fake.
+  await page.addInitScript(() => localStorage.setItem('push_fake', 'true'));
 });
-
-/** Loads the app at a location and passes the splash (waiting for a restored session). */
-async function open(page: Page, location: string, { restore = false } = {}): Promise<void> {
-  await page.goto(location);
-  if (!restore) await page.getByRole('button', { name: 'Continue' }).click();
-  await expect(page.getByTestId('root_view')).toBeVisible({ timeout: 15_000 });
-}
 
 /**
  * Waits until the shell has put the Account tab below its first tab in the browser's history
@@ -56,7 +45,7 @@ function tab(page: Page, testId: string) {
 
 test('an owner sees every seller tab, with the new orders on Orders', async ({ page }) => {
   await signInAs(page, SEED_USERS.seller);
-  await open(page, '/seller', { restore: true });
+  await openApp(page, '/seller', { restore: true });
   await expect
     .poll(() => tabLabels(page))
     .toEqual(['Today', 'Orders', 'Products', 'Money', 'More']);
@@ -79,7 +68,7 @@ test('a staff member with only orders sees Today, Orders and More', async ({ pag
     await route.fulfill({ response: reply, json });
   });
   await signInAs(page, SEED_USERS.staff);
-  await open(page, '/seller', { restore: true });
+  await openApp(page, '/seller', { restore: true });
   await expect.poll(() => tabLabels(page)).toEqual(['Today', 'Orders', 'More']);
 
   // "More" keeps its branch although "Products" and "Money" before it are hidden.
@@ -94,7 +83,7 @@ test('back leaves the seller shell for the buyer Account tab, by way of the firs
   page,
 }) => {
   await signInAs(page, SEED_USERS.seller);
-  await open(page, '/seller', { restore: true });
+  await openApp(page, '/seller', { restore: true });
   await expect(tab(page, 'tab_seller')).toHaveAttribute('aria-selected', 'true');
   await firstTabGuarded(page);
   await tab(page, 'tab_seller_orders').click();
@@ -118,7 +107,7 @@ test('the link page hands a web link to a new tab and stays behind', async ({ pa
     route.fulfill({ contentType: 'text/html', body: '<h1>Outside page</h1>' }),
   );
   const popup = page.waitForEvent('popup');
-  await open(page, '/link?url=https%3A%2F%2Fexample.rw%2Ftrack%2FT-1');
+  await openApp(page, '/link?url=https%3A%2F%2Fexample.rw%2Ftrack%2FT-1');
   const outside = await popup;
   await expect(outside).toHaveURL('https://example.rw/track/T-1');
   await expect(page.getByText('This page opens in your browser.')).toBeVisible();
@@ -147,7 +136,7 @@ test.describe('push messages', () => {
 
   test('a foreground message shows its snack, whose "Open" opens its screen', async ({ page }) => {
     await signInAs(page, SEED_USERS.buyer);
-    await open(page, '/', { restore: true });
+    await openApp(page, '/', { restore: true });
     await deliver(page, {
       title: 'Your order is on its way',
       body: 'Jean is 5 minutes away',
@@ -170,7 +159,7 @@ test.describe('push messages', () => {
 
   test('a tapped notification to a seller tab switches from the buyer shell', async ({ page }) => {
     await signInAs(page, SEED_USERS.seller);
-    await open(page, '/discover', { restore: true });
+    await openApp(page, '/discover', { restore: true });
     await expect
       .poll(() => tabLabels(page))
       .toEqual(['Home', 'Food', 'Explore', 'Cart', 'Account']);

@@ -2,25 +2,10 @@ import type { Page } from '@playwright/test';
 
 import { SEED_SHOPS, SEED_USERS } from '../devserver/seed';
 
-import { expect, resetApi, screenshot, signInAs, still, test } from './support';
+import { expect, openApp, screenshot, signInAs, still, test } from './support';
 
 // "Continue" on the splash shows at once when the phone asks for less motion.
 test.use({ reducedMotion: 'reduce' });
-
-test.beforeEach(async ({ page }) => {
-  await resetApi(page);
-  await page.addInitScript(() => localStorage.setItem('language_chosen', 'true'));
-});
-
-/**
- * Loads the app at a location: for a signed-in user start-up opens the app by itself once the
- * session is restored; otherwise "Continue" on the splash opens it.
- */
-async function open(page: Page, location: string, { signedIn = true } = {}): Promise<void> {
-  await page.goto(location);
-  if (!signedIn) await page.getByRole('button', { name: 'Continue' }).click();
-  await expect(page.getByTestId('root_view')).toBeVisible({ timeout: 15_000 });
-}
 
 /** The slugs of the shops the token's user follows, as the server keeps them. */
 async function followedShops(page: Page, token: string): Promise<string[]> {
@@ -40,7 +25,7 @@ test('a shop page shows the shop with its products, and following it sticks', as
 }) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   const token = await signInAs(page, SEED_USERS.buyer);
-  await open(page, `/shops/${INZOZI}`);
+  await openApp(page, `/shops/${INZOZI}`, { restore: true });
 
   await expect(page.getByTestId('shop_name')).toHaveText('Inzozi Electronics');
   await expect(page.getByTestId('shop_facts')).toHaveText('★ 4.4 (17) · 312 followers · Kimironko');
@@ -67,7 +52,7 @@ test('a shop page shows the shop with its products, and following it sticks', as
   );
 
   // The products below, and the shop still followed on the next visit.
-  await open(page, `/shops/${INZOZI}`);
+  await openApp(page, `/shops/${INZOZI}`, { restore: true });
   await expect(page.getByTestId('shop_follow')).toHaveText(/Following$/);
   await page.getByText('Top rated', { exact: true }).click();
   await expect(page.getByTestId('product_card').first()).toBeVisible();
@@ -83,7 +68,7 @@ test('a shop page shows the shop with its products, and following it sticks', as
 
 test("a food shop shows its menu, and a visitor's follow leads to sign-in", async ({ page }) => {
   const slug = SEED_SHOPS.cafeNeza.slug;
-  await open(page, `/shops/${slug}`, { signedIn: false });
+  await openApp(page, `/shops/${slug}`);
   await expect(page.getByTestId('shop_name')).toHaveText('Café Neza Patisserie');
   await expect(page.getByTestId('shop_open_pill')).toBeVisible();
   await expect(page.getByTestId('shop_menu')).toContainText('Cakes');

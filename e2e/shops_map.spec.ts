@@ -1,32 +1,9 @@
 import type { Page } from '@playwright/test';
 
-import { expect, resetApi, screenshot, test } from './support';
+import { expect, openApp, screenshot, test } from './support';
 
 // "Continue" on the splash shows at once when the phone asks for less motion.
 test.use({ reducedMotion: 'reduce' });
-
-/** API requests that went to another server than this run's (an export built for another one). */
-let foreign: string[] = [];
-
-test.beforeEach(async ({ page, baseURL }) => {
-  await resetApi(page);
-  await page.addInitScript(() => localStorage.setItem('language_chosen', 'true'));
-  foreign = [];
-  const own = new URL(baseURL!).host;
-  page.on('request', (request) => {
-    const url = new URL(request.url());
-    if (url.pathname.startsWith('/api/v1/') && url.host !== own) foreign.push(request.url());
-  });
-});
-
-test.afterEach(() => {
-  expect(foreign, 'the export talks to another server').toEqual([]);
-});
-
-async function open(page: Page, location: string): Promise<void> {
-  await page.goto(location);
-  await page.getByRole('button', { name: 'Continue' }).click();
-}
 
 /** Waits until the map shows some of its tiles, each loaded from the development server. */
 async function expectTiles(page: Page): Promise<void> {
@@ -39,7 +16,7 @@ async function expectTiles(page: Page): Promise<void> {
 }
 
 test('the shops list leads to the shops map, whose pins stand on its tiles', async ({ page }) => {
-  await open(page, '/shops');
+  await openApp(page, '/shops');
   await expect(page.getByText('Shops on QUELTO')).toBeVisible();
   await expect(page.getByTestId('shops_row').first()).toBeVisible();
   await page.getByText('Wholesalers').click();
@@ -64,7 +41,7 @@ test('the shops list leads to the shops map, whose pins stand on its tiles', asy
 });
 
 test('the map of one shop shows only its places', async ({ page }) => {
-  await open(page, '/map?type=food&shop=kigali-pizza-co');
+  await openApp(page, '/map?type=food&shop=kigali-pizza-co');
   const pins = page.getByTestId('map_pin');
   await expect(pins).toHaveCount(1);
   await expect(pins).toHaveAttribute('aria-label', 'Kigali Pizza Co.');
@@ -90,7 +67,7 @@ test.describe('on a touch screen', () => {
   test.use({ hasTouch: true });
 
   test('a double tap and drag down zooms the map in with one finger', async ({ page }) => {
-    await open(page, '/map?type=food&shop=kigali-pizza-co');
+    await openApp(page, '/map?type=food&shop=kigali-pizza-co');
     await expectTiles(page);
     const before = await tileLevel(page);
     const box = (await page.locator('.quelto-map').boundingBox())!;

@@ -1,15 +1,14 @@
 import type { Page } from '@playwright/test';
 
-import { E2E_NOW, expect, resetApi, screenshot, test } from './support';
+import { E2E_NOW, expect, screenshot, test } from './support';
 
 /** Stops the page's clock before it loads, so start-up's waits run only when told. */
 async function frozenClock(page: Page): Promise<void> {
   await page.clock.pauseAt(new Date(E2E_NOW.getTime() + 10));
 }
 
-test.beforeEach(async ({ page }) => {
-  await resetApi(page);
-});
+// Start-up on the first run, before a language is chosen.
+test.use({ languageChosen: false });
 
 test('the splash stays up 1.2 s, then the app opens on its own', async ({ page }) => {
   await frozenClock(page);

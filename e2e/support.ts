@@ -18,17 +18,40 @@ export const SCREENS_DIR = 'e2e/artifacts/screens';
  */
 export const HARNESS_URL = `https://127.0.0.1:${Number(process.env.E2E_PORT ?? 18443) + 1}`;
 
+/** The options of a test's app, set with `test.use`. */
+interface AppOptions {
+  /**
+   * Whether the language was chosen on an earlier run (the default). A spec of the first run,
+   * with its welcome screen, sets it to false.
+   */
+  languageChosen: boolean;
+}
+
 /**
- * A page whose clock starts at the run's moment and runs on (a test may pause or move it), and
- * that fails its test on any uncaught script error.
+ * A page on a freshly reset development API, whose clock starts at the run's moment and runs on
+ * (a test may pause or move it), and whose language was chosen on an earlier run unless the
+ * spec says otherwise. The test fails on any uncaught script error in the page, and on any API
+ * request to another server than the run's (an export built for another one).
  */
-export const test = base.extend<{ page: Page }>({
-  page: async ({ page }, provide) => {
+export const test = base.extend<AppOptions & { page: Page }>({
+  languageChosen: [true, { option: true }],
+  page: async ({ page, context, baseURL, languageChosen }, provide) => {
     await page.clock.install({ time: E2E_NOW });
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
+    const own = new URL(baseURL!).host;
+    const foreign: string[] = [];
+    context.on('request', (request) => {
+      const url = new URL(request.url());
+      if (url.pathname.startsWith('/api/v1/') && url.host !== own) foreign.push(request.url());
+    });
+    await resetApi(page);
+    if (languageChosen) {
+      await page.addInitScript(() => localStorage.setItem('language_chosen', 'true'));
+    }
     await provide(page);
     expect(errors, 'uncaught errors in the page').toEqual([]);
+    expect(foreign, 'the export talks to another server').toEqual([]);
   },
 });
 
@@ -40,9 +63,25 @@ export async function screenshot(page: Page, name: string): Promise<void> {
 }
 
 /** Resets the development API's state and request log between tests. */
-export async function resetApi(page: Page): Promise<void> {
+async function resetApi(page: Page): Promise<void> {
   const reply = await page.request.post('/__dev/reset');
   expect(reply.ok()).toBe(true);
+}
+
+/**
+ * Loads the app at a location and passes the splash: by tapping "Continue" (on show at once when
+ * the phone asks for less motion), or, with `restore`, by waiting until start-up opens the app
+ * by itself once a signed-in user's session is restored (a tap before that opens the app with
+ * no one signed in yet, and the redirect rules treat the location so).
+ */
+export async function openApp(
+  page: Page,
+  location: string,
+  { restore = false }: { restore?: boolean } = {},
+): Promise<void> {
+  await page.goto(location);
+  if (!restore) await page.getByRole('button', { name: 'Continue' }).click();
+  await expect(page.getByTestId('root_view')).toBeVisible({ timeout: 15_000 });
 }
 
 export interface SeededUser {
