@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { SEED_SHOPS, SEED_USERS } from '../devserver/seed';
 
-import { expect, openApp, screenshot, signInAs, still, test } from './support';
+import { expect, openApp, screenshot, setClock, signInAs, still, test } from './support';
 
 // "Continue" on the splash shows at once when the phone asks for less motion.
 test.use({ reducedMotion: 'reduce' });
@@ -68,6 +68,8 @@ test('a shop page shows the shop with its products, and following it sticks', as
 
 test("a food shop shows its menu, and a visitor's follow leads to sign-in", async ({ page }) => {
   const slug = SEED_SHOPS.cafeNeza.slug;
+  // The café is open from 07:00 to 20:00.
+  await setClock(page, new Date('2026-12-21T10:00:00+02:00'));
   await openApp(page, `/shops/${slug}`);
   await expect(page.getByTestId('shop_name')).toHaveText('Café Neza Patisserie');
   await expect(page.getByTestId('shop_open_pill')).toBeVisible();

@@ -69,6 +69,16 @@ async function resetApi(page: Page): Promise<void> {
 }
 
 /**
+ * Moves this test's clock to `moment`, before the page loads: the development server's (the
+ * next test's reset puts it back) and the page's, which runs on from there.
+ */
+export async function setClock(page: Page, moment: Date): Promise<void> {
+  const reply = await page.request.put('/__dev/clock', { data: { now: moment.toISOString() } });
+  expect(reply.ok()).toBe(true);
+  await page.clock.setSystemTime(moment);
+}
+
+/**
  * Loads the app at a location and passes the splash: by tapping "Continue" (on show at once when
  * the phone asks for less motion), or, with `restore`, by waiting until start-up opens the app
  * by itself once a signed-in user's session is restored (a tap before that opens the app with
