@@ -3,11 +3,11 @@ import { ExpoRoot } from 'expo-router';
 import { ctx } from 'expo-router/_ctx';
 import { useEffect, useState } from 'react';
 
+import { AppConfig } from '@/core/build_config';
 import { PushService } from '@/core/push/push_service';
 import { LocalStore } from '@/core/storage/local_store';
 import { SplashApp } from '@/features/auth/splash_app';
 import { deviceStoreBackends } from '@/platform/local_store_backends';
-import { AppConfig } from '@/shell/build_config';
 import { type Container, ContainerProvider, createContainer } from '@/shell/container';
 import { startUp } from '@/shell/startup';
 

@@ -15,12 +15,12 @@ import { useStore } from 'zustand';
 import { createStore, type StoreApi } from 'zustand/vanilla';
 
 import { ApiClient } from '@/core/api/api_client';
+import { AppConfig } from '@/core/build_config';
 import type { LocalStore } from '@/core/storage/local_store';
 import { phoneLocale as devicePhoneLocale } from '@/platform/phone_locale';
 
 import type { AppLocale, AppSettings } from './app_settings';
 import type { AppUser } from './app_user';
-import { AppConfig } from './build_config';
 import {
   bindApi,
   cartSummaryProvider,

@@ -6,7 +6,7 @@ import { StyleSheet, Text } from 'react-native';
 import { SEED_USERS } from '../../devserver/seed';
 import { renderApp, type RenderAppOptions } from '@/test/render_with_container';
 
-import { buildTheme } from './theme';
+import { buildTheme } from '@/core/theme/theme';
 
 /** The probed routes that have rendered, in order: what was ever mounted. */
 const mounted: string[] = [];

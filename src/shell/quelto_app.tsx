@@ -37,25 +37,25 @@ import { PaperProvider } from 'react-native-paper';
 
 import { PushService } from '@/core/push/push_service';
 import { installPushFake } from '@/core/push/push_fake_switch';
+import { fontMap } from '@/core/theme/fonts';
+import { buildTheme, type AppTheme, type Brightness } from '@/core/theme/theme';
+import { useThemeTransition } from '@/core/theme/theme_transition';
 import { OverlayHost } from '@/core/widgets/common/overlay_host';
 import { overlayStore, showActionSnack } from '@/core/widgets/common/overlay_store';
 import { SheetHost } from '@/core/widgets/fields/sheet_host';
-import { openLocation } from '@/features/modes/open_location';
 import { TextsProvider } from '@/l10n/texts_provider';
 
 import type { AppUser } from './app_user';
 import { useContainer, useEffectiveLocale, useSettings } from './container';
-import { fontMap } from './fonts';
 import {
   locationOfRoute,
   useNavigationHandOffs,
   type RouteLike,
   type StateLike,
 } from './navigation';
+import { openLocation } from './open_location';
 import { redirectFor } from './redirect_rules';
 import { rootKeys } from './root_providers';
-import { buildTheme, type AppTheme, type Brightness } from './theme';
-import { useThemeTransition } from './theme_transition';
 
 /** The app's name, also the title of the web document. */
 export const APP_TITLE = 'QUELTO';

@@ -27,6 +27,7 @@ import { createDevApi, type DevApi, type DevApiOptions } from '../../devserver/d
 import { ImageCacheProvider } from '@/core/images/image_cache_context';
 import type { JsonObject } from '@/core/models/json_x';
 import { LocalStore } from '@/core/storage/local_store';
+import { buildTheme, type Brightness } from '@/core/theme/theme';
 import { OverlayHost } from '@/core/widgets/common/overlay_host';
 import { SheetHost } from '@/core/widgets/fields/sheet_host';
 import type { LanguageCode } from '@/l10n/app_localizations';
@@ -40,7 +41,6 @@ import {
   useEffectiveLocale,
   useSettings,
 } from '@/shell/container';
-import { buildTheme, type Brightness } from '@/shell/theme';
 
 export const TEST_BASE_URL = 'https://dev.test/api/v1';
 export const TEST_DEVICE_ID = '4b8e2a4e-7a0c-4d0b-9a57-1f3c2d9e8b11';

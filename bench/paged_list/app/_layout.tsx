@@ -9,9 +9,9 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ImageCacheProvider } from '@/core/images/image_cache_context';
+import { fontMap } from '@/core/theme/fonts';
+import { buildTheme } from '@/core/theme/theme';
 import { TextsProvider } from '@/l10n/texts_provider';
-import { fontMap } from '@/shell/fonts';
-import { buildTheme } from '@/shell/theme';
 
 const theme = buildTheme('light');
 

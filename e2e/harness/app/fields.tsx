@@ -7,12 +7,12 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import type { UploadFile } from '@/core/api/api_client';
+import { useAppTheme } from '@/core/theme/theme';
 import { ChoiceField } from '@/core/widgets/fields/choice_field';
 import { DocumentField } from '@/core/widgets/fields/document_field';
 import { PhotoUploader } from '@/core/widgets/fields/photo_uploader';
 import { ZoneField } from '@/core/widgets/fields/zone_field';
 import { useCurrentUser } from '@/shell/container';
-import { useAppTheme } from '@/shell/theme';
 
 const CONDITIONS = new Map([
   ['new', 'New'],

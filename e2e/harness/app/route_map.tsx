@@ -7,9 +7,9 @@ import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
+import { useAppTheme } from '@/core/theme/theme';
 import { decodePolyline, type MapPin } from '@/core/widgets/map/map_plan';
 import { QueltoMap } from '@/core/widgets/map/quelto_map';
-import { useAppTheme } from '@/shell/theme';
 
 /** Kimironko to Remera through seven points, in the encoded-polyline format. */
 const ROUTE = decodePolyline('rx{J_|zvDjHrNvLrIvG~RjMvLzJbVbGfT');

@@ -1,5 +1,6 @@
 import type { ApiClient } from '@/core/api/api_client';
 import { ApiException } from '@/core/api/api_exception';
+import { AppConfig } from '@/core/build_config';
 import type { LocalStore } from '@/core/storage/local_store';
 import {
   NOTIFICATION_CHANNEL,
@@ -8,7 +9,6 @@ import {
   type PushSubscription,
 } from '@/platform/push_adapter';
 import { devicePushAdapter } from '@/platform/push_adapter_device';
-import { AppConfig } from '@/shell/build_config';
 
 import { routeForUrl } from './route_for_url';
 

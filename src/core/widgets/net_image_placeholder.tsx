@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import { Icon } from 'react-native-paper';
 
-import { useAppTheme } from '@/shell/theme';
+import { useAppTheme } from '@/core/theme/theme';
 
 export interface NetImagePlaceholderProps {
   width?: DimensionValue;

@@ -5,7 +5,7 @@ import { PaperProvider } from 'react-native-paper';
 
 import { ApiException } from '@/core/api/api_exception';
 import { Paged, str } from '@/core/models/json_x';
-import { buildTheme } from '@/shell/theme';
+import { buildTheme } from '@/core/theme/theme';
 import { createTestApp } from '@/test/render_with_container';
 
 import { gridColumns, PagedList, type PagedListHandle, type PagedListProps } from './paged_list';

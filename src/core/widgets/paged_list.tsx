@@ -44,8 +44,8 @@ import {
 import { ActivityIndicator, Button } from 'react-native-paper';
 
 import type { Paged } from '@/core/models/json_x';
+import { useAppTheme } from '@/core/theme/theme';
 import { useTexts } from '@/l10n/texts_provider';
-import { useAppTheme } from '@/shell/theme';
 
 import { textButtonLook } from './common/button_looks';
 import { InScrollerContext } from './common/empty_state';

@@ -15,13 +15,13 @@ import { Button, RadioButton, Text } from 'react-native-paper';
 
 import { apiPath } from '@/core/api/api_path';
 import { intOrNull, list, str, type JsonObject } from '@/core/models/json_x';
+import { useAppTheme } from '@/core/theme/theme';
 import { filledButtonLook } from '@/core/widgets/common/button_looks';
 import { promptText } from '@/core/widgets/common/dialogs';
 import type { ScreenCaller } from '@/core/widgets/fields/screen_caller';
 import { openSheet } from '@/core/widgets/fields/sheet_host';
 import { TextField } from '@/core/widgets/fields/text_field';
 import { useTexts } from '@/l10n/texts_provider';
-import { useAppTheme } from '@/shell/theme';
 
 /** What can be reported, each with the id that goes with it. */
 export type ReportKind = 'product' | 'listing' | 'conversation' | 'profile_photo';

@@ -2,14 +2,14 @@
 import { ScrollView, StyleSheet } from 'react-native';
 import { RadioButton, Text } from 'react-native-paper';
 
+import { spacing } from '@/core/theme/style_values';
+import { useAppTheme } from '@/core/theme/theme';
 import { AppCard } from '@/core/widgets/layout/app_card';
 import { ScreenFrame } from '@/core/widgets/layout/screen_frame';
 import { languageNames } from '@/l10n/app_localizations';
 import { useTexts } from '@/l10n/texts_provider';
 import type { AppLocale, ThemeMode } from '@/shell/app_settings';
 import { useContainer, useEffectiveLocale, useSettings } from '@/shell/container';
-import { spacing } from '@/shell/style_values';
-import { useAppTheme } from '@/shell/theme';
 
 const LANGUAGES: readonly AppLocale[] = ['en', 'rw', 'fr', 'sw'];
 const THEME_MODES: readonly ThemeMode[] = ['system', 'light', 'dark'];

@@ -8,14 +8,14 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, RadioButton, Text } from 'react-native-paper';
 
 import { paths } from '@/core/paths';
+import { spacing } from '@/core/theme/style_values';
+import { useAppTheme } from '@/core/theme/theme';
 import { QueltoWordmark } from '@/core/widgets/layout/quelto_wordmark';
 import { languageNames } from '@/l10n/app_localizations';
 import { useTexts } from '@/l10n/texts_provider';
 import type { AppLocale } from '@/shell/app_settings';
 import { useContainer, useEffectiveLocale } from '@/shell/container';
 import { goTo } from '@/shell/navigation';
-import { spacing } from '@/shell/style_values';
-import { useAppTheme } from '@/shell/theme';
 
 /** The languages on offer, in this order. */
 const LANGUAGES: readonly AppLocale[] = ['en', 'rw', 'fr', 'sw'];

@@ -20,12 +20,12 @@ import { Text, TextInput, Tooltip } from 'react-native-paper';
 import { money, shortDate } from '@/core/format';
 import { formatLocalDate } from '@/core/models/local_date';
 import type { Offer } from '@/core/models/offer_rules';
+import { typeface } from '@/core/theme/fonts';
+import { brand, withOpacity } from '@/core/theme/style_values';
+import { useAppTheme } from '@/core/theme/theme';
 import type { AppIcon } from '@/core/widgets/layout/app_icon';
 import { BottomActionBar } from '@/core/widgets/layout/bottom_action_bar';
 import { useTexts } from '@/l10n/texts_provider';
-import { typeface } from '@/shell/fonts';
-import { brand, withOpacity } from '@/shell/style_values';
-import { useAppTheme } from '@/shell/theme';
 
 import { Badge } from './offer_chooser';
 import { nativeDriver, useReduceMotion } from './motion';

@@ -23,7 +23,7 @@ jest.mock('@/core/images/use_image_uri', () =>
   jest.requireActual('@/core/images/use_image_uri.web'),
 );
 jest.mock('./zoomable_photo', () => jest.requireActual('./zoomable_photo.web'));
-jest.mock('@/core/widgets/common/reduce_motion', () => ({ useReduceMotion: () => true }));
+jest.mock('@/core/theme/reduce_motion', () => ({ useReduceMotion: () => true }));
 
 describe('QuantityStepper', () => {
   function stepper(value: number) {

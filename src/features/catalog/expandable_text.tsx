@@ -8,8 +8,8 @@ import { LayoutAnimation, Platform, StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
+import { useAppTheme } from '@/core/theme/theme';
 import { useTexts } from '@/l10n/texts_provider';
-import { useAppTheme } from '@/shell/theme';
 
 /** A text longer than this many characters folds. */
 export const FOLD_LENGTH = 280;

@@ -8,7 +8,7 @@ import type { ComponentType } from 'react';
 import { Animated, Easing, Pressable, StyleSheet } from 'react-native';
 import { Tooltip } from 'react-native-paper';
 
-import { useAppTheme } from '@/shell/theme';
+import { useAppTheme } from '@/core/theme/theme';
 
 import { useTween } from './motion';
 

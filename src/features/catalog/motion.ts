@@ -5,7 +5,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, type EasingFunction } from 'react-native';
 
-import { useReduceMotion } from '@/core/widgets/common/reduce_motion';
+import { useReduceMotion } from '@/core/theme/reduce_motion';
 
 export { useReduceMotion };
 

@@ -27,15 +27,15 @@ import { Text } from 'react-native-paper';
 import { money } from '@/core/format';
 import { integer, str, strOrNull } from '@/core/models/json_x';
 import type { Offer } from '@/core/models/offer_rules';
+import { typeface } from '@/core/theme/fonts';
+import { brand } from '@/core/theme/style_values';
+import { useAppTheme, type AppTheme } from '@/core/theme/theme';
 import { AppCard } from '@/core/widgets/layout/app_card';
 import type { AppIcon } from '@/core/widgets/layout/app_icon';
 import { InitialsAvatar } from '@/core/widgets/layout/avatars';
 import { pillToneColors } from '@/core/widgets/layout/info_pill';
 import type { AppLocalizations } from '@/l10n/app_localizations';
 import { useTexts } from '@/l10n/texts_provider';
-import { typeface } from '@/shell/fonts';
-import { brand } from '@/shell/style_values';
-import { useAppTheme, type AppTheme } from '@/shell/theme';
 
 import { useTween } from './motion';
 import { conditionLabel, discountPercent, sellerVerified, unitPrice } from './offer_choice';

@@ -15,10 +15,10 @@ import { Button, Dialog, IconButton, Portal, Text } from 'react-native-paper';
 
 import { monthKeys, shortDate } from '@/core/format';
 import { formatLocalDate, isSameLocalDate } from '@/core/models/local_date';
+import { typeface } from '@/core/theme/fonts';
+import { useAppTheme } from '@/core/theme/theme';
 import type { AppLocalizations } from '@/l10n/app_localizations';
 import { useTexts } from '@/l10n/texts_provider';
-import { typeface } from '@/shell/fonts';
-import { useAppTheme } from '@/shell/theme';
 
 import { hasAndroidDatePicker, openAndroidDatePicker } from './android_date_picker';
 import { addMonths, monthOf, monthWeeks, withinRange, type DayRange } from './calendar_days';

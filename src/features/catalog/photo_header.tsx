@@ -19,9 +19,9 @@ import { Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { NetImage } from '@/core/images/net_image';
+import { italicType } from '@/core/theme/fonts';
+import { useAppTheme } from '@/core/theme/theme';
 import { useTexts } from '@/l10n/texts_provider';
-import { italicType } from '@/shell/fonts';
-import { useAppTheme } from '@/shell/theme';
 
 import { entranceCurve, nativeDriver, useReduceMotion, useTween } from './motion';
 import { PhotoViewer } from './photo_viewer';

@@ -20,8 +20,8 @@ import {
 import { Text } from 'react-native-paper';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
+import { typeface } from '@/core/theme/fonts';
 import { useTexts } from '@/l10n/texts_provider';
-import { typeface } from '@/shell/fonts';
 
 import { GestureRoot } from './gesture_root';
 import { GlassButton } from './glass_button';

@@ -35,7 +35,7 @@ jest.mock('@/core/images/use_image_uri', () =>
 jest.mock('./zoomable_photo', () => jest.requireActual('./zoomable_photo.web'));
 jest.mock('expo-linking', () => ({ openURL: jest.fn(() => Promise.resolve(true)) }));
 // Sections are shown at once, as with reduced animations.
-jest.mock('@/core/widgets/common/reduce_motion', () => ({ useReduceMotion: () => true }));
+jest.mock('@/core/theme/reduce_motion', () => ({ useReduceMotion: () => true }));
 
 const push = router.push as jest.Mock;
 const navigate = router.navigate as jest.Mock;

@@ -38,6 +38,7 @@ import { errorText } from '@/core/error_text';
 import { Product } from '@/core/models/catalog_models';
 import { flag, list, obj, str, strOrNull, type JsonObject } from '@/core/models/json_x';
 import type { Offer } from '@/core/models/offer_rules';
+import { openLink } from '@/core/open_link';
 import { pathOrNull, paths } from '@/core/paths';
 import { AsyncBody } from '@/core/widgets/common/async_body';
 import { EmptyState } from '@/core/widgets/common/empty_state';
@@ -49,12 +50,12 @@ import { ratingText } from '@/core/widgets/layout/rating_line';
 import { useScreenCaller } from '@/core/widgets/fields/screen_caller';
 import { askShop, showReportSheet } from '@/core/widgets/report_sheet';
 
+import { typeface } from '@/core/theme/fonts';
+import { withOpacity } from '@/core/theme/style_values';
+import { useAppTheme } from '@/core/theme/theme';
 import { useTexts } from '@/l10n/texts_provider';
 import { useConfig, useContainer } from '@/shell/container';
-import { typeface } from '@/shell/fonts';
 import { rootKeys } from '@/shell/root_providers';
-import { withOpacity } from '@/shell/style_values';
-import { useAppTheme } from '@/shell/theme';
 
 import { BuyBar, OrderSection } from './buy_bar';
 import { orderDateRange } from './calendar_days';
@@ -78,7 +79,6 @@ import {
   variantOffers,
   type OrderChoice,
 } from './offer_choice';
-import { openLink } from './open_link';
 import { useOrderDatePicker } from './order_date_picker';
 import { PhotoHeader } from './photo_header';
 import { productProvider, useDeliveryEstimate } from './product_providers';

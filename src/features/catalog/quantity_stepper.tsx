@@ -10,12 +10,12 @@ import type { ComponentType } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text, Tooltip } from 'react-native-paper';
 
+import { typeface } from '@/core/theme/fonts';
+import { withOpacity } from '@/core/theme/style_values';
+import { useAppTheme } from '@/core/theme/theme';
 import { promptText } from '@/core/widgets/common/dialogs';
 import type { AppLocalizations } from '@/l10n/app_localizations';
 import { useTexts } from '@/l10n/texts_provider';
-import { typeface } from '@/shell/fonts';
-import { withOpacity } from '@/shell/style_values';
-import { useAppTheme } from '@/shell/theme';
 
 const WHOLE_NUMBER = /^[+-]?\d+$/;
 

@@ -9,6 +9,8 @@ import { Button, Text } from 'react-native-paper';
 
 import { shortDate } from '@/core/format';
 import { integer, intOrNull, str, strOrNull, type JsonObject } from '@/core/models/json_x';
+import { italicType, typeface } from '@/core/theme/fonts';
+import { useAppTheme } from '@/core/theme/theme';
 import { AppCard } from '@/core/widgets/layout/app_card';
 import { UserAvatar } from '@/core/widgets/layout/avatars';
 import { SectionHeader } from '@/core/widgets/layout/section_header';
@@ -17,8 +19,6 @@ import { useScreenCaller } from '@/core/widgets/fields/screen_caller';
 import { showReportSheet } from '@/core/widgets/report_sheet';
 import { useTexts } from '@/l10n/texts_provider';
 import { useCurrentUser } from '@/shell/container';
-import { italicType, typeface } from '@/shell/fonts';
-import { useAppTheme } from '@/shell/theme';
 
 /** The five stars of a rating: star i (from 1) is filled when the rating is at least i. */
 export function ReviewStars({ rating, size = 15 }: { rating: number; size?: number }) {

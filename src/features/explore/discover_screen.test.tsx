@@ -4,10 +4,10 @@ import { router } from 'expo-router';
 import { createDevApi } from '../../../devserver/dev_api';
 import { SEED_USERS } from '../../../devserver/seed';
 import type { Container } from '@/shell/container';
+import { recentSearchesProvider } from '@/shell/recent_searches';
 import { renderWithContainer } from '@/test/render_with_container';
 
 import { categoryRow, DiscoverScreen } from './discover_screen';
-import { recentSearchesProvider } from './recent_searches';
 
 jest.mock('expo-router', () => ({
   router: { push: jest.fn(), back: jest.fn(), replace: jest.fn(), canGoBack: () => false },

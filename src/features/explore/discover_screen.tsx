@@ -21,6 +21,7 @@ import { Text, TouchableRipple } from 'react-native-paper';
 
 import { list, str, type JsonObject } from '@/core/models/json_x';
 import { paths, type AppPath } from '@/core/paths';
+import { useAppTheme } from '@/core/theme/theme';
 import { EmptyState, InScrollerContext } from '@/core/widgets/common/empty_state';
 import { ErrorState } from '@/core/widgets/common/error_state';
 import { SearchField } from '@/core/widgets/fields/search_field';
@@ -33,9 +34,8 @@ import { SectionHeader } from '@/core/widgets/layout/section_header';
 import { useTexts } from '@/l10n/texts_provider';
 import { useCategories, useContainer } from '@/shell/container';
 import { rootKeys } from '@/shell/root_providers';
-import { useAppTheme } from '@/shell/theme';
 
-import { recentSearchesProvider, recordSearch, useRecentSearches } from './recent_searches';
+import { recentSearchesProvider, recordSearch, useRecentSearches } from '@/shell/recent_searches';
 
 /** The tints of the category rows, in turn: the avatars' palette. */
 export const CATEGORY_TINTS = avatarPalette;

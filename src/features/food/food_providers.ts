@@ -3,16 +3,17 @@
  * delivery first, page by page), the query that the tab's filters make, and the food kind that
  * the tab shows when the buyer has not chosen one.
  *
- * The chosen kind itself is shared state (`foodKindProvider`, home/food_kind.ts), so that the
+ * The chosen kind itself is shared state (`foodKindProvider`, food_kind.ts), so that the
  * home feed's rails can set it before they switch to this tab.
  */
 import type { ApiClient } from '@/core/api/api_client';
 import { Shop } from '@/core/models/catalog_models';
 import { intOrNull, isJsonObject, objOrNull, Paged, strOrNull } from '@/core/models/json_x';
-import type { FoodKind } from '@/features/home/food_kind';
 import type { HomeFeed } from '@/features/home/home_feed';
 
-export type { FoodKind } from '@/features/home/food_kind';
+import type { FoodKind } from './food_kind';
+
+export type { FoodKind } from './food_kind';
 
 /** The quick filters, in the order the tab shows them. */
 export const QUICK_FILTERS = ['open', 'top', 'fast', 'custom', 'bulk'] as const;

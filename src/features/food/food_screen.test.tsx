@@ -3,7 +3,6 @@ import { router } from 'expo-router';
 
 import { createDevApi, type DevApi } from '../../../devserver/dev_api';
 import { SEED_SHOPS, SEED_USERS } from '../../../devserver/seed';
-import { foodKindProvider } from '@/features/home/food_kind';
 import {
   createTestApp,
   deferred,
@@ -13,6 +12,7 @@ import {
   type TestApp,
 } from '@/test/render_with_container';
 
+import { foodKindProvider } from './food_kind';
 import { FoodScreen, type FoodScreenProps } from './food_screen';
 
 jest.mock('expo-router', () => ({

@@ -41,6 +41,7 @@ import { NetImage } from '@/core/images/net_image';
 import type { Shop } from '@/core/models/catalog_models';
 import { str, strOrNull, type JsonObject } from '@/core/models/json_x';
 import { paths } from '@/core/paths';
+import { useAppTheme, type AppTheme } from '@/core/theme/theme';
 import { filledButtonLook } from '@/core/widgets/common/button_looks';
 import { EmptyState } from '@/core/widgets/common/empty_state';
 import { RestaurantCard } from '@/core/widgets/cards/restaurant_card';
@@ -48,14 +49,13 @@ import { communityIcon } from '@/core/widgets/layout/app_icon';
 import { CircleIconButton } from '@/core/widgets/layout/circle_icon_button';
 import { LiveDot } from '@/core/widgets/layout/live_dot';
 import { PagedList, type PagedListHandle } from '@/core/widgets/paged_list';
-import { foodKindProvider, useFoodKind } from '@/features/home/food_kind';
 import { HomeFeed } from '@/features/home/home_feed';
 import { homeKeys, homeFeedProvider } from '@/features/home/home_providers';
 import type { AppLocalizations } from '@/l10n/app_localizations';
 import { useTexts } from '@/l10n/texts_provider';
 import { useContainer, useCurrentUser } from '@/shell/container';
-import { useAppTheme, type AppTheme } from '@/shell/theme';
 
+import { foodKindProvider, useFoodKind } from './food_kind';
 import {
   foodPage,
   foodParams,

@@ -28,10 +28,10 @@ import { Text } from 'react-native-paper';
 
 import { NetImage } from '@/core/images/net_image';
 import { paths } from '@/core/paths';
+import { typeface } from '@/core/theme/fonts';
+import { brand, withOpacity } from '@/core/theme/style_values';
+import { useAppTheme } from '@/core/theme/theme';
 import { useTexts } from '@/l10n/texts_provider';
-import { typeface } from '@/shell/fonts';
-import { brand, withOpacity } from '@/shell/style_values';
-import { useAppTheme } from '@/shell/theme';
 
 import { useSwitchTab } from './home_navigation';
 

@@ -5,10 +5,10 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { pathOrNull, paths } from '@/core/paths';
+import { typeface } from '@/core/theme/fonts';
+import { brand } from '@/core/theme/style_values';
 import { AppCard } from '@/core/widgets/layout/app_card';
 import { useTexts } from '@/l10n/texts_provider';
-import { typeface } from '@/shell/fonts';
-import { brand } from '@/shell/style_values';
 
 import { onTheWayLine, type ActiveOrder } from './home_feed';
 

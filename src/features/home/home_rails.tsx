@@ -15,14 +15,14 @@ import type { Product, Shop } from '@/core/models/catalog_models';
 import { str, strOrNull, type JsonObject } from '@/core/models/json_x';
 import type { Listing } from '@/core/models/listing';
 import { paths } from '@/core/paths';
+import { brand, withOpacity } from '@/core/theme/style_values';
+import { useAppTheme } from '@/core/theme/theme';
 import { ListingCard } from '@/core/widgets/cards/listing_card';
 import { ProductCard } from '@/core/widgets/cards/product_card';
 import { RestaurantCard } from '@/core/widgets/cards/restaurant_card';
 import { ShopCard } from '@/core/widgets/cards/shop_card';
 import { SectionHeader } from '@/core/widgets/layout/section_header';
 import { useTexts } from '@/l10n/texts_provider';
-import { brand, withOpacity } from '@/shell/style_values';
-import { useAppTheme } from '@/shell/theme';
 
 import { latestListingsProvider, topRatedProvider } from './home_providers';
 

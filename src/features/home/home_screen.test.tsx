@@ -4,11 +4,10 @@ import { AppState } from 'react-native';
 
 import { createDevApi, type DevApi } from '../../../devserver/dev_api';
 import { SEED_USERS } from '../../../devserver/seed';
-
-import { foodKindProvider } from './food_kind';
-import { BANNER_PERIOD_MS } from './home_banners';
+import { foodKindProvider } from '@/features/food/food_kind';
 import type { TestAppOptions } from '@/test/render_with_container';
 
+import { BANNER_PERIOD_MS } from './home_banners';
 import { openHome, settled } from './home_test_support';
 
 // The router's tiny navigator-description module ships untranspiled ES modules, which the test

@@ -15,16 +15,16 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { Product } from '@/core/models/catalog_models';
 import { paths, type SearchQuery } from '@/core/paths';
+import { useAppTheme } from '@/core/theme/theme';
 import { ProductCard } from '@/core/widgets/cards/product_card';
 import { EmptyState } from '@/core/widgets/common/empty_state';
 import { SectionHeader } from '@/core/widgets/layout/section_header';
 import { PagedList } from '@/core/widgets/paged_list';
+import { foodKindProvider } from '@/features/food/food_kind';
 import { useTexts } from '@/l10n/texts_provider';
 import { useContainer, useCurrentUser } from '@/shell/container';
 import { rootKeys } from '@/shell/root_providers';
-import { useAppTheme } from '@/shell/theme';
 
-import { foodKindProvider } from './food_kind';
 import { Banners } from './home_banners';
 import { HomeFeed } from './home_feed';
 import { useSwitchTab } from './home_navigation';

@@ -9,10 +9,10 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { paths } from '@/core/paths';
+import { brand, withOpacity } from '@/core/theme/style_values';
+import { useAppTheme, type AppTheme } from '@/core/theme/theme';
 import { useTexts } from '@/l10n/texts_provider';
 import { useConfig } from '@/shell/container';
-import { brand, withOpacity } from '@/shell/style_values';
-import { useAppTheme, type AppTheme } from '@/shell/theme';
 
 import { useSwitchTab } from './home_navigation';
 

@@ -9,15 +9,15 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Badge, IconButton, Text, Tooltip } from 'react-native-paper';
 
 import { paths } from '@/core/paths';
+import { typeface } from '@/core/theme/fonts';
+import { brand, withOpacity } from '@/core/theme/style_values';
+import { useAppTheme } from '@/core/theme/theme';
 import { UserAvatar } from '@/core/widgets/layout/avatars';
 import { SearchPill } from '@/core/widgets/layout/search_pill';
 import { addressesProvider } from '@/features/cart/address_providers';
 import { useTexts } from '@/l10n/texts_provider';
 import { useCurrentUser } from '@/shell/container';
-import { typeface } from '@/shell/fonts';
 import { goTo } from '@/shell/navigation';
-import { brand, withOpacity } from '@/shell/style_values';
-import { useAppTheme } from '@/shell/theme';
 
 import { deliveryZoneOf } from './home_feed';
 

@@ -7,12 +7,12 @@
 import { useEffect, useRef } from 'react';
 import { Button } from 'react-native-paper';
 
+import { useAppTheme } from '@/core/theme/theme';
 import { filledButtonLook } from '@/core/widgets/common/button_looks';
 import { EmptyState } from '@/core/widgets/common/empty_state';
 import { ScreenFrame } from '@/core/widgets/layout/screen_frame';
 import { useTexts } from '@/l10n/texts_provider';
 import { openExternalUrl } from '@/platform/open_url';
-import { useAppTheme } from '@/shell/theme';
 
 /** The parts of a URI reference (RFC 3986, appendix B). */
 const URI_PARTS = /^(?:([^:/?#]+):)?(?:\/\/([^/?#]*))?([^?#]*)(?:\?([^#]*))?(?:#(.*))?$/;

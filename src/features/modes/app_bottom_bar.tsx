@@ -7,10 +7,10 @@ import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { Badge, Text } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { spacing, withOpacity } from '@/core/theme/style_values';
+import { useAppTheme, type AppTheme } from '@/core/theme/theme';
 import type { AppIcon } from '@/core/widgets/layout/app_icon';
 import { atWeight } from '@/core/widgets/layout/look';
-import { spacing, withOpacity } from '@/shell/style_values';
-import { useAppTheme, type AppTheme } from '@/shell/theme';
 
 /** One tab item of the bar. */
 export interface NavTab {

@@ -11,6 +11,8 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Text, TouchableRipple } from 'react-native-paper';
 
+import { spacing, withOpacity } from '@/core/theme/style_values';
+import { useAppTheme } from '@/core/theme/theme';
 import { openSheet } from '@/core/widgets/fields/sheet_host';
 import { communityIcon, type AppIcon } from '@/core/widgets/layout/app_icon';
 import { atWeight } from '@/core/widgets/layout/look';
@@ -19,8 +21,6 @@ import { useTexts } from '@/l10n/texts_provider';
 import type { AppUser } from '@/shell/app_user';
 import { useContainer, type Container } from '@/shell/container';
 import { goTo } from '@/shell/navigation';
-import { spacing, withOpacity } from '@/shell/style_values';
-import { useAppTheme } from '@/shell/theme';
 
 import { AppMode, MODE_HOME } from './app_mode';
 

@@ -3,10 +3,10 @@ import { StyleSheet, View } from 'react-native';
 import { Button, Text } from 'react-native-paper';
 
 import { paths } from '@/core/paths';
+import { spacing } from '@/core/theme/style_values';
+import { useAppTheme } from '@/core/theme/theme';
 import { useTexts } from '@/l10n/texts_provider';
 import { goTo } from '@/shell/navigation';
-import { spacing } from '@/shell/style_values';
-import { useAppTheme } from '@/shell/theme';
 
 export function NotFoundScreen() {
   const texts = useTexts();

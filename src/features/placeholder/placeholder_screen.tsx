@@ -5,13 +5,13 @@
 import { ScrollView, StyleSheet } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import { typeface } from '@/core/theme/fonts';
+import { spacing } from '@/core/theme/style_values';
+import { useAppTheme } from '@/core/theme/theme';
 import { AppCard } from '@/core/widgets/layout/app_card';
 import { ScreenFrame } from '@/core/widgets/layout/screen_frame';
 import type { AppLocalizations } from '@/l10n/app_localizations';
 import { useTexts } from '@/l10n/texts_provider';
-import { typeface } from '@/shell/fonts';
-import { spacing } from '@/shell/style_values';
-import { useAppTheme } from '@/shell/theme';
 
 export interface PlaceholderScreenProps {
   /** The name of the screen that will stand here ("PaymentScreen"). */

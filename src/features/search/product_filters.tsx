@@ -7,13 +7,13 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Switch, Text } from 'react-native-paper';
 
+import { useAppTheme } from '@/core/theme/theme';
 import { filledButtonLook, textButtonLook } from '@/core/widgets/common/button_looks';
 import { ChoiceField } from '@/core/widgets/fields/choice_field';
 import { TextField } from '@/core/widgets/fields/text_field';
 import { ZoneField } from '@/core/widgets/fields/zone_field';
 import type { AppLocalizations } from '@/l10n/app_localizations';
 import { useTexts } from '@/l10n/texts_provider';
-import { useAppTheme } from '@/shell/theme';
 
 import {
   clearedFilters,

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { createDevApi, type DevApi } from '../../../devserver/dev_api';
-import { recentSearchesProvider } from '@/features/explore/recent_searches';
 import type { Container } from '@/shell/container';
+import { recentSearchesProvider } from '@/shell/recent_searches';
 import { deferred, queriesTo, renderWithContainer, scrollList } from '@/test/render_with_container';
 
 import { SearchScreen, type SearchScreenProps } from './search_screen';

@@ -23,9 +23,9 @@ import { PillChips } from '@/core/widgets/layout/pill_chips';
 import { ScreenFrame, TopBarAction } from '@/core/widgets/layout/screen_frame';
 import { SectionHeader } from '@/core/widgets/layout/section_header';
 import { PagedList } from '@/core/widgets/paged_list';
-import { recentSearchesProvider, recordSearch } from '@/features/explore/recent_searches';
 import { useTexts } from '@/l10n/texts_provider';
 import { useCategories, useContainer } from '@/shell/container';
+import { recentSearchesProvider, recordSearch } from '@/shell/recent_searches';
 
 import { ProductFilters } from './product_filters';
 import {

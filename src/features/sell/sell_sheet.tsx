@@ -9,6 +9,8 @@ import { Text } from 'react-native-paper';
 import { str } from '@/core/models/json_x';
 import { shopStateLabel } from '@/core/error_text';
 import { paths, type AppPath } from '@/core/paths';
+import { spacing } from '@/core/theme/style_values';
+import { useAppTheme } from '@/core/theme/theme';
 import { openSheet } from '@/core/widgets/fields/sheet_host';
 import { communityIcon, type AppIcon } from '@/core/widgets/layout/app_icon';
 import { MenuCard, MenuTile } from '@/core/widgets/layout/menu';
@@ -17,8 +19,6 @@ import { useTexts } from '@/l10n/texts_provider';
 import type { AppUser } from '@/shell/app_user';
 import type { Container } from '@/shell/container';
 import { goTo } from '@/shell/navigation';
-import { spacing } from '@/shell/style_values';
-import { useAppTheme } from '@/shell/theme';
 import { router } from 'expo-router';
 
 /** The tint of the listing rows, setting them apart from the shop rows. */

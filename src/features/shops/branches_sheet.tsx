@@ -8,13 +8,13 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { IconButton, Text, Tooltip } from 'react-native-paper';
 
 import type { JsonObject } from '@/core/models/json_x';
+import { openLink } from '@/core/open_link';
+import { typeface } from '@/core/theme/fonts';
+import { useAppTheme } from '@/core/theme/theme';
 import { openSheet } from '@/core/widgets/fields/sheet_host';
 import { materialIcon } from '@/core/widgets/layout/app_icon';
 import { InfoPill } from '@/core/widgets/layout/info_pill';
-import { openLink } from '@/features/catalog/open_link';
 import { useTexts } from '@/l10n/texts_provider';
-import { typeface } from '@/shell/fonts';
-import { useAppTheme } from '@/shell/theme';
 
 import { branchOf } from './shop_facts';
 

@@ -9,10 +9,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { money } from '@/core/format';
 import { paths } from '@/core/paths';
+import { typeface } from '@/core/theme/fonts';
+import { brand } from '@/core/theme/style_values';
 import { useTexts } from '@/l10n/texts_provider';
 import { useCartSummary } from '@/shell/container';
-import { typeface } from '@/shell/fonts';
-import { brand } from '@/shell/style_values';
 
 /** The number of lines in the cart: a summary that is missing, loading or failed counts as 0. */
 export function useCartCount(): { count: number; subtotal: number } {

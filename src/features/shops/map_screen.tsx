@@ -16,6 +16,7 @@ import { ActivityIndicator, Button, Text } from 'react-native-paper';
 import type { JsonObject } from '@/core/models/json_x';
 import { str } from '@/core/models/json_x';
 import { pathOrNull, paths } from '@/core/paths';
+import { useAppTheme } from '@/core/theme/theme';
 import { filledButtonLook } from '@/core/widgets/common/button_looks';
 import { EmptyState } from '@/core/widgets/common/empty_state';
 import { ErrorState } from '@/core/widgets/common/error_state';
@@ -25,7 +26,6 @@ import { ScreenFrame } from '@/core/widgets/layout/screen_frame';
 import type { MapPin } from '@/core/widgets/map/map_plan';
 import { QueltoMap } from '@/core/widgets/map/quelto_map';
 import { useTexts } from '@/l10n/texts_provider';
-import { useAppTheme } from '@/shell/theme';
 
 import { shopTypeLabel } from './shops_screen';
 import { MAP_TYPES, mapPlacesProvider, placeFacts, placePoint, slugOf } from './shops_providers';

@@ -12,9 +12,9 @@ import { money } from '@/core/format';
 import { NetImage } from '@/core/images/net_image';
 import { integer, str, strOrNull, type JsonObject } from '@/core/models/json_x';
 import { pathOrNull, paths } from '@/core/paths';
+import { typeface } from '@/core/theme/fonts';
+import { useAppTheme } from '@/core/theme/theme';
 import { useTexts } from '@/l10n/texts_provider';
-import { typeface } from '@/shell/fonts';
-import { useAppTheme } from '@/shell/theme';
 
 import { menuItemBulk, menuItemNote } from './shop_facts';
 

@@ -7,12 +7,12 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import type { Product } from '@/core/models/catalog_models';
+import { useAppTheme } from '@/core/theme/theme';
 import { ProductCard } from '@/core/widgets/cards/product_card';
 import { SearchField } from '@/core/widgets/fields/search_field';
 import { PillChips } from '@/core/widgets/layout/pill_chips';
 import type { AppLocalizations } from '@/l10n/app_localizations';
 import { useTexts } from '@/l10n/texts_provider';
-import { useAppTheme } from '@/shell/theme';
 
 import { SHOP_SORTS, type ShopSort } from './shop_providers';
 

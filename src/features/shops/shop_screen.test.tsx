@@ -5,7 +5,7 @@ import { AccessibilityInfo, StyleSheet } from 'react-native';
 import { createDevApi, type DevApi, type FetchLike } from '../../../devserver/dev_api';
 import { SEED_SHOPS, SEED_USERS } from '../../../devserver/seed';
 import type { JsonObject } from '@/core/models/json_x';
-import { openLink } from '@/features/catalog/open_link';
+import { openLink } from '@/core/open_link';
 import { clipboard } from '@/platform/clipboard';
 import type { FakeClipboard } from '@/platform/clipboard_fake';
 import { deferred, renderWithContainer } from '@/test/render_with_container';
@@ -37,8 +37,8 @@ jest.mock('@/platform/clipboard', () => {
   const { FakeClipboard } = jest.requireActual('@/platform/clipboard_fake');
   return { clipboard: new FakeClipboard() };
 });
-jest.mock('@/features/catalog/open_link', () => ({
-  ...jest.requireActual('@/features/catalog/open_link'),
+jest.mock('@/core/open_link', () => ({
+  ...jest.requireActual('@/core/open_link'),
   openLink: jest.fn(() => Promise.resolve()),
 }));
 

@@ -17,6 +17,7 @@ import { Product } from '@/core/models/catalog_models';
 import { flag, list, obj, str, type JsonObject } from '@/core/models/json_x';
 import { Listing } from '@/core/models/listing';
 import { pathOrNull, paths } from '@/core/paths';
+import { useAppTheme } from '@/core/theme/theme';
 import { AsyncBody } from '@/core/widgets/common/async_body';
 import { showSnack } from '@/core/widgets/common/overlay_store';
 import { SectionTitle } from '@/core/widgets/common/section_title';
@@ -32,7 +33,6 @@ import { useTexts } from '@/l10n/texts_provider';
 import { clipboard } from '@/platform/clipboard';
 import { useContainer } from '@/shell/container';
 import { currentUserProvider } from '@/shell/root_providers';
-import { useAppTheme } from '@/shell/theme';
 
 import { CartBar, useCartCount } from './cart_bar';
 import { MenuItem } from './menu_item';

@@ -12,6 +12,7 @@ import { Text, TouchableRipple } from 'react-native-paper';
 import type { Shop } from '@/core/models/catalog_models';
 import { number, obj } from '@/core/models/json_x';
 import { pathOrNull, paths } from '@/core/paths';
+import { useAppTheme } from '@/core/theme/theme';
 import { EmptyState } from '@/core/widgets/common/empty_state';
 import { SearchField } from '@/core/widgets/fields/search_field';
 import { ShopLogo } from '@/core/widgets/cards/shop_logo';
@@ -21,7 +22,6 @@ import { PagedList } from '@/core/widgets/paged_list';
 import type { AppLocalizations } from '@/l10n/app_localizations';
 import { useTexts } from '@/l10n/texts_provider';
 import { useContainer } from '@/shell/container';
-import { useAppTheme } from '@/shell/theme';
 
 import { SHOP_LIST_TYPES, shopsPage } from './shops_providers';
 

@@ -2,9 +2,9 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import type { Shop } from '@/core/models/catalog_models';
+import { typeface } from '@/core/theme/fonts';
 import type { AppLocalizations } from '@/l10n/app_localizations';
 import { useTexts } from '@/l10n/texts_provider';
-import { typeface } from '@/shell/fonts';
 
 /** What the badge of a food shop says and in which colours; null when it shows nothing. */
 export interface FoodStatusLook {

@@ -3,8 +3,8 @@ import { router } from 'expo-router';
 
 import { Product } from '@/core/models/catalog_models';
 import type { JsonObject } from '@/core/models/json_x';
-import { brand } from '@/shell/style_values';
-import { buildTheme } from '@/shell/theme';
+import { brand } from '@/core/theme/style_values';
+import { buildTheme } from '@/core/theme/theme';
 
 import { renderWidget } from '../layout/render_widget';
 import { foodSellerOf, ProductCard } from './product_card';

@@ -7,9 +7,9 @@ import { NetImage } from '@/core/images/net_image';
 import type { Product } from '@/core/models/catalog_models';
 import { flag, obj, strOrNull, str, type JsonObject } from '@/core/models/json_x';
 import { pathOrNull, paths } from '@/core/paths';
+import { brand } from '@/core/theme/style_values';
+import { useAppTheme } from '@/core/theme/theme';
 import { useTexts } from '@/l10n/texts_provider';
-import { brand } from '@/shell/style_values';
-import { useAppTheme } from '@/shell/theme';
 
 import { AppCard } from '../layout/app_card';
 import { atWeight } from '../layout/look';

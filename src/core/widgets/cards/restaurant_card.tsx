@@ -5,9 +5,9 @@ import { Text, TouchableRipple } from 'react-native-paper';
 
 import { NetImage } from '@/core/images/net_image';
 import type { Shop } from '@/core/models/catalog_models';
+import { typeface } from '@/core/theme/fonts';
+import { useAppTheme } from '@/core/theme/theme';
 import { useTexts } from '@/l10n/texts_provider';
-import { typeface } from '@/shell/fonts';
-import { useAppTheme } from '@/shell/theme';
 
 import { AppCard } from '../layout/app_card';
 import { RatingLine } from '../layout/rating_line';

@@ -6,7 +6,7 @@ import { Text } from 'react-native-paper';
 import type { Shop } from '@/core/models/catalog_models';
 import { number, obj } from '@/core/models/json_x';
 import { pathOrNull, paths } from '@/core/paths';
-import { useAppTheme } from '@/shell/theme';
+import { useAppTheme } from '@/core/theme/theme';
 
 import { AppCard } from '../layout/app_card';
 import { atWeight } from '../layout/look';

@@ -4,7 +4,7 @@ import { Text } from 'react-native-paper';
 import { NetImage } from '@/core/images/net_image';
 import type { Shop } from '@/core/models/catalog_models';
 import { integer } from '@/core/models/json_x';
-import { typeface } from '@/shell/fonts';
+import { typeface } from '@/core/theme/fonts';
 
 import { paletteColor } from '../layout/avatars';
 import { firstGrapheme } from '../layout/graphemes';

@@ -6,8 +6,8 @@ import { Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { ApiException } from '@/core/api/api_exception';
-import { statusChipTones } from '@/shell/style_values';
-import { buildTheme, type Brightness } from '@/shell/theme';
+import { statusChipTones } from '@/core/theme/style_values';
+import { buildTheme, type Brightness } from '@/core/theme/theme';
 
 import { AsyncBody } from './async_body';
 import { BusyButton } from './busy_button';

@@ -5,7 +5,7 @@
 import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Button, Icon } from 'react-native-paper';
 
-import { useAppTheme } from '@/shell/theme';
+import { useAppTheme } from '@/core/theme/theme';
 
 import { filledButtonLook } from './button_looks';
 import type { IconSource } from './empty_state';

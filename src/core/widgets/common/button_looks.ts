@@ -4,7 +4,7 @@
  */
 import type { ButtonProps } from 'react-native-paper';
 
-import type { AppTheme } from '@/shell/theme';
+import type { AppTheme } from '@/core/theme/theme';
 
 type ButtonLook = Pick<ButtonProps, 'style' | 'contentStyle' | 'labelStyle'>;
 

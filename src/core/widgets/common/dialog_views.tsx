@@ -7,10 +7,10 @@ import { useState, type ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 import { Button, Dialog, Portal, Text } from 'react-native-paper';
 
+import { typeface } from '@/core/theme/fonts';
+import { useAppTheme, type AppTheme } from '@/core/theme/theme';
 import { TextField } from '@/core/widgets/fields/text_field';
 import { useTexts } from '@/l10n/texts_provider';
-import { typeface } from '@/shell/fonts';
-import { useAppTheme, type AppTheme } from '@/shell/theme';
 
 import { filledButtonLook, textButtonLook } from './button_looks';
 import type {

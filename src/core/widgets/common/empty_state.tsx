@@ -6,7 +6,7 @@ import { createContext, useContext, type ComponentProps, type ReactNode } from '
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Icon, Text } from 'react-native-paper';
 
-import { useAppTheme } from '@/shell/theme';
+import { useAppTheme } from '@/core/theme/theme';
 
 /** A paper icon: the name of a Material Community icon, or a function that draws one. */
 export type IconSource = ComponentProps<typeof Icon>['source'];

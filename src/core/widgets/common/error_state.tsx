@@ -3,8 +3,8 @@ import { Button } from 'react-native-paper';
 
 import { ApiException } from '@/core/api/api_exception';
 import { errorText } from '@/core/error_text';
+import { useAppTheme } from '@/core/theme/theme';
 import { useTexts } from '@/l10n/texts_provider';
-import { useAppTheme } from '@/shell/theme';
 
 import { filledButtonLook } from './button_looks';
 import { EmptyState } from './empty_state';

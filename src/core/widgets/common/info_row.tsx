@@ -2,8 +2,8 @@
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { typeface } from '@/shell/fonts';
-import { useAppTheme } from '@/shell/theme';
+import { typeface } from '@/core/theme/fonts';
+import { useAppTheme } from '@/core/theme/theme';
 
 export interface InfoRowProps {
   label: string;

@@ -3,13 +3,13 @@ import { useEffect } from 'react';
 import { BackHandler, Text } from 'react-native';
 
 import { ApiException } from '@/core/api/api_exception';
-import { buildTheme } from '@/shell/theme';
+import { buildTheme } from '@/core/theme/theme';
+import { fakeAllTimers, restoreTestClock } from '@/test/clock';
 import { deferred, renderWidget } from '@/test/render_with_container';
 
 import { confirmDialog, promptPin, promptText } from './dialogs';
 import { showActionSnack, showSnack } from './overlay_store';
 import { useScreenActions, type ScreenActions } from './screen_actions';
-import { fakeAllTimers, restoreTestClock } from '@/test/clock';
 
 let actions: ScreenActions;
 function Screen() {

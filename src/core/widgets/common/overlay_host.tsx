@@ -9,9 +9,9 @@ import { ActivityIndicator, Portal, Snackbar } from 'react-native-paper';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { useStore } from 'zustand';
 
+import { withOpacity } from '@/core/theme/style_values';
+import { useAppTheme } from '@/core/theme/theme';
 import { useTexts } from '@/l10n/texts_provider';
-import { useAppTheme } from '@/shell/theme';
-import { withOpacity } from '@/shell/style_values';
 
 import { DialogView } from './dialog_views';
 import { attachHost, hideSnack, overlayStore, type SnackEntry } from './overlay_store';

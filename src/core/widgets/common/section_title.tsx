@@ -3,8 +3,8 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { typeface } from '@/shell/fonts';
-import { useAppTheme } from '@/shell/theme';
+import { typeface } from '@/core/theme/fonts';
+import { useAppTheme } from '@/core/theme/theme';
 
 export interface SectionTitleProps {
   title: string;

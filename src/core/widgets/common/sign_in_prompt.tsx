@@ -4,8 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { paths } from '@/core/paths';
+import { useAppTheme } from '@/core/theme/theme';
 import { useTexts } from '@/l10n/texts_provider';
-import { useAppTheme } from '@/shell/theme';
 
 import { filledButtonLook, textButtonLook } from './button_looks';
 import { EmptyState, type IconSource } from './empty_state';

@@ -5,10 +5,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { statusLabel } from '@/core/error_text';
+import { typeface } from '@/core/theme/fonts';
+import { radii, toneColors } from '@/core/theme/style_values';
+import { useAppTheme } from '@/core/theme/theme';
 import { useTexts } from '@/l10n/texts_provider';
-import { typeface } from '@/shell/fonts';
-import { radii, toneColors } from '@/shell/style_values';
-import { useAppTheme } from '@/shell/theme';
 
 export type StatusTone = 'good' | 'bad' | 'waiting' | 'neutral';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import { buildTheme } from '@/shell/theme';
+import { buildTheme } from '@/core/theme/theme';
 
 import { ChoiceField, optionsOf } from './choice_field';
 

@@ -8,9 +8,9 @@ import { StyleSheet, View } from 'react-native';
 import { Menu } from 'react-native-paper';
 
 import { str, type JsonObject } from '@/core/models/json_x';
+import { useAppTheme } from '@/core/theme/theme';
 import { materialIcon } from '@/core/widgets/layout/app_icon';
 import { useTexts } from '@/l10n/texts_provider';
-import { useAppTheme } from '@/shell/theme';
 
 import { FieldFrame } from './field_frame';
 

@@ -9,13 +9,13 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { IconButton, Text } from 'react-native-paper';
 
 import { fileNameOf, type UploadFile } from '@/core/api/api_client';
+import { useAppTheme } from '@/core/theme/theme';
 import { showSnack } from '@/core/widgets/common/overlay_store';
 import { materialIcon, type AppIcon } from '@/core/widgets/layout/app_icon';
 import { useTexts } from '@/l10n/texts_provider';
 import { documentPicker } from '@/platform/document_picker';
 import { imagePicker } from '@/platform/image_picker';
 import { PickerPermissionDenied } from '@/platform/image_picker_types';
-import { useAppTheme } from '@/shell/theme';
 
 import { FieldFrame } from './field_frame';
 import { pickerFailureText } from './picker_feedback';

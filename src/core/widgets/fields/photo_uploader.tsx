@@ -19,6 +19,7 @@ import type { UploadFile } from '@/core/api/api_client';
 import { errorText } from '@/core/error_text';
 import { NetImage } from '@/core/images/net_image';
 import { str, type JsonObject } from '@/core/models/json_x';
+import { useAppTheme } from '@/core/theme/theme';
 import { showSnack } from '@/core/widgets/common/overlay_store';
 import { useShown } from '@/core/widgets/common/use_shown';
 import { communityIcon, materialIcon, type AppIcon } from '@/core/widgets/layout/app_icon';
@@ -26,7 +27,6 @@ import { useTexts } from '@/l10n/texts_provider';
 import { imagePicker } from '@/platform/image_picker';
 import { useContainer } from '@/shell/container';
 import { apiProvider } from '@/shell/root_providers';
-import { useAppTheme } from '@/shell/theme';
 
 import { pickerFailureText } from './picker_feedback';
 

@@ -19,8 +19,8 @@ import {
 } from 'react-native';
 import { IconButton, Tooltip } from 'react-native-paper';
 
+import { useAppTheme } from '@/core/theme/theme';
 import type { MaterialIconName } from '@/core/widgets/layout/app_icon';
-import { useAppTheme } from '@/shell/theme';
 
 /** The box draws the focus line; the browser draws none of its own then. */
 const NO_BROWSER_OUTLINE =

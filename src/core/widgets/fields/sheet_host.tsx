@@ -27,9 +27,9 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { useStore } from 'zustand';
 import { createStore } from 'zustand/vanilla';
 
+import { withOpacity } from '@/core/theme/style_values';
+import { useAppTheme } from '@/core/theme/theme';
 import { useTexts } from '@/l10n/texts_provider';
-import { withOpacity } from '@/shell/style_values';
-import { useAppTheme } from '@/shell/theme';
 
 export interface SheetOptions {
   /**

@@ -3,9 +3,9 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { SEED_USERS } from '../../../../devserver/seed';
+import { buildTheme } from '@/core/theme/theme';
 import { useServerForm } from '@/core/widgets/common/server_form';
 import { useContainer } from '@/shell/container';
-import { buildTheme } from '@/shell/theme';
 import { renderWidget, renderWithContainer } from '@/test/render_with_container';
 
 import { TextField } from './text_field';

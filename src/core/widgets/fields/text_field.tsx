@@ -13,7 +13,7 @@ import { useState, type ComponentProps } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { HelperText, Text, TextInput } from 'react-native-paper';
 
-import { useAppTheme, type AppTheme } from '@/shell/theme';
+import { useAppTheme, type AppTheme } from '@/core/theme/theme';
 
 type PaperTextInputProps = ComponentProps<typeof TextInput>;
 

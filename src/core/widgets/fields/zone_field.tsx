@@ -9,11 +9,11 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import type { Zone } from '@/core/models/zone';
+import { useAppTheme } from '@/core/theme/theme';
 import { useShown } from '@/core/widgets/common/use_shown';
 import { materialIcon } from '@/core/widgets/layout/app_icon';
 import { useTexts } from '@/l10n/texts_provider';
 import { useZones } from '@/shell/container';
-import { useAppTheme } from '@/shell/theme';
 
 import { FieldFrame } from './field_frame';
 import { SearchField } from './search_field';

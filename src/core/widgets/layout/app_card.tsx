@@ -8,7 +8,7 @@ import {
 } from 'react-native';
 import { TouchableRipple } from 'react-native-paper';
 
-import { cardShadow, useAppTheme } from '@/shell/theme';
+import { cardShadow, useAppTheme } from '@/core/theme/theme';
 
 /** Inner or outer spacing: one value for every side, or a style's padding/margin members. */
 export type Spacing = number | Partial<Record<SpacingSide, DimensionValue>>;

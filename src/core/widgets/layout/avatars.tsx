@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { useImageUri } from '@/core/images/use_image_uri';
-import { typeface } from '@/shell/fonts';
-import { withOpacity } from '@/shell/style_values';
+import { typeface } from '@/core/theme/fonts';
+import { withOpacity } from '@/core/theme/style_values';
 
 import { firstGrapheme } from './graphemes';
 

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAppTheme } from '@/shell/theme';
+import { useAppTheme } from '@/core/theme/theme';
 
 const lightShadow = [
   { offsetX: 0, offsetY: -4, blurRadius: 16, spreadDistance: 0, color: 'rgba(27, 33, 30, 0.08)' },

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { IconButton, Surface, Tooltip } from 'react-native-paper';
 
-import { useAppTheme } from '@/shell/theme';
+import { useAppTheme } from '@/core/theme/theme';
 
 import type { AppIcon } from './app_icon';
 

@@ -2,9 +2,9 @@ import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { typeface } from '@/shell/fonts';
-import { pillTones } from '@/shell/style_values';
-import { useAppTheme, type AppTheme } from '@/shell/theme';
+import { typeface } from '@/core/theme/fonts';
+import { pillTones } from '@/core/theme/style_values';
+import { useAppTheme, type AppTheme } from '@/core/theme/theme';
 
 import { materialIcon, type AppIcon } from './app_icon';
 import { useWidgetContext, type WidgetContext } from './widget_context';

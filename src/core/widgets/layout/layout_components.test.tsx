@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { buildTheme } from '@/shell/theme';
+import { buildTheme } from '@/core/theme/theme';
 import { renderWidget } from '@/test/render_with_container';
 
 import { AppCard } from './app_card';

@@ -4,7 +4,7 @@
  */
 import type { TextStyle } from 'react-native';
 
-import { typeface, type FontWeight } from '@/shell/fonts';
+import { typeface, type FontWeight } from '@/core/theme/fonts';
 
 /**
  * A type style of the theme at another weight, in the style's own family: the face of that

@@ -3,8 +3,8 @@ import { Children, Fragment, isValidElement, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text, TouchableRipple } from 'react-native-paper';
 
-import { withOpacity } from '@/shell/style_values';
-import { useAppTheme } from '@/shell/theme';
+import { withOpacity } from '@/core/theme/style_values';
+import { useAppTheme } from '@/core/theme/theme';
 
 import { AppCard, type Spacing } from './app_card';
 import type { AppIcon } from './app_icon';

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet } from 'react-native';
 import { Chip } from 'react-native-paper';
 
-import { useAppTheme } from '@/shell/theme';
+import { useAppTheme } from '@/core/theme/theme';
 
 export interface PillChipsProps<K> {
   /** Key to label, in the order the chips are shown. */

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { withOpacity } from '@/shell/style_values';
-import { useAppTheme } from '@/shell/theme';
+import { withOpacity } from '@/core/theme/style_values';
+import { useAppTheme } from '@/core/theme/theme';
 
 import { graphemes } from './graphemes';
 import { atWeight } from './look';

@@ -2,9 +2,9 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import { typeface } from '@/shell/fonts';
-import { brand } from '@/shell/style_values';
-import { useAppTheme } from '@/shell/theme';
+import { typeface } from '@/core/theme/fonts';
+import { brand } from '@/core/theme/style_values';
+import { useAppTheme } from '@/core/theme/theme';
 
 /** The brand's logo mark: a green rounded square holding a gold-handled shopping bag. */
 export function LogoMark({ size }: { size: number }) {

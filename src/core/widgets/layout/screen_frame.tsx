@@ -24,9 +24,9 @@ import { StyleSheet, View } from 'react-native';
 import { Appbar, Badge, Tooltip } from 'react-native-paper';
 
 import { paths } from '@/core/paths';
+import { useAppTheme } from '@/core/theme/theme';
 import { AsyncBody } from '@/core/widgets/common/async_body';
 import { useTexts } from '@/l10n/texts_provider';
-import { useAppTheme } from '@/shell/theme';
 
 /**
  * The back arrow of a screen. "always": on every page. "history": only while there is a page to

@@ -2,8 +2,8 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { withOpacity } from '@/shell/style_values';
-import { useAppTheme } from '@/shell/theme';
+import { withOpacity } from '@/core/theme/style_values';
+import { useAppTheme } from '@/core/theme/theme';
 
 export interface SearchPillProps {
   hint: string;

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { useAppTheme, type AppTheme } from '@/shell/theme';
+import { useAppTheme, type AppTheme } from '@/core/theme/theme';
 
 import { AppCard } from './app_card';
 import type { AppIcon } from './app_icon';

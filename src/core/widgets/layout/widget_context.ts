@@ -3,9 +3,9 @@
  * the texts in force. Components read it with `useWidgetContext()` and hand it to the helpers
  * (`InfoPill.good`, `SellerBadges.pills`, `listingPrice`, ...).
  */
+import { useAppTheme, type AppTheme } from '@/core/theme/theme';
 import { useTexts } from '@/l10n/texts_provider';
 import type { AppLocalizations } from '@/l10n/app_localizations';
-import { useAppTheme, type AppTheme } from '@/shell/theme';
 
 export interface WidgetContext {
   theme: AppTheme;

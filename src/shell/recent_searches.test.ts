@@ -1,10 +1,10 @@
 import { waitFor } from '@testing-library/react-native';
 
-import { SEED_USERS } from '../../../devserver/seed';
+import { SEED_USERS } from '../../devserver/seed';
 import { LocalStore } from '@/core/storage/local_store';
-import { createContainer } from '@/shell/container';
 import { createTestApp, TEST_BASE_URL, type TestApp } from '@/test/render_with_container';
 
+import { createContainer } from './container';
 import { recentSearchesProvider, recordSearch } from './recent_searches';
 
 const searchesOf = (app: { container: TestApp['container'] }) =>

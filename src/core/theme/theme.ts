@@ -3,7 +3,7 @@
  * brand's colours, type and component values.
  *
  * Colours: the Material 3 scheme of the default variant ("tonal spot") generated from the seed
- * 0xFF126B45 (src/shell/tonal_palette.ts computes the palettes in HCT), each role at its tone of
+ * 0xFF126B45 (tonal_palette.ts computes the palettes in HCT), each role at its tone of
  * standard contrast, with the five roles set over it. Paper's `background` is the
  * page background (paper's components and screens use it for the page), and paper's
  * elevation overlays are the surface colour itself (flat surfaces, no tint). Paper has no surface
@@ -264,7 +264,7 @@ function faceStyle(base: PaperType, family: FontFamily, weight: FontWeight): Pap
 /**
  * Paper's type scale with the base family Inter (each style at the face of its weight) and the
  * changes. Every style's `fontWeight` is "normal": the face carries the weight
- * (see `typeface` in src/shell/fonts.ts).
+ * (see `typeface` in fonts.ts).
  */
 export function buildFonts(): PaperFonts {
   const scale = MD3LightTheme.fonts;

@@ -1,5 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import { fakeAllTimers, restoreTestClock } from '@/test/clock';
+
 import { buildTheme, type AppTheme } from './theme';
 import {
   mixColors,
@@ -8,10 +10,9 @@ import {
   THEME_CHANGE_MS,
   useThemeTransition,
 } from './theme_transition';
-import { fakeAllTimers, restoreTestClock } from '@/test/clock';
 
 let mockReduceMotion: boolean | null = false;
-jest.mock('@/core/widgets/common/reduce_motion', () => ({
+jest.mock('@/core/theme/reduce_motion', () => ({
   useReduceMotion: () => mockReduceMotion,
 }));
 

@@ -6,8 +6,7 @@
  */
 import { useEffect, useState } from 'react';
 
-import { useReduceMotion } from '@/core/widgets/common/reduce_motion';
-
+import { useReduceMotion } from './reduce_motion';
 import { buildComponents, type AppColors, type AppTheme } from './theme';
 
 export const THEME_CHANGE_MS = 200;

@@ -11,7 +11,7 @@
  */
 import { useStore } from 'zustand';
 
-import { type Container, type RecentSearchesStore, useContainer } from '@/shell/container';
+import { type Container, type RecentSearchesStore, useContainer } from './container';
 
 /** The store of the recent searches: `searches`, `add`, `clear`, and `reload` to read the device again. */
 export function recentSearchesProvider(container: Container): RecentSearchesStore {

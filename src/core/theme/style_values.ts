@@ -1,7 +1,7 @@
 /**
  * Shared style values that the shared components read: spacing,
  * corner radii and the colour tones of statuses and pills. Colours that depend on the theme
- * come from `buildTheme` (src/shell/theme.ts); feature code takes its sizes and colours from
+ * come from `buildTheme` (theme.ts); feature code takes its sizes and colours from
  * here and from the theme, not from literals.
  */
 import type { ColorValue } from 'react-native';
