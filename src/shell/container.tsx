@@ -15,6 +15,8 @@ import { useStore } from 'zustand';
 import { createStore, type StoreApi } from 'zustand/vanilla';
 
 import { ApiClient } from '@/core/api/api_client';
+import { bindApi, FAMILY_GC_TIME } from '@/core/api/query_api';
+import { categoriesProvider, configProvider, zonesProvider } from '@/core/api/shared_providers';
 import { AppConfig } from '@/core/build_config';
 import type { LocalStore } from '@/core/storage/local_store';
 import { phoneLocale as devicePhoneLocale } from '@/platform/phone_locale';
@@ -22,17 +24,12 @@ import { phoneLocale as devicePhoneLocale } from '@/platform/phone_locale';
 import type { AppLocale, AppSettings } from './app_settings';
 import type { AppUser } from './app_user';
 import {
-  bindApi,
   cartSummaryProvider,
-  categoriesProvider,
-  configProvider,
-  FAMILY_GC_TIME,
   LOCALIZED_ROOTS,
   mobileMoneyNoticeProvider,
   rootKeys,
   sessionProvider,
   USER_INDEPENDENT_ROOTS,
-  zonesProvider,
 } from './root_providers';
 import { createSessionStore, type SessionState, type SessionStore } from './session';
 import { createSettingsStore, type SettingsState, type SettingsStore } from './settings_store';

@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 
 import { createDevApi, type DevApi } from '../../devserver/dev_api';
 import { buildCartLine, SEED_USERS } from '../../devserver/seed';
+import { configProvider } from '@/core/api/shared_providers';
 import { ServerConfig } from '@/core/models/config_models';
 import { Zone } from '@/core/models/zone';
 import { createTestApp, renderWithContainer, type TestApp } from '@/test/render_with_container';
@@ -14,7 +15,7 @@ import {
   useMobileMoneyNotice,
   useZones,
 } from './container';
-import { cartSummaryOf, configProvider, mobileMoneyNoticeOf, rootKeys } from './root_providers';
+import { cartSummaryOf, mobileMoneyNoticeOf, rootKeys } from './root_providers';
 
 const { buyer, seller } = SEED_USERS;
 

@@ -2,17 +2,20 @@
  * The root providers: the data every part of the app shares, each one query-options factory
  * with its key (read with `useQuery(configProvider(locale))`, invalidated with
  * `queryClient.invalidateQueries({ queryKey: configProvider(locale).queryKey })`), and the
- * accessors of the container's own values (`apiProvider(container)`, ...).
+ * accessors of the container's own values (`apiProvider(container)`, ...). The configuration,
+ * the categories and the zones, which the shared widgets read too, are core's
+ * (core/api/shared_providers.ts); the user's own are here.
  *
  * Query functions reach the API client through the query client they run in (`apiOf`), so one
  * definition serves the screens and the tests, whatever container they run in.
  */
-import { keepPreviousData, queryOptions, type QueryClient } from '@tanstack/react-query';
+import { queryOptions } from '@tanstack/react-query';
 
 import type { ApiClient } from '@/core/api/api_client';
-import { ServerConfig } from '@/core/models/config_models';
+import { apiOf, ROOT_CACHE } from '@/core/api/query_api';
+import { configProvider, sharedKeys } from '@/core/api/shared_providers';
+import type { ServerConfig } from '@/core/models/config_models';
 import { integer, list, str, strOrNull, type JsonObject } from '@/core/models/json_x';
-import { Zone } from '@/core/models/zone';
 import type { LocalStore } from '@/core/storage/local_store';
 
 import type { AppLocale } from './app_settings';
@@ -23,42 +26,11 @@ import type { SettingsStore } from './settings_store';
 import type { WorkBranchStore } from './work_branch_store';
 
 // ---------------------------------------------------------------------------------------------
-// Cache lifetimes
-
-/** Root providers live as long as the container: never collected, never stale by themselves. */
-export const ROOT_GC_TIME = Infinity;
-export const ROOT_STALE_TIME = Infinity;
-/** A member of a feature's provider family is dropped as soon as no screen watches it. */
-export const FAMILY_GC_TIME = 0;
-
-const ROOT_CACHE = { gcTime: ROOT_GC_TIME, staleTime: ROOT_STALE_TIME } as const;
-
-// ---------------------------------------------------------------------------------------------
-// The API client of a query client
-
-const apis = new WeakMap<QueryClient, ApiClient>();
-
-/** Makes `api` the client that the query functions running in `client` use (the container does). */
-export function bindApi(client: QueryClient, api: ApiClient): void {
-  apis.set(client, api);
-}
-
-/** The API client of the container that owns this query client. */
-export function apiOf(client: QueryClient): ApiClient {
-  const api = apis.get(client);
-  if (!api)
-    throw new Error('This query client belongs to no container: make it with createContainer()');
-  return api;
-}
-
-// ---------------------------------------------------------------------------------------------
 // Keys
 
 /** The first element of each root provider's key: invalidate every member with `{ queryKey }`. */
 export const rootKeys = {
-  config: ['config'],
-  categories: ['categories'],
-  zones: ['zones'],
+  ...sharedKeys,
   cartSummary: ['cart_summary'],
 } as const;
 
@@ -74,40 +46,6 @@ export const LOCALIZED_ROOTS: readonly string[] = [rootKeys.config[0], rootKeys.
 
 // ---------------------------------------------------------------------------------------------
 // Server data
-
-/**
- * GET `/config` in the interface language. A new language is a new key; while it loads, the
- * previous language's configuration stays on screen.
- */
-export function configProvider(locale: AppLocale) {
-  return queryOptions({
-    queryKey: [rootKeys.config[0], locale] as const,
-    queryFn: async ({ client }) => ServerConfig.fromJson(await apiOf(client).get('/config')),
-    placeholderData: keepPreviousData,
-    ...ROOT_CACHE,
-  });
-}
-
-/** GET `/categories` in the interface language: its `data` list, kept on screen as config is. */
-export function categoriesProvider(locale: AppLocale) {
-  return queryOptions({
-    queryKey: [rootKeys.categories[0], locale] as const,
-    queryFn: async ({ client }): Promise<JsonObject[]> =>
-      list(await apiOf(client).get('/categories'), 'data'),
-    placeholderData: keepPreviousData,
-    ...ROOT_CACHE,
-  });
-}
-
-/** GET `/zones`: its `data` list, each a `Zone`. */
-export function zonesProvider() {
-  return queryOptions({
-    queryKey: rootKeys.zones,
-    queryFn: async ({ client }) =>
-      list(await apiOf(client).get('/zones'), 'data').map(Zone.fromJson),
-    ...ROOT_CACHE,
-  });
-}
 
 /** The cart badge: the number of cart lines over all shops, and the subtotal. */
 export interface CartSummary {

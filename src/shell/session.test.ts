@@ -3,15 +3,11 @@ import { waitFor } from '@testing-library/react-native';
 import type { DevApi } from '../../devserver/dev_api';
 import { SEED_USERS } from '../../devserver/seed';
 import { ApiException } from '@/core/api/api_exception';
+import { categoriesProvider, configProvider, zonesProvider } from '@/core/api/shared_providers';
 import type { JsonObject } from '@/core/models/json_x';
 import { createTestApp, type TestApp, type TestAppOptions } from '@/test/render_with_container';
 
-import {
-  categoriesProvider,
-  configProvider,
-  cartSummaryProvider,
-  zonesProvider,
-} from './root_providers';
+import { cartSummaryProvider } from './root_providers';
 
 const { buyer, courier, seller } = SEED_USERS;
 

@@ -10,9 +10,9 @@
  */
 import { queryOptions } from '@tanstack/react-query';
 
+import { apiOf, FAMILY_GC_TIME } from '@/core/api/query_api';
 import { Address } from '@/core/models/address';
 import { list } from '@/core/models/json_x';
-import { apiOf, FAMILY_GC_TIME } from '@/shell/root_providers';
 
 export const addressKeys = {
   addresses: ['addresses'],

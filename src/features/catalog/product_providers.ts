@@ -8,10 +8,10 @@ import { queryOptions, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useEffect, useRef } from 'react';
 
 import { apiPath } from '@/core/api/api_path';
+import { apiOf, FAMILY_GC_TIME } from '@/core/api/query_api';
 import { objOrNull, type JsonObject } from '@/core/models/json_x';
 import type { AppUser } from '@/shell/app_user';
 import { useCurrentUser } from '@/shell/container';
-import { apiOf, FAMILY_GC_TIME } from '@/shell/root_providers';
 
 export const catalogKeys = {
   product: ['product'],

@@ -9,7 +9,7 @@
 import type { ApiClient } from '@/core/api/api_client';
 import { Shop } from '@/core/models/catalog_models';
 import { intOrNull, isJsonObject, objOrNull, Paged, strOrNull } from '@/core/models/json_x';
-import type { HomeFeed } from '@/features/home/home_feed';
+import type { HomeFeed } from '@/features/home';
 
 import type { FoodKind } from './food_kind';
 

@@ -14,7 +14,7 @@ import { useCallback, useMemo, useRef } from 'react';
 import type { Shop } from '@/core/models/catalog_models';
 import { flag } from '@/core/models/json_x';
 import { showSnack } from '@/core/widgets/common/overlay_store';
-import { useFavoriteToggles } from '@/features/catalog/favorite_toggle';
+import { useFavoriteToggles } from '@/features/catalog';
 import { useTexts } from '@/l10n/texts_provider';
 
 export interface SavedShops {

@@ -6,11 +6,11 @@
 import { queryOptions } from '@tanstack/react-query';
 
 import type { ApiClient } from '@/core/api/api_client';
+import { apiOf, FAMILY_GC_TIME } from '@/core/api/query_api';
 import { Product } from '@/core/models/catalog_models';
 import { list, Paged, type JsonObject } from '@/core/models/json_x';
 import { Listing } from '@/core/models/listing';
 import type { AppUser } from '@/shell/app_user';
-import { apiOf, FAMILY_GC_TIME } from '@/shell/root_providers';
 
 export const homeKeys = {
   feed: ['home_feed'],

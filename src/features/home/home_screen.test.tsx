@@ -4,7 +4,7 @@ import { AppState } from 'react-native';
 
 import { createDevApi, type DevApi } from '../../../devserver/dev_api';
 import { SEED_USERS } from '../../../devserver/seed';
-import { foodKindProvider } from '@/features/food/food_kind';
+import { foodKindProvider } from '@/features/food';
 import type { TestAppOptions } from '@/test/render_with_container';
 
 import { BANNER_PERIOD_MS } from './home_banners';

@@ -20,7 +20,7 @@ import { ProductCard } from '@/core/widgets/cards/product_card';
 import { EmptyState } from '@/core/widgets/common/empty_state';
 import { SectionHeader } from '@/core/widgets/layout/section_header';
 import { PagedList } from '@/core/widgets/paged_list';
-import { foodKindProvider } from '@/features/food/food_kind';
+import { foodKindProvider } from '@/features/food';
 import { useTexts } from '@/l10n/texts_provider';
 import { useContainer, useCurrentUser } from '@/shell/container';
 import { rootKeys } from '@/shell/root_providers';

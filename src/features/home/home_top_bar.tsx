@@ -14,7 +14,7 @@ import { brand, withOpacity } from '@/core/theme/style_values';
 import { useAppTheme } from '@/core/theme/theme';
 import { UserAvatar } from '@/core/widgets/layout/avatars';
 import { SearchPill } from '@/core/widgets/layout/search_pill';
-import { addressesProvider } from '@/features/cart/address_providers';
+import { addressesProvider } from '@/features/cart';
 import { useTexts } from '@/l10n/texts_provider';
 import { useCurrentUser } from '@/shell/container';
 import { goTo } from '@/shell/navigation';

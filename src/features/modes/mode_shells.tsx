@@ -4,7 +4,7 @@
  * in branch order and the hook that gives its tabs.
  */
 import { integer } from '@/core/models/json_x';
-import { useSellerDashboard } from '@/features/seller/seller_dashboard_provider';
+import { useSellerDashboard } from '@/features/seller';
 import { useTexts } from '@/l10n/texts_provider';
 import { useCartSummary, useContainer, useCurrentUser } from '@/shell/container';
 import { rootKeys } from '@/shell/root_providers';

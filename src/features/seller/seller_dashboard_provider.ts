@@ -14,9 +14,9 @@
  */
 import { queryOptions, useQuery } from '@tanstack/react-query';
 
+import { apiOf, FAMILY_GC_TIME } from '@/core/api/query_api';
 import { intOrNull, objOrNull, type JsonObject } from '@/core/models/json_x';
 import { useContainer, useWorkBranch } from '@/shell/container';
-import { apiOf, FAMILY_GC_TIME } from '@/shell/root_providers';
 import type { WorkBranchStore } from '@/shell/work_branch_store';
 
 export const sellerDashboardKeys = {

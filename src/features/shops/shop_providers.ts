@@ -7,9 +7,9 @@
 import { queryOptions } from '@tanstack/react-query';
 
 import { apiPath } from '@/core/api/api_path';
+import { apiOf, FAMILY_GC_TIME } from '@/core/api/query_api';
 import { Product } from '@/core/models/catalog_models';
 import { list, type JsonObject } from '@/core/models/json_x';
-import { apiOf, FAMILY_GC_TIME } from '@/shell/root_providers';
 
 export const shopKeys = {
   shop: ['shop_page'],

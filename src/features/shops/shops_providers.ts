@@ -7,9 +7,9 @@
 import { queryOptions } from '@tanstack/react-query';
 
 import type { ApiClient } from '@/core/api/api_client';
+import { apiOf, FAMILY_GC_TIME } from '@/core/api/query_api';
 import { Shop } from '@/core/models/catalog_models';
 import { list, number, Paged, str, strOrNull, type JsonObject } from '@/core/models/json_x';
-import { apiOf, FAMILY_GC_TIME } from '@/shell/root_providers';
 
 /** The shop types of the list's chips, in order; the empty key is every type. */
 export const SHOP_LIST_TYPES = ['', 'shops', 'wholesale', 'food'] as const;

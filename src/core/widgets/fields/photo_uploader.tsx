@@ -16,6 +16,7 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, IconButton, Text } from 'react-native-paper';
 
 import type { UploadFile } from '@/core/api/api_client';
+import { useApi } from '@/core/api/query_api';
 import { errorText } from '@/core/error_text';
 import { NetImage } from '@/core/images/net_image';
 import { str, type JsonObject } from '@/core/models/json_x';
@@ -25,8 +26,6 @@ import { useShown } from '@/core/widgets/common/use_shown';
 import { communityIcon, materialIcon, type AppIcon } from '@/core/widgets/layout/app_icon';
 import { useTexts } from '@/l10n/texts_provider';
 import { imagePicker } from '@/platform/image_picker';
-import { useContainer } from '@/shell/container';
-import { apiProvider } from '@/shell/root_providers';
 
 import { pickerFailureText } from './picker_feedback';
 
@@ -80,7 +79,7 @@ export function PhotoUploader({
 }: PhotoUploaderProps) {
   const texts = useTexts();
   const theme = useAppTheme();
-  const api = apiProvider(useContainer());
+  const api = useApi();
 
   // The strip's state lives in a ref so that each step of an upload reads and reports what is
   // true at that moment; `repaint` hands a copy of it to the view.

@@ -9,11 +9,10 @@
 import { useLayoutEffect, useMemo, useRef } from 'react';
 
 import type { ApiClient } from '@/core/api/api_client';
+import { useApi } from '@/core/api/query_api';
 import { useScreenActions, type ScreenActions } from '@/core/widgets/common/screen_actions';
 import type { AppLocalizations } from '@/l10n/app_localizations';
 import { useTexts } from '@/l10n/texts_provider';
-import { useContainer } from '@/shell/container';
-import { apiProvider } from '@/shell/root_providers';
 
 export interface ScreenCaller {
   readonly api: ApiClient;
@@ -25,7 +24,7 @@ export interface ScreenCaller {
 
 /** The calling screen, for the component that holds this hook; the same object while mounted. */
 export function useScreenCaller(): ScreenCaller {
-  const api = apiProvider(useContainer());
+  const api = useApi();
   const actions = useScreenActions();
   const texts = useTexts();
   const textsRef = useRef(texts);

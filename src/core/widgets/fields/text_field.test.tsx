@@ -3,9 +3,9 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { SEED_USERS } from '../../../../devserver/seed';
+import { useApi } from '@/core/api/query_api';
 import { buildTheme } from '@/core/theme/theme';
 import { useServerForm } from '@/core/widgets/common/server_form';
-import { useContainer } from '@/shell/container';
 import { renderWidget, renderWithContainer } from '@/test/render_with_container';
 
 import { TextField } from './text_field';
@@ -76,13 +76,13 @@ describe('TextField', () => {
 describe('TextField with a server form', () => {
   /** A sign-in form: the server checks both fields. */
   function SignInForm({ onSignedIn }: { onSignedIn: () => void }) {
-    const container = useContainer();
+    const api = useApi();
     const form = useServerForm(['login', 'password']);
     const [login, setLogin] = useState('');
     const [password, setPassword] = useState('');
     const send = async () => {
       const reply = await form.submit(() =>
-        container.api.post('/auth/token', { login, password, device_name: 'test phone' }),
+        api.post('/auth/token', { login, password, device_name: 'test phone' }),
       );
       if (reply) onSignedIn();
     };

@@ -4,16 +4,17 @@
  * zones of `zonesProvider`; it reports the picked zone's id and keeps nothing itself: the owner
  * holds the id and renders the field with it.
  */
+import { useQuery } from '@tanstack/react-query';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import { zonesProvider } from '@/core/api/shared_providers';
 import type { Zone } from '@/core/models/zone';
 import { useAppTheme } from '@/core/theme/theme';
 import { useShown } from '@/core/widgets/common/use_shown';
 import { materialIcon } from '@/core/widgets/layout/app_icon';
 import { useTexts } from '@/l10n/texts_provider';
-import { useZones } from '@/shell/container';
 
 import { FieldFrame } from './field_frame';
 import { SearchField } from './search_field';
@@ -76,7 +77,7 @@ export function ZoneField({
   const texts = useTexts();
   const theme = useAppTheme();
   // While the zones load, and after their request failed, there are none to choose from.
-  const zones = useZones().data;
+  const zones = useQuery(zonesProvider()).data;
   const index = useMemo(() => indexZones(zones ?? []), [zones]);
   const chosen = zoneId !== null && zoneId !== undefined ? index.get(zoneId) : undefined;
 

@@ -1,0 +1,15 @@
+/**
+ * What the catalog offers the other features: the saved mark of a product, a shop or a listing
+ * (one mark, or the marks of a list's cards), and the review tile that the shop page lists too.
+ * Anything else of the catalog is its own; another feature reaches its screens by their paths.
+ */
+export {
+  useFavoriteToggle,
+  useFavoriteToggles,
+  type FavoriteKind,
+  type FavoriteToggle,
+  type FavoriteToggleOptions,
+  type FavoriteToggles,
+  type FavoriteTogglesOptions,
+} from './favorite_toggle';
+export { ReviewTile } from './review_tile';

@@ -1,0 +1,2 @@
+/** What the seller's area offers the other features: the dashboard (the seller shell's badges). */
+export { useSellerDashboard } from './seller_dashboard_provider';
