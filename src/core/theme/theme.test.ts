@@ -1,20 +1,18 @@
+import { Contrast, Hct, lstarFromArgb } from '@material/material-color-utilities';
+
 import { buildTheme, cardShadow, type AppTheme } from './theme';
 import { fontFace, fontMap, italicType } from './fonts';
-import {
-  argbFromHct,
-  cam16FromArgb,
-  contrastRatio,
-  hctFromArgb,
-  lstarFromArgb,
-  TonalPalette,
-  tonalSpotPalettes,
-} from './tonal_palette';
 
 /** A `#RRGGBB` colour of the theme as an ARGB number. */
 function argb(color: string): number {
   const match = /^#([0-9A-Fa-f]{6})$/.exec(color);
   if (!match) throw new Error(`not an opaque colour: ${color}`);
   return (0xff000000 | parseInt(match[1], 16)) >>> 0;
+}
+
+/** The contrast ratio of two opaque colours of the theme. */
+function contrastRatio(foreground: string, background: string): number {
+  return Contrast.ratioOfTones(lstarFromArgb(argb(foreground)), lstarFromArgb(argb(background)));
 }
 
 const light = buildTheme('light');
@@ -24,41 +22,25 @@ const themes: [string, AppTheme][] = [
   ['dark', dark],
 ];
 
-describe('the tonal palette (HCT)', () => {
-  // Reference values of CAM16 under the default viewing conditions (material-color-utilities).
+describe('the generated roles', () => {
+  // The tonal-spot scheme of the seed at standard contrast, as the library makes it, wherever the
+  // theme sets no role of its own.
   it.each([
-    [0xffff0000, 27.408, 113.357, 46.445],
-    [0xff00ff00, 142.139, 108.41, 79.331],
-    [0xff0000ff, 282.788, 87.23, 25.465],
-    [0xffffffff, 209.492, 2.869, 100],
-  ])('reads %s in CAM16 as the reference does', (color, hue, chroma, j) => {
-    const cam = cam16FromArgb(color);
-    expect(cam.hue).toBeCloseTo(hue, 1);
-    expect(cam.chroma).toBeCloseTo(chroma, 1);
-    expect(cam.j).toBeCloseTo(j, 1);
-  });
-
-  it('gives back the seed from its own hue, chroma and tone', () => {
-    const seed = hctFromArgb(0xff126b45);
-    expect(argbFromHct(seed.hue, seed.chroma, seed.tone) >>> 0).toBe(0xff126b45);
-  });
-
-  it('makes every tone of a palette at its L*, on the palette hue', () => {
-    const palette = tonalSpotPalettes(0xff126b45).primary;
-    const seedHue = hctFromArgb(0xff126b45).hue;
-    for (const tone of [10, 20, 30, 40, 50, 60, 70, 80, 90, 95]) {
-      const color = palette.tone(tone);
-      expect(Math.abs(lstarFromArgb(color) - tone)).toBeLessThan(0.6);
-      expect(Math.abs(cam16FromArgb(color).hue - seedHue)).toBeLessThan(2.5);
-    }
-    expect(palette.tone(0)).toBe(0xff000000);
-    expect(palette.tone(100)).toBe(0xffffffff);
-  });
-
-  it('caps chroma at what sRGB holds instead of leaving the tone', () => {
-    const palette = new TonalPalette(282.788, 200);
-    expect(Math.abs(lstarFromArgb(palette.tone(90)) - 90)).toBeLessThan(0.6);
-    expect(cam16FromArgb(palette.tone(90)).chroma).toBeLessThan(200);
+    ['light', 'primaryContainer', '#ADF2C7'],
+    ['light', 'onPrimaryContainer', '#045233'],
+    ['light', 'tertiary', '#3C6471'],
+    ['light', 'error', '#BA1A1A'],
+    ['light', 'errorContainer', '#FFDAD6'],
+    ['light', 'onErrorContainer', '#93000A'],
+    ['light', 'outline', '#707972'],
+    ['light', 'surfaceContainer', '#EAEFE9'],
+    ['dark', 'error', '#FFB4AB'],
+    ['dark', 'errorContainer', '#93000A'],
+    ['dark', 'onSurfaceVariant', '#C0C9C0'],
+    ['dark', 'surfaceContainerHighest', '#303632'],
+    ['dark', 'inversePrimary', '#276A49'],
+  ] as const)('%s %s is %s', (brightness, role, color) => {
+    expect(buildTheme(brightness).colors[role]).toBe(color);
   });
 });
 
@@ -108,7 +90,7 @@ describe('buildTheme', () => {
       ['outline on surface', c.outline, c.surface, 3],
     ];
     for (const [name, foreground, background, minimum] of pairs) {
-      expect([name, contrastRatio(argb(foreground), argb(background)) >= minimum]).toEqual([
+      expect([name, contrastRatio(foreground, background) >= minimum]).toEqual([
         name,
         true,
       ]);
@@ -129,9 +111,9 @@ describe('buildTheme', () => {
   });
 
   it.each(themes)('%s: the scheme is green, from the seed', (_, theme) => {
-    const seedHue = hctFromArgb(0xff126b45).hue;
+    const seedHue = Hct.fromInt(0xff126b45).hue;
     for (const role of ['primaryContainer', 'inversePrimary', 'surfaceContainerHighest'] as const) {
-      const hue = cam16FromArgb(argb(theme.colors[role])).hue;
+      const hue = Hct.fromInt(argb(theme.colors[role])).hue;
       expect([role, Math.abs(hue - seedHue) < 10]).toEqual([role, true]);
     }
   });

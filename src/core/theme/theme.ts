@@ -2,9 +2,9 @@
  * The light and dark themes, as react-native-paper Material 3 themes with the
  * brand's colours, type and component values.
  *
- * Colours: the Material 3 scheme of the default variant ("tonal spot") generated from the seed
- * 0xFF126B45 (tonal_palette.ts computes the palettes in HCT), each role at its tone of
- * standard contrast, with the five roles set over it. Paper's `background` is the
+ * Colours: the Material 3 scheme of the default variant ("tonal spot") that
+ * @material/material-color-utilities generates from the seed 0xFF126B45 at standard contrast,
+ * with the five roles set over it. Paper's `background` is the
  * page background (paper's components and screens use it for the page), and paper's
  * elevation overlays are the surface colour itself (flat surfaces, no tint). Paper has no surface
  * containers: `colors` carries them too, with the further colours.
@@ -16,12 +16,12 @@
  * Read it with `useAppTheme()`; the root view gives `buildTheme('light')` or `buildTheme('dark')`
  * to `PaperProvider`.
  */
+import { Hct, SchemeTonalSpot } from '@material/material-color-utilities';
 import type { BoxShadowValue, TextStyle } from 'react-native';
 import { MD3DarkTheme, MD3LightTheme, useTheme, type MD3Theme } from 'react-native-paper';
 
 import { fontFace, typeface, type FontFamily, type FontWeight } from './fonts';
 import { radii, sizes, withOpacity, cssColor } from './style_values';
-import { tonalSpotPalettes, type CorePalettes } from './tonal_palette';
 
 export type Brightness = 'light' | 'dark';
 
@@ -146,46 +146,46 @@ export interface AppTheme extends MD3Theme {
 // ---------------------------------------------------------------------------------------------
 // Colours
 
-/** The roles of the generated scheme (ARGB), each at its tone of standard contrast. */
-function generatedRoles(p: CorePalettes, brightness: Brightness) {
-  const light = brightness === 'light';
-  const t = (lightTone: number, darkTone: number) => (light ? lightTone : darkTone);
+/** The roles of the generated scheme (ARGB): the library's tonal spot of the seed, standard contrast. */
+function generatedRoles(brightness: Brightness) {
+  const s = new SchemeTonalSpot(Hct.fromInt(seedColor), brightness === 'dark', 0);
   return {
-    primary: p.primary.tone(t(40, 80)),
-    onPrimary: p.primary.tone(t(100, 20)),
-    primaryContainer: p.primary.tone(t(90, 30)),
-    onPrimaryContainer: p.primary.tone(t(10, 90)),
-    inversePrimary: p.primary.tone(t(80, 40)),
-    secondary: p.secondary.tone(t(40, 80)),
-    onSecondary: p.secondary.tone(t(100, 20)),
-    secondaryContainer: p.secondary.tone(t(90, 30)),
-    onSecondaryContainer: p.secondary.tone(t(10, 90)),
-    tertiary: p.tertiary.tone(t(40, 80)),
-    onTertiary: p.tertiary.tone(t(100, 20)),
-    tertiaryContainer: p.tertiary.tone(t(90, 30)),
-    onTertiaryContainer: p.tertiary.tone(t(10, 90)),
-    error: p.error.tone(t(40, 80)),
-    onError: p.error.tone(t(100, 20)),
-    errorContainer: p.error.tone(t(90, 30)),
-    onErrorContainer: p.error.tone(t(10, 90)),
-    surface: p.neutral.tone(t(98, 6)),
-    onSurface: p.neutral.tone(t(10, 90)),
-    surfaceVariant: p.neutralVariant.tone(t(90, 30)),
-    onSurfaceVariant: p.neutralVariant.tone(t(30, 80)),
-    surfaceDim: p.neutral.tone(t(87, 6)),
-    surfaceBright: p.neutral.tone(t(98, 24)),
-    surfaceContainerLowest: p.neutral.tone(t(100, 4)),
-    surfaceContainerLow: p.neutral.tone(t(96, 10)),
-    surfaceContainer: p.neutral.tone(t(94, 12)),
-    surfaceContainerHigh: p.neutral.tone(t(92, 17)),
-    surfaceContainerHighest: p.neutral.tone(t(90, 22)),
-    inverseSurface: p.neutral.tone(t(20, 90)),
-    inverseOnSurface: p.neutral.tone(t(95, 20)),
-    outline: p.neutralVariant.tone(t(50, 60)),
-    outlineVariant: p.neutralVariant.tone(t(80, 30)),
-    shadow: p.neutral.tone(0),
-    scrim: p.neutral.tone(0),
-    backdrop: p.neutralVariant.tone(20),
+    primary: s.primary,
+    onPrimary: s.onPrimary,
+    primaryContainer: s.primaryContainer,
+    onPrimaryContainer: s.onPrimaryContainer,
+    inversePrimary: s.inversePrimary,
+    secondary: s.secondary,
+    onSecondary: s.onSecondary,
+    secondaryContainer: s.secondaryContainer,
+    onSecondaryContainer: s.onSecondaryContainer,
+    tertiary: s.tertiary,
+    onTertiary: s.onTertiary,
+    tertiaryContainer: s.tertiaryContainer,
+    onTertiaryContainer: s.onTertiaryContainer,
+    error: s.error,
+    onError: s.onError,
+    errorContainer: s.errorContainer,
+    onErrorContainer: s.onErrorContainer,
+    surface: s.surface,
+    onSurface: s.onSurface,
+    surfaceVariant: s.surfaceVariant,
+    onSurfaceVariant: s.onSurfaceVariant,
+    surfaceDim: s.surfaceDim,
+    surfaceBright: s.surfaceBright,
+    surfaceContainerLowest: s.surfaceContainerLowest,
+    surfaceContainerLow: s.surfaceContainerLow,
+    surfaceContainer: s.surfaceContainer,
+    surfaceContainerHigh: s.surfaceContainerHigh,
+    surfaceContainerHighest: s.surfaceContainerHighest,
+    inverseSurface: s.inverseSurface,
+    inverseOnSurface: s.inverseOnSurface,
+    outline: s.outline,
+    outlineVariant: s.outlineVariant,
+    shadow: s.shadow,
+    scrim: s.scrim,
+    // Paper's backdrop is no role of the scheme: the neutral variant at tone 20.
+    backdrop: s.neutralVariantPalette.tone(20),
   };
 }
 
@@ -228,7 +228,7 @@ const furtherColors = {
 /** The colour scheme of a brightness: the generated roles with the set over them. */
 export function buildColors(brightness: Brightness): AppColors {
   const roles = {
-    ...generatedRoles(tonalSpotPalettes(seedColor), brightness),
+    ...generatedRoles(brightness),
     ...setRoles[brightness],
   };
   const css = Object.fromEntries(
