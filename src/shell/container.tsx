@@ -12,7 +12,6 @@
 import { QueryClient, QueryClientProvider, useQuery } from '@tanstack/react-query';
 import { createContext, type ReactNode, useContext } from 'react';
 import { useStore } from 'zustand';
-import { createStore, type StoreApi } from 'zustand/vanilla';
 
 import { ApiClient } from '@/core/api/api_client';
 import { bindApi, FAMILY_GC_TIME } from '@/core/api/query_api';
@@ -28,9 +27,9 @@ import {
   LOCALIZED_ROOTS,
   mobileMoneyNoticeProvider,
   rootKeys,
-  sessionProvider,
   USER_INDEPENDENT_ROOTS,
 } from './root_providers';
+import { createRecentSearchesStore, type RecentSearchesStore } from './recent_searches_store';
 import { createSessionStore, type SessionState, type SessionStore } from './session';
 import { createSettingsStore, type SettingsState, type SettingsStore } from './settings_store';
 import { createWorkBranchStore, type WorkBranchStore } from './work_branch_store';
@@ -44,18 +43,6 @@ export interface ContainerOverrides {
   /** The phone's language ("fr", "en-US", ...), read at every use; the device's by default. */
   phoneLocale?: () => string | null | undefined;
 }
-
-/** The recent searches, newest first, as the device store keeps them. */
-export interface RecentSearchesState {
-  readonly searches: readonly string[];
-  /** Records a search (nothing for a blank text) and publishes the stored list. */
-  add(text: string): Promise<void>;
-  clear(): Promise<void>;
-  /** Reads the stored list again. */
-  reload(): void;
-}
-
-export type RecentSearchesStore = StoreApi<RecentSearchesState>;
 
 /** A change of the signed-in user that ends the previous user's session on this phone. */
 export interface UserChange {
@@ -82,24 +69,6 @@ export interface Container {
    * the previous user's cached replies are gone. Gives the function that stops it.
    */
   onUserChanged(listener: (change: UserChange) => void): () => void;
-}
-
-function createRecentSearchesStore(localStore: LocalStore): RecentSearchesStore {
-  return createStore<RecentSearchesState>()((set) => ({
-    searches: localStore.recentSearches,
-    async add(text) {
-      if (text.trim() === '') return;
-      await localStore.addRecentSearch(text);
-      set({ searches: localStore.recentSearches });
-    },
-    async clear() {
-      await localStore.clearRecentSearches();
-      set({ searches: [] });
-    },
-    reload() {
-      set({ searches: localStore.recentSearches });
-    },
-  }));
 }
 
 export function createContainer(overrides: ContainerOverrides): Container {
@@ -232,6 +201,16 @@ export function useContainer(): Container {
   return container;
 }
 
+/** The session store of a container; its first read starts the restore. */
+export function sessionOf(container: Container): SessionStore {
+  void container.warmSession();
+  return container.session;
+}
+
+/** The signed-in user now; null while the session loads, when it failed and when signed out. */
+export const currentUserOf = (container: Container): AppUser | null =>
+  sessionOf(container).getState().user;
+
 // ---------------------------------------------------------------------------------------------
 // Hooks: each re-renders its component only when what its selector picks changes.
 
@@ -239,10 +218,7 @@ export function useContainer(): Container {
 export function useSession(): SessionState;
 export function useSession<T>(selector: (state: SessionState) => T): T;
 export function useSession<T>(selector?: (state: SessionState) => T): T | SessionState {
-  return useStore(
-    sessionProvider(useContainer()),
-    selector ?? ((state: SessionState) => state as T),
-  );
+  return useStore(sessionOf(useContainer()), selector ?? ((state: SessionState) => state as T));
 }
 
 /** The signed-in user; null while the session loads, when it failed and when signed out. */
@@ -261,6 +237,11 @@ export function useSettings<T>(selector?: (state: SettingsState) => T): T | AppS
 export function useEffectiveLocale(): AppLocale {
   const container = useContainer();
   return useStore(container.settings, () => container.effectiveLocale());
+}
+
+/** The recent searches, newest first. */
+export function useRecentSearches(): readonly string[] {
+  return useStore(useContainer().recentSearches, (state) => state.searches);
 }
 
 /** The chosen work branch id, or null. */

@@ -203,7 +203,7 @@ export function pushForResult<R = unknown>(path: AppPath, value?: unknown): Prom
 }
 
 /** Runs after every change of the navigation state (the root view's listener). */
-export function _onNavigationState(state: StateLike | undefined): void {
+function _onNavigationState(state: StateLike | undefined): void {
   const keys = collectKeys(state, new Set());
   for (const [key, slot] of bound) {
     if (keys.has(key)) continue;

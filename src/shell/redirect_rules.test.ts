@@ -1,7 +1,7 @@
 import type { JsonObject } from '@/core/models/json_x';
 
 import { AppUser } from './app_user';
-import { _preparingOpens, _shopPermission, redirectFor } from './redirect_rules';
+import { preparingOpens, redirectFor, shopPermission } from './redirect_rules';
 
 const user = (json: JsonObject) => AppUser.fromJson({ id: 7, name: 'Test', ...json });
 
@@ -121,7 +121,7 @@ describe('redirectFor', () => {
   });
 });
 
-describe('_shopPermission and _preparingOpens', () => {
+describe('shopPermission and preparingOpens', () => {
   it.each([
     ['/seller/orders', 'orders'],
     ['/seller/orders/17', 'orders'],
@@ -135,7 +135,7 @@ describe('_shopPermission and _preparingOpens', () => {
     ['/seller/apply', null],
     ['/seller', null],
   ])('%s needs %s', (path, permission) => {
-    expect(_shopPermission(path)).toBe(permission);
+    expect(shopPermission(path)).toBe(permission);
   });
 
   it.each([
@@ -149,6 +149,6 @@ describe('_shopPermission and _preparingOpens', () => {
     ['/seller/apply', false],
     ['/seller/orders', false],
   ])('%s opens while preparing: %s', (path, opens) => {
-    expect(_preparingOpens(path)).toBe(opens);
+    expect(preparingOpens(path)).toBe(opens);
   });
 });

@@ -48,12 +48,12 @@ const SHOP_PERMISSIONS: readonly (readonly [prefix: string, permission: ShopPerm
 ];
 
 /** The shop permission that a seller path needs; null when it needs none. */
-export function _shopPermission(path: string): ShopPermission | null {
+export function shopPermission(path: string): ShopPermission | null {
   return SHOP_PERMISSIONS.find(([prefix]) => path.startsWith(prefix))?.[1] ?? null;
 }
 
 /** Whether a seller path may be opened while the user's shop is still being prepared. */
-export function _preparingOpens(path: string): boolean {
+export function preparingOpens(path: string): boolean {
   return (
     path === '/seller' ||
     path === '/seller/verification' ||
@@ -82,11 +82,11 @@ export function redirectFor(
   }
 
   if (path.startsWith('/seller')) {
-    if (user.preparingShop) return _preparingOpens(path) ? null : paths.sellerHome();
+    if (user.preparingShop) return preparingOpens(path) ? null : paths.sellerHome();
     if (path !== paths.sellerApply()) {
       if (!user.usesShop) return paths.sellerApply();
       if (path.startsWith('/seller/')) {
-        const permission = _shopPermission(path);
+        const permission = shopPermission(path);
         if (permission !== null && !user.canInShop(permission)) return paths.sellerHome();
       }
     }

@@ -1,9 +1,8 @@
 /**
  * The root providers: the data every part of the app shares, each one query-options factory
  * with its key (read with `useQuery(configProvider(locale))`, invalidated with
- * `queryClient.invalidateQueries({ queryKey: configProvider(locale).queryKey })`), and the
- * accessors of the container's own values (`apiProvider(container)`, ...). The configuration,
- * the categories and the zones, which the shared widgets read too, are core's
+ * `queryClient.invalidateQueries({ queryKey: configProvider(locale).queryKey })`). The
+ * configuration, the categories and the zones, which the shared widgets read too, are core's
  * (core/api/shared_providers.ts); the user's own are here.
  *
  * Query functions reach the API client through the query client they run in (`apiOf`), so one
@@ -11,19 +10,13 @@
  */
 import { queryOptions } from '@tanstack/react-query';
 
-import type { ApiClient } from '@/core/api/api_client';
 import { apiOf, ROOT_CACHE } from '@/core/api/query_api';
 import { configProvider, sharedKeys } from '@/core/api/shared_providers';
 import type { ServerConfig } from '@/core/models/config_models';
 import { integer, list, str, strOrNull, type JsonObject } from '@/core/models/json_x';
-import type { LocalStore } from '@/core/storage/local_store';
 
 import type { AppLocale } from './app_settings';
 import type { AppUser } from './app_user';
-import type { Container } from './container';
-import type { SessionStore } from './session';
-import type { SettingsStore } from './settings_store';
-import type { WorkBranchStore } from './work_branch_store';
 
 // ---------------------------------------------------------------------------------------------
 // Keys
@@ -90,24 +83,3 @@ export function mobileMoneyNoticeOf(config: ServerConfig): string | null {
 export function mobileMoneyNoticeProvider(locale: AppLocale) {
   return queryOptions({ ...configProvider(locale), select: mobileMoneyNoticeOf });
 }
-
-// ---------------------------------------------------------------------------------------------
-// The container's own values
-
-export const localStoreProvider = (container: Container): LocalStore => container.localStore;
-
-export const apiProvider = (container: Container): ApiClient => container.api;
-
-/** The session store; its first read starts the restore. */
-export function sessionProvider(container: Container): SessionStore {
-  void container.warmSession();
-  return container.session;
-}
-
-/** The signed-in user; null while the session loads, when it failed and when signed out. */
-export const currentUserProvider = (container: Container): AppUser | null =>
-  sessionProvider(container).getState().user;
-
-export const settingsProvider = (container: Container): SettingsStore => container.settings;
-
-export const workBranchProvider = (container: Container): WorkBranchStore => container.workBranch;

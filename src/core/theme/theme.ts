@@ -51,6 +51,46 @@ export interface AppColors extends PaperColors {
   cardBorder: string;
   /** The bottom navigation bar. */
   navigationBar: string;
+
+  // The feature colours: roles of the screens' own pieces, by use.
+  /** Behind a photo while it loads or when there is none. */
+  imageGround: string;
+  /** The icon on a round glass button over a photo. */
+  onGlass: string;
+  /** A neutral badge (an offer's terms). */
+  neutralBadge: string;
+  /** The border line of a chip that is not chosen. */
+  chipBorder: string;
+  /** A chosen choice chip, and its text. */
+  choiceChip: string;
+  onChoiceChip: string;
+  /** A light green ground: a highlighted field, a chosen size chip. */
+  greenFill: string;
+  /** Green text and lines on `greenFill` and on the page. */
+  greenText: string;
+  /** The pale green disc behind a green icon. */
+  paleGreen: string;
+  /** The pill behind the selected icon of the bottom bar. */
+  selectedPill: string;
+  /** The ground of the chosen row of a list in a sheet. */
+  selectedRow: string;
+  /** Text and icons over photos, the photo viewer and the deep green and dark grounds. */
+  onDark: string;
+  /** The near-black of text on the gold and on white notes over photos. */
+  ink: string;
+  /** The photo viewer's ground. */
+  photoViewer: string;
+  /** The deep green ground of a shop's cover and the food banner. */
+  deepGreen: string;
+  /** The dark amber of ratings and notes. */
+  amber: string;
+  /** The amber badge of custom orders, bulk terms and wholesale, and its text. */
+  amberFill: string;
+  onAmberFill: string;
+  /** The red of a saved heart. */
+  savedRed: string;
+  /** The start-up splash's ground (it is drawn before any theme, in these values). */
+  splashGround: string;
 }
 
 /** The component table, as values for the shared components. */
@@ -207,6 +247,19 @@ const setRoles = {
   },
 } as const;
 
+/** The feature colours that are the same in both brightnesses. */
+const fixedFeatureColors = {
+  onDark: '#FFFFFF',
+  ink: '#1B211E',
+  photoViewer: '#000000',
+  deepGreen: '#0A3B27',
+  amber: '#8A6512',
+  amberFill: '#FDF3DC',
+  onAmberFill: '#6E500E',
+  savedRed: '#C0392B',
+  splashGround: '#0B6E4F',
+} as const;
+
 /** The further colours (ARGB, or a colour at an opacity). */
 const furtherColors = {
   light: {
@@ -215,6 +268,18 @@ const furtherColors = {
     card: '#FFFFFF',
     cardBorder: 'rgba(27, 33, 30, 0.06)',
     navigationBar: '#FFFFFF',
+    imageGround: '#F0F3F1',
+    onGlass: '#1B211E',
+    neutralBadge: '#EEF1EF',
+    chipBorder: '#D5DBD8',
+    choiceChip: '#1B211E',
+    onChoiceChip: '#FFFFFF',
+    greenFill: '#E3F4EA',
+    greenText: '#126B45',
+    paleGreen: '#ECF8F1',
+    selectedPill: '#D5EFE0',
+    selectedRow: '#E3F4EA',
+    ...fixedFeatureColors,
   },
   dark: {
     pageBackground: '#0E1412',
@@ -222,6 +287,19 @@ const furtherColors = {
     card: '#17201C',
     cardBorder: 'rgba(255, 255, 255, 0.06)',
     navigationBar: '#111815',
+    imageGround: '#17201C',
+    onGlass: '#FFFFFF',
+    neutralBadge: '#24302B',
+    chipBorder: 'rgba(255, 255, 255, 0.16)',
+    choiceChip: '#F0F3F1',
+    onChoiceChip: '#1B211E',
+    greenFill: 'rgba(15, 88, 57, 0.35)',
+    greenText: '#7FD6A8',
+    paleGreen: 'rgba(18, 107, 69, 0.22)',
+    // The dark primary (0xFF5CC491) at 18 %.
+    selectedPill: 'rgba(92, 196, 145, 0.18)',
+    selectedRow: 'rgba(92, 196, 145, 0.18)',
+    ...fixedFeatureColors,
   },
 } as const;
 

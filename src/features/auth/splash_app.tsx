@@ -1,6 +1,8 @@
 import { useEffect, useState } from 'react';
 import { AccessibilityInfo, Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { buildTheme } from '@/core/theme/theme';
+
 /** How long the splash animates before it offers "Continue". */
 export const CONTINUE_DELAY_MS = 3_800;
 
@@ -54,20 +56,23 @@ export function SplashApp({ onContinue }: { onContinue: () => void }) {
   );
 }
 
+// Drawn before the app's theme is in force, in the light theme's values.
+const { onDark, splashGround } = buildTheme('light').colors;
+
 const styles = StyleSheet.create({
   screen: {
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#0B6E4F',
+    backgroundColor: splashGround,
     gap: 48,
   },
-  title: { fontSize: 40, fontWeight: '800', letterSpacing: 6, color: '#FFFFFF' },
+  title: { fontSize: 40, fontWeight: '800', letterSpacing: 6, color: onDark },
   button: {
     paddingHorizontal: 32,
     paddingVertical: 14,
     borderRadius: 28,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: onDark,
   },
-  buttonText: { fontSize: 16, fontWeight: '600', color: '#0B6E4F' },
+  buttonText: { fontSize: 16, fontWeight: '600', color: splashGround },
 });

@@ -53,10 +53,10 @@ export function FieldTile({
   testID,
 }: FieldTileProps) {
   const theme = useAppTheme();
-  const color = highlight ? (theme.dark ? '#7FD6A8' : brand.green) : theme.colors.onSurface;
+  const color = highlight ? theme.colors.greenText : theme.colors.onSurface;
   const look = highlight
     ? {
-        backgroundColor: theme.dark ? 'rgba(15, 88, 57, 0.35)' : '#E3F4EA',
+        backgroundColor: theme.colors.greenFill,
         borderColor: 'transparent',
       }
     : { backgroundColor: 'transparent', borderColor: theme.colors.outlineVariant };
@@ -125,7 +125,11 @@ export function OrderSection({
   return (
     <View style={styles.order} testID="order_section">
       {bulk && !custom ? (
-        <Badge label={texts.productBulkPrice} foreground="#6E500E" background="#FDF3DC" />
+        <Badge
+          label={texts.productBulkPrice}
+          foreground={theme.colors.onAmberFill}
+          background={theme.colors.amberFill}
+        />
       ) : null}
       <View>
         <TextInput
@@ -427,7 +431,7 @@ export function BuyBar({
           enabled
           onPress={onViewCart}
           fill={brand.gold}
-          text="#1B211E"
+          text={theme.colors.ink}
         />
       </GrowIn>
     );

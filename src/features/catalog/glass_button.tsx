@@ -47,7 +47,7 @@ export function GlassButton({
   const fill = theme.dark
     ? { backgroundColor: 'rgba(23, 32, 28, 0.9)' }
     : { backgroundColor: 'rgba(255, 255, 255, 0.92)', boxShadow: lightShadow };
-  const iconColor = color ?? (theme.dark ? '#FFFFFF' : '#1B211E');
+  const iconColor = color ?? theme.colors.onGlass;
   return (
     <Animated.View style={{ transform: [{ scale }] }}>
       <Tooltip title={tooltip}>

@@ -46,9 +46,6 @@ import { conditionLabel, discountPercent, sellerVerified, unitPrice } from './of
 const overshoot = Easing.out(Easing.back(2));
 const settle = Easing.out(Easing.quad);
 
-/** The amber of custom orders and bulk terms. */
-const amber = { foreground: '#6E500E', background: '#FDF3DC' } as const;
-
 export interface BadgeProps {
   label: string;
   icon?: AppIcon;
@@ -60,7 +57,7 @@ export interface BadgeProps {
 function neutralColors(theme: AppTheme) {
   return {
     foreground: theme.colors.onSurface,
-    background: theme.dark ? '#24302B' : '#EEF1EF',
+    background: theme.colors.neutralBadge,
   };
 }
 
@@ -109,19 +106,19 @@ export interface ChipProps {
 export function Chip({ label, selected, onPress, chipStyle }: ChipProps) {
   const theme = useAppTheme();
   const fade = useTween(selected ? 1 : 0, { duration: 200 });
-  const plainBorder = theme.dark ? 'rgba(255, 255, 255, 0.16)' : '#D5DBD8';
-  const plainFill = theme.dark ? '#17201C' : '#FFFFFF';
+  const plainBorder = theme.colors.chipBorder;
+  const plainFill = theme.colors.card;
   let fill: string;
   let text: string;
   let border: string;
   if (chipStyle === 'choice') {
-    fill = theme.dark ? '#F0F3F1' : '#1B211E';
-    text = theme.dark ? '#1B211E' : '#FFFFFF';
+    fill = theme.colors.choiceChip;
+    text = theme.colors.onChoiceChip;
     border = fill;
   } else {
-    fill = theme.dark ? 'rgba(15, 88, 57, 0.35)' : '#E3F4EA';
-    text = theme.dark ? '#7FD6A8' : brand.green;
-    border = theme.dark ? '#7FD6A8' : brand.green;
+    fill = theme.colors.greenFill;
+    text = theme.colors.greenText;
+    border = theme.colors.greenText;
   }
   const size = chipStyle === 'size';
   return (
@@ -255,19 +252,32 @@ export function PriceSection({ offer, quantity, bumped, isFood, variantCount }: 
             >
               {money(compareAt)}
             </Text>
-            <BadgeView label={`-${discount}%`} foreground="#1B211E" background={brand.gold} />
+            <BadgeView
+              label={`-${discount}%`}
+              foreground={theme.colors.ink}
+              background={brand.gold}
+            />
           </>
         ) : null}
       </View>
       <View style={styles.badges}>{badges}</View>
       {offer.customOrder ? (
         <View style={styles.badges}>
-          <BadgeView label={texts.offerCustomOrder(offer.leadTimeHours)} {...amber} />
+          <BadgeView
+            label={texts.offerCustomOrder(offer.leadTimeHours)}
+            foreground={theme.colors.onAmberFill}
+            background={theme.colors.amberFill}
+          />
         </View>
       ) : null}
       {isFood && offer.sellsWholesale && wholesaleMin !== null ? (
         <View style={styles.badges}>
-          <BadgeView label={texts.productBulkPricesFrom(wholesaleMin)} icon={Boxes} {...amber} />
+          <BadgeView
+            label={texts.productBulkPricesFrom(wholesaleMin)}
+            icon={Boxes}
+            foreground={theme.colors.onAmberFill}
+            background={theme.colors.amberFill}
+          />
           {offer.wholesaleLeadTimeHours > 0 ? (
             <BadgeView label={texts.productBulkNotice(offer.wholesaleLeadTimeHours)} icon={Clock} />
           ) : null}

@@ -80,7 +80,7 @@ export function PhotoHeader({ images, title, buttons, choice, note }: PhotoHeade
   return (
     <View
       testID="photo_header"
-      style={[styles.header, { height, backgroundColor: theme.dark ? '#17201C' : '#F0F3F1' }]}
+      style={[styles.header, { height, backgroundColor: theme.colors.imageGround }]}
     >
       <Animated.View
         style={[
@@ -134,8 +134,15 @@ export function PhotoHeader({ images, title, buttons, choice, note }: PhotoHeade
         <View pointerEvents="none" style={[styles.bottomRow, { bottom: count > 1 ? 30 : 14 }]}>
           <View style={styles.choiceSlot}>
             {choice ? (
-              <View style={styles.choicePill} testID="photo_header_choice">
-                <Text numberOfLines={1} ellipsizeMode="tail" style={styles.choiceText}>
+              <View
+                style={[styles.choicePill, { backgroundColor: theme.colors.ink }]}
+                testID="photo_header_choice"
+              >
+                <Text
+                  numberOfLines={1}
+                  ellipsizeMode="tail"
+                  style={[styles.choiceText, { color: theme.colors.onDark }]}
+                >
                   {choice}
                 </Text>
               </View>
@@ -144,7 +151,11 @@ export function PhotoHeader({ images, title, buttons, choice, note }: PhotoHeade
           {note ? (
             <View style={styles.noteSlot}>
               <View style={styles.noteCard} testID="photo_header_note">
-                <Text numberOfLines={2} ellipsizeMode="tail" style={styles.noteText}>
+                <Text
+                  numberOfLines={2}
+                  ellipsizeMode="tail"
+                  style={[styles.noteText, { color: theme.colors.ink }]}
+                >
                   {`\u201C${note}\u201D`}
                 </Text>
               </View>
@@ -166,8 +177,16 @@ export function PhotoHeader({ images, title, buttons, choice, note }: PhotoHeade
 }
 
 function Dot({ current }: { current: boolean }) {
+  const theme = useAppTheme();
   const width = useTween(current ? 18 : 6, { duration: 220 });
-  return <Animated.View style={[styles.dot, { width, opacity: current ? 1 : 0.6 }]} />;
+  return (
+    <Animated.View
+      style={[
+        styles.dot,
+        { width, opacity: current ? 1 : 0.6, backgroundColor: theme.colors.onDark },
+      ]}
+    />
+  );
 }
 
 const softShadow = [
@@ -195,7 +214,6 @@ const styles = StyleSheet.create({
   dot: {
     height: 6,
     borderRadius: 3,
-    backgroundColor: '#FFFFFF',
     boxShadow: [
       { offsetX: 0, offsetY: 1, blurRadius: 3, spreadDistance: 0, color: 'rgba(0, 0, 0, 0.25)' },
     ],
@@ -212,12 +230,11 @@ const styles = StyleSheet.create({
   choiceSlot: { flexShrink: 1, maxWidth: '60%' },
   choicePill: {
     alignSelf: 'flex-start',
-    backgroundColor: '#1B211E',
     borderRadius: 16,
     paddingHorizontal: 12,
     paddingVertical: 6,
   },
-  choiceText: { color: '#FFFFFF', fontSize: 12 },
+  choiceText: { fontSize: 12 },
   noteSlot: { flexShrink: 1, maxWidth: '40%', alignItems: 'flex-end' },
   noteCard: {
     maxWidth: 190,
@@ -227,5 +244,5 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     boxShadow: softShadow,
   },
-  noteText: { ...italicType, textAlign: 'center', fontSize: 12, color: '#1B211E' },
+  noteText: { ...italicType, textAlign: 'center', fontSize: 12 },
 });

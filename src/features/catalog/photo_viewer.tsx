@@ -21,6 +21,7 @@ import { Text } from 'react-native-paper';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { typeface } from '@/core/theme/fonts';
+import { useAppTheme } from '@/core/theme/theme';
 import { useTexts } from '@/l10n/texts_provider';
 
 import { GestureRoot } from './gesture_root';
@@ -56,6 +57,7 @@ export function PhotoViewer({ images, index, title, onClose }: PhotoViewerProps)
 
 function ViewerBody({ images, index, title, onClose }: PhotoViewerProps) {
   const texts = useTexts();
+  const theme = useAppTheme();
   const { width, height } = useWindowDimensions();
   const count = images.length;
   const start = Math.min(Math.max(0, index), Math.max(0, count - 1));
@@ -88,7 +90,10 @@ function ViewerBody({ images, index, title, onClose }: PhotoViewerProps) {
 
   const web = Platform.OS === 'web';
   return (
-    <View style={styles.screen} testID="photo_viewer">
+    <View
+      style={[styles.screen, { backgroundColor: theme.colors.photoViewer }]}
+      testID="photo_viewer"
+    >
       <ScrollView
         ref={pager}
         horizontal
@@ -124,7 +129,9 @@ function ViewerBody({ images, index, title, onClose }: PhotoViewerProps) {
           <GlassButton icon={X} tooltip={texts.productClose} onPress={onClose} />
           {count >= 2 ? (
             <View style={styles.counter} testID="photo_viewer_counter">
-              <Text style={styles.counterText}>{`${page + 1} / ${count}`}</Text>
+              <Text
+                style={[styles.counterText, { color: theme.colors.onDark }]}
+              >{`${page + 1} / ${count}`}</Text>
             </View>
           ) : null}
         </View>
@@ -157,7 +164,7 @@ function ViewerBody({ images, index, title, onClose }: PhotoViewerProps) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  screen: { flex: 1, backgroundColor: '#000000' },
+  screen: { flex: 1 },
   page: { alignItems: 'center', justifyContent: 'center' },
   top: { position: 'absolute', top: 0, left: 0, right: 0 },
   topRow: {
@@ -174,7 +181,6 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
   },
   counterText: {
-    color: '#FFFFFF',
     fontSize: 14,
     fontVariant: ['tabular-nums'],
     ...typeface('Inter', '600'),

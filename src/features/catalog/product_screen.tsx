@@ -46,7 +46,7 @@ import { showSnack } from '@/core/widgets/common/overlay_store';
 import { AppCard } from '@/core/widgets/layout/app_card';
 import type { AppIcon } from '@/core/widgets/layout/app_icon';
 import { SectionHeader } from '@/core/widgets/layout/section_header';
-import { ratingText } from '@/core/widgets/layout/rating_line';
+import { ratingText, starColor } from '@/core/widgets/layout/rating_line';
 import { useScreenCaller } from '@/core/widgets/fields/screen_caller';
 import { askShop, showReportSheet } from '@/core/widgets/report_sheet';
 
@@ -92,10 +92,6 @@ export interface ProductScreenProps {
 
 /** How long the price stays emphasised after a change. */
 const BUMP_MS = 220;
-/** The red of a saved heart. */
-const SAVED_RED = '#C0392B';
-/** The dark amber of the shop's rating. */
-const RATING_AMBER = '#8A6512';
 
 export function ProductScreen({ slug }: ProductScreenProps) {
   const product = useQuery(productProvider(slug));
@@ -154,7 +150,7 @@ function MissingProduct() {
 // ---------------------------------------------------------------------------------------------
 // The page state
 
-interface _ProductScreenState {
+interface ProductScreenState {
   /** The offer the buyer picked; null while the default rule chooses. */
   offerId: number | null;
   /** The quantity; null until the buyer sets one (then the chosen offer's minimum, at least 1). */
@@ -169,7 +165,7 @@ interface _ProductScreenState {
   bumped: boolean;
 }
 
-const START: _ProductScreenState = {
+const START: ProductScreenState = {
   offerId: null,
   quantity: null,
   options: new Map(),
@@ -218,7 +214,7 @@ function ProductPage({
   const picker = useOrderDatePicker();
   const location = pathOrNull(paths.product, slug) ?? paths.home();
 
-  const [order, setOrder] = useState<_ProductScreenState>(START);
+  const [order, setOrder] = useState<ProductScreenState>(START);
   const [adding, setAdding] = useState(false);
   const addingNow = useRef(false);
   const bumpTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -266,7 +262,7 @@ function ProductPage({
   /** Applies an edit of the order; a change of offer, variant or quantity also bumps the price. */
   const _change = useCallback(
     (
-      apply: (state: _ProductScreenState) => Partial<_ProductScreenState>,
+      apply: (state: ProductScreenState) => Partial<ProductScreenState>,
       { bump = true }: { bump?: boolean } = {},
     ) => {
       setOrder((state) => ({
@@ -386,7 +382,7 @@ function ProductPage({
                 tooltip={
                   save.saved ? texts.productRemove(product.title) : texts.productSave(product.title)
                 }
-                color={save.saved ? SAVED_RED : undefined}
+                color={save.saved ? theme.colors.savedRed : undefined}
                 selected={save.saved}
                 onPress={save.toggle}
                 testID="product_save"
@@ -618,7 +614,9 @@ function TitleBlock({ product, offer }: { product: Product; offer: Offer | null 
             {shopRating ? (
               <Text style={{ color: theme.colors.onSurfaceVariant }}>
                 {' · '}
-                <Text style={{ color: RATING_AMBER }}>{`★ ${ratingText(shopRating.average)}`}</Text>
+                <Text
+                  style={{ color: theme.colors.amber }}
+                >{`★ ${ratingText(shopRating.average)}`}</Text>
                 {` (${shopRating.count})`}
               </Text>
             ) : null}
@@ -655,7 +653,7 @@ function TitleBlock({ product, offer }: { product: Product; offer: Offer | null 
                 key={i}
                 name={rounded >= i ? 'star' : 'star-border'}
                 size={16}
-                color="#E9B949"
+                color={starColor}
               />
             ))}
           </View>

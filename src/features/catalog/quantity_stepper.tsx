@@ -54,8 +54,6 @@ export interface QuantityStepperProps {
   testID?: string;
 }
 
-const boxFill = { light: '#F0F3F1', dark: '#1E2925' } as const;
-
 export function QuantityStepper({
   value,
   min,
@@ -73,10 +71,7 @@ export function QuantityStepper({
     if (typed !== null) change(typed);
   };
   return (
-    <View
-      testID={testID}
-      style={[styles.box, { backgroundColor: boxFill[theme.dark ? 'dark' : 'light'] }]}
-    >
+    <View testID={testID} style={[styles.box, { backgroundColor: theme.colors.inputBackground }]}>
       <StepButton
         icon={Minus}
         label={texts.quantityStepperDecrease}

@@ -4,7 +4,6 @@ import { router } from 'expo-router';
 import { createDevApi } from '../../../devserver/dev_api';
 import { SEED_USERS } from '../../../devserver/seed';
 import type { Container } from '@/shell/container';
-import { recentSearchesProvider } from '@/shell/recent_searches';
 import { renderWithContainer } from '@/test/render_with_container';
 
 import { categoryRow, DiscoverScreen } from './discover_screen';
@@ -24,7 +23,7 @@ jest.mock(
 const push = router.push as jest.Mock;
 beforeEach(() => push.mockClear());
 
-const searchesOf = (container: Container) => recentSearchesProvider(container).getState().searches;
+const searchesOf = (container: Container) => container.recentSearches.getState().searches;
 const shownSearches = () =>
   screen.queryAllByTestId('recent_search').map((row) => row.props.accessibilityLabel);
 

@@ -32,10 +32,9 @@ import { MenuCard, MenuTile } from '@/core/widgets/layout/menu';
 import { ScreenFrame } from '@/core/widgets/layout/screen_frame';
 import { SectionHeader } from '@/core/widgets/layout/section_header';
 import { useTexts } from '@/l10n/texts_provider';
-import { useCategories, useContainer } from '@/shell/container';
+import { useCategories, useContainer, useRecentSearches } from '@/shell/container';
+import { recordSearch } from '@/shell/recent_searches_store';
 import { rootKeys } from '@/shell/root_providers';
-
-import { recentSearchesProvider, recordSearch, useRecentSearches } from '@/shell/recent_searches';
 
 /** The tints of the category rows, in turn: the avatars' palette. */
 export const CATEGORY_TINTS = avatarPalette;
@@ -70,28 +69,28 @@ const LISTING_SHORTCUTS: readonly ListingShortcut[] = [
   {
     label: 'discoverCars',
     icon: materialIcon('directions-car'),
-    tint: '#1E88E5',
+    tint: avatarPalette[0],
     path: paths.explore({ section: 'vehicles', type: 'vehicle' }),
     testID: 'discover_cars',
   },
   {
     label: 'discoverMotorcycles',
     icon: materialIcon('two-wheeler'),
-    tint: '#F4511E',
+    tint: avatarPalette[1],
     path: paths.explore({ section: 'vehicles', type: 'motorcycle' }),
     testID: 'discover_motorcycles',
   },
   {
     label: 'discoverProperty',
     icon: materialIcon('home-work'),
-    tint: '#8E24AA',
+    tint: avatarPalette[2],
     path: paths.explore({ section: 'properties' }),
     testID: 'discover_property',
   },
   {
     label: 'discoverLand',
     icon: materialIcon('landscape'),
-    tint: '#2E7D32',
+    tint: avatarPalette[4],
     path: paths.explore({ section: 'land' }),
     testID: 'discover_land',
   },
@@ -106,14 +105,14 @@ export function DiscoverScreen() {
   const categories = useCategories();
 
   // The search field's text (the screen's own; it starts empty).
-  const [_controller, setController] = useState('');
+  const [fieldText, setFieldText] = useState('');
   const field = useRef<TextInput>(null);
 
   const _search = (text: string) => {
     const trimmed = text.trim();
     if (trimmed === '') return;
-    recordSearch(recentSearchesProvider(container), trimmed);
-    setController('');
+    recordSearch(container.recentSearches, trimmed);
+    setFieldText('');
     field.current?.blur();
     Keyboard.dismiss();
     router.push(paths.search({ q: trimmed }));
@@ -149,14 +148,14 @@ export function DiscoverScreen() {
           <SearchField
             testID="discover_search"
             inputRef={field}
-            value={_controller}
-            onChangeText={setController}
+            value={fieldText}
+            onChangeText={setFieldText}
             onSubmit={_search}
             hint={texts.discoverSearchHint}
             action={{
               icon: 'arrow-forward',
               label: texts.discoverSearch,
-              onPress: () => _search(_controller),
+              onPress: () => _search(fieldText),
               testID: 'discover_search_go',
             }}
           />
@@ -168,7 +167,7 @@ export function DiscoverScreen() {
               title={texts.discoverRecentSearches}
               actionLabel={texts.discoverClear}
               onAction={() => {
-                recentSearchesProvider(container)
+                container.recentSearches
                   .getState()
                   .clear()
                   .catch(() => undefined);

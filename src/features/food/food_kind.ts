@@ -20,7 +20,7 @@ export type FoodKindStore = StoreApi<FoodKindState>;
 const stores = new WeakMap<Container, FoodKindStore>();
 
 /** The food kind store of a container, made at its first use. */
-export function foodKindProvider(container: Container): FoodKindStore {
+export function foodKindStore(container: Container): FoodKindStore {
   let store = stores.get(container);
   if (!store) {
     store = createStore<FoodKindState>()((setState) => ({
@@ -34,5 +34,5 @@ export function foodKindProvider(container: Container): FoodKindStore {
 
 /** The chosen food kind, or null. */
 export function useFoodKind(): FoodKind | null {
-  return useStore(foodKindProvider(useContainer()), (state) => state.kind);
+  return useStore(foodKindStore(useContainer()), (state) => state.kind);
 }

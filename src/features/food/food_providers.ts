@@ -3,7 +3,7 @@
  * delivery first, page by page), the query that the tab's filters make, and the food kind that
  * the tab shows when the buyer has not chosen one.
  *
- * The chosen kind itself is shared state (`foodKindProvider`, food_kind.ts), so that the
+ * The chosen kind itself is shared state (`foodKindStore`, food_kind.ts), so that the
  * home feed's rails can set it before they switch to this tab.
  */
 import type { ApiClient } from '@/core/api/api_client';

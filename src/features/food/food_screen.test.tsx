@@ -12,7 +12,7 @@ import {
   type TestApp,
 } from '@/test/render_with_container';
 
-import { foodKindProvider } from './food_kind';
+import { foodKindStore } from './food_kind';
 import { FoodScreen, type FoodScreenProps } from './food_screen';
 
 jest.mock('expo-router', () => ({
@@ -133,7 +133,7 @@ describe('the food kind', () => {
 
   it('takes the kind that a home rail chose before switching to the tab', async () => {
     const app = await createTestApp({ signedInAs: BUYER });
-    foodKindProvider(app.container).getState().set('bakery');
+    foodKindStore(app.container).getState().set('bakery');
     await renderWithContainer(<FoodScreen />, { app });
     await settled(app);
     expect(restaurantQueries(app.dev).map((q) => q.type)).toEqual(['bakery']);

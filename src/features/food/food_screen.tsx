@@ -54,7 +54,7 @@ import type { AppLocalizations } from '@/l10n/app_localizations';
 import { useTexts } from '@/l10n/texts_provider';
 import { useContainer, useCurrentUser } from '@/shell/container';
 
-import { foodKindProvider, useFoodKind } from './food_kind';
+import { foodKindStore, useFoodKind } from './food_kind';
 import {
   foodPage,
   foodParams,
@@ -125,7 +125,7 @@ export function FoodScreen({ category, title }: FoodScreenProps) {
   const chosenKind = useFoodKind();
   const kind = shownFoodKind(chosenKind, feed);
   const chooseKind = useCallback(
-    (next: FoodKind) => foodKindProvider(container).getState().set(next),
+    (next: FoodKind) => foodKindStore(container).getState().set(next),
     [container],
   );
 

@@ -42,7 +42,6 @@ export const BANNER_TURN_MS = 450;
 /** The part of the width one banner takes; the rest shows the neighbours' edges. */
 const PAGE_FRACTION = 0.92;
 const STRIP_HEIGHT = 164;
-const NEAR_BLACK = '#1B211E';
 /** Flutter's ease-out. */
 const EASE_OUT = Easing.bezier(0, 0, 0.58, 1);
 
@@ -107,6 +106,7 @@ export interface BannersProps {
 }
 
 export function Banners({ image, foodLive }: BannersProps) {
+  const theme = useAppTheme();
   const texts = useTexts();
   const switchTab = useSwitchTab();
 
@@ -118,7 +118,7 @@ export function Banners({ image, foodLive }: BannersProps) {
             title: texts.homeFoodBannerTitle,
             text: texts.homeFoodBannerText,
             button: texts.homeFoodBannerButton,
-            ground: '#0A3B27',
+            ground: theme.colors.deepGreen,
             icons: ['silverware-fork-knife', 'pizza', 'cake-variant'] as const,
             onTap: () => switchTab('food'),
             image,
@@ -139,7 +139,7 @@ export function Banners({ image, foodLive }: BannersProps) {
       title: texts.homeExploreBannerTitle,
       text: texts.homeExploreBannerText,
       button: texts.homeExploreBannerButton,
-      ground: NEAR_BLACK,
+      ground: theme.colors.ink,
       icons: ['car-outline', 'home-city-outline', 'image-filter-hdr'] as const,
       onTap: () => router.push(paths.explore()),
     },
@@ -275,6 +275,7 @@ export function Banners({ image, foodLive }: BannersProps) {
 
 /** One banner: a card in its ground colour, its picture or faint icons, its texts and a pill. */
 export function Banner({ title, text, button, icons, ground, onTap, image, testID }: BannerProps) {
+  const theme = useAppTheme();
   const withImage = image !== undefined && image !== null && image !== '';
   return (
     <Pressable
@@ -307,7 +308,7 @@ export function Banner({ title, text, button, icons, ground, onTap, image, testI
         </View>
       )}
       <View style={[styles.content, { paddingRight: withImage ? 48 : 104 }]}>
-        <Text numberOfLines={2} style={styles.title}>
+        <Text numberOfLines={2} style={[styles.title, { color: theme.colors.onDark }]}>
           {title}
         </Text>
         <Text numberOfLines={2} ellipsizeMode="tail" style={styles.text}>
@@ -315,7 +316,7 @@ export function Banner({ title, text, button, icons, ground, onTap, image, testI
         </Text>
         <View style={styles.spring} />
         <View style={styles.pill}>
-          <Text numberOfLines={1} style={styles.pillText}>
+          <Text numberOfLines={1} style={[styles.pillText, { color: theme.colors.ink }]}>
             {button}
           </Text>
         </View>
@@ -334,7 +335,7 @@ const styles = StyleSheet.create({
   iconMiddle: { position: 'absolute', top: 10, right: 78 },
   iconSmall: { position: 'absolute', right: 96, bottom: 12 },
   content: { flex: 1, paddingLeft: 18, paddingTop: 16, paddingBottom: 14 },
-  title: { color: '#FFFFFF', fontSize: 20, lineHeight: 23, ...typeface('PlusJakartaSans', '800') },
+  title: { fontSize: 20, lineHeight: 23, ...typeface('PlusJakartaSans', '800') },
   text: {
     color: 'rgba(255, 255, 255, 0.88)',
     fontSize: 12.5,
@@ -350,5 +351,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
     paddingVertical: 7,
   },
-  pillText: { color: NEAR_BLACK, fontSize: 13, lineHeight: 17, ...typeface('Inter', '700') },
+  pillText: { fontSize: 13, lineHeight: 17, ...typeface('Inter', '700') },
 });

@@ -7,6 +7,7 @@ import { Text } from 'react-native-paper';
 import { pathOrNull, paths } from '@/core/paths';
 import { typeface } from '@/core/theme/fonts';
 import { brand } from '@/core/theme/style_values';
+import { useAppTheme } from '@/core/theme/theme';
 import { AppCard } from '@/core/widgets/layout/app_card';
 import { useTexts } from '@/l10n/texts_provider';
 
@@ -14,6 +15,7 @@ import { onTheWayLine, type ActiveOrder } from './home_feed';
 
 export function OnTheWay({ order }: { order: ActiveOrder }) {
   const texts = useTexts();
+  const theme = useAppTheme();
   const path = pathOrNull(paths.tracking, order.shipment, order.order);
   const line = onTheWayLine(order);
   return (
@@ -28,10 +30,10 @@ export function OnTheWay({ order }: { order: ActiveOrder }) {
     >
       <View style={styles.row}>
         <View style={styles.disc}>
-          <MaterialIcons name="delivery-dining" size={24} color="#FFFFFF" />
+          <MaterialIcons name="delivery-dining" size={24} color={theme.colors.onDark} />
         </View>
         <View style={styles.body}>
-          <Text numberOfLines={1} style={styles.title}>
+          <Text numberOfLines={1} style={[styles.title, { color: theme.colors.onDark }]}>
             {texts.homeOnTheWay}
           </Text>
           {line !== '' ? (
@@ -41,7 +43,7 @@ export function OnTheWay({ order }: { order: ActiveOrder }) {
           ) : null}
         </View>
         <View style={styles.pill}>
-          <Text style={styles.pillText}>{texts.homeTrack}</Text>
+          <Text style={[styles.pillText, { color: theme.colors.ink }]}>{texts.homeTrack}</Text>
         </View>
       </View>
     </AppCard>
@@ -59,7 +61,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   body: { flex: 1, marginHorizontal: 12 },
-  title: { color: '#FFFFFF', fontSize: 15, lineHeight: 20, ...typeface('Inter', '700') },
+  title: { fontSize: 15, lineHeight: 20, ...typeface('Inter', '700') },
   line: {
     color: 'rgba(255, 255, 255, 0.85)',
     fontSize: 12.5,
@@ -73,5 +75,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
     paddingVertical: 6,
   },
-  pillText: { color: '#1B211E', fontSize: 13, lineHeight: 18, ...typeface('Inter', '700') },
+  pillText: { fontSize: 13, lineHeight: 18, ...typeface('Inter', '700') },
 });

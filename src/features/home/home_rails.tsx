@@ -15,7 +15,6 @@ import type { Product, Shop } from '@/core/models/catalog_models';
 import { str, strOrNull, type JsonObject } from '@/core/models/json_x';
 import type { Listing } from '@/core/models/listing';
 import { paths } from '@/core/paths';
-import { brand, withOpacity } from '@/core/theme/style_values';
 import { useAppTheme } from '@/core/theme/theme';
 import { ListingCard } from '@/core/widgets/cards/listing_card';
 import { ProductCard } from '@/core/widgets/cards/product_card';
@@ -100,16 +99,11 @@ export function FoodCategory({ category }: { category: JsonObject }) {
       {image !== null ? (
         <NetImage url={image} fit="cover" radius={32} width={64} height={64} />
       ) : (
-        <View
-          style={[
-            styles.categoryDisc,
-            { backgroundColor: theme.dark ? withOpacity(brand.green, 0.22) : '#ECF8F1' },
-          ]}
-        >
+        <View style={[styles.categoryDisc, { backgroundColor: theme.colors.paleGreen }]}>
           <MaterialCommunityIcons
             name="silverware-fork-knife"
             size={26}
-            color={theme.dark ? '#5CC491' : brand.green}
+            color={theme.colors.primary}
           />
         </View>
       )}

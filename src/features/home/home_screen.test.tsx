@@ -4,7 +4,7 @@ import { AppState } from 'react-native';
 
 import { createDevApi, type DevApi } from '../../../devserver/dev_api';
 import { SEED_USERS } from '../../../devserver/seed';
-import { foodKindProvider } from '@/features/food';
+import { foodKindStore } from '@/features/food';
 import type { TestAppOptions } from '@/test/render_with_container';
 
 import { BANNER_PERIOD_MS } from './home_banners';
@@ -239,11 +239,11 @@ describe('HomeScreen: the feed by its food part', () => {
           },
         }),
     });
-    foodKindProvider(container).getState().set('bakery');
+    foodKindStore(container).getState().set('bakery');
     expect(within(screen.getByTestId('home_restaurants')).getByText('grill')).toBeOnTheScreen();
     fireEvent.press(within(screen.getByTestId('home_restaurants')).getByText('See all'));
     expect(view.getPathname()).toBe('/food');
-    expect(foodKindProvider(container).getState().kind).toBeNull();
+    expect(foodKindStore(container).getState().kind).toBeNull();
   });
 
   it('uses popular restaurants even when empty; the rails open the food tab on their kind', async () => {
@@ -264,7 +264,7 @@ describe('HomeScreen: the feed by its food part', () => {
     expect(sections()).not.toContain('restaurants');
     fireEvent.press(within(screen.getByTestId('home_bakeries')).getByText('See all'));
     expect(view.getPathname()).toBe('/food');
-    expect(foodKindProvider(container).getState().kind).toBe('bakery');
+    expect(foodKindStore(container).getState().kind).toBe('bakery');
   });
 
   it('shows no food banner or categories while food is off, and the icons without a cover', async () => {

@@ -20,7 +20,7 @@ import { ProductCard } from '@/core/widgets/cards/product_card';
 import { EmptyState } from '@/core/widgets/common/empty_state';
 import { SectionHeader } from '@/core/widgets/layout/section_header';
 import { PagedList } from '@/core/widgets/paged_list';
-import { foodKindProvider } from '@/features/food';
+import { foodKindStore } from '@/features/food';
 import { useTexts } from '@/l10n/texts_provider';
 import { useContainer, useCurrentUser } from '@/shell/container';
 import { rootKeys } from '@/shell/root_providers';
@@ -93,7 +93,7 @@ function HomeSections({ feed }: { feed: HomeFeed }) {
 
   const foodSeeAll = (kind: 'restaurant' | 'bakery') => () => {
     // The food tab opens on the rail's kind only when the feed told restaurants from bakeries.
-    foodKindProvider(container)
+    foodKindStore(container)
       .getState()
       .set(feed.hasPopularRestaurants ? kind : null);
     switchTab('food');

@@ -28,14 +28,10 @@ interface ServiceTile {
 }
 
 function accentColors(theme: AppTheme, accent: Accent): { ground: string; icon: string } {
-  if (accent === 'green') {
-    return theme.dark
-      ? { ground: withOpacity(brand.green, 0.22), icon: '#5CC491' }
-      : { ground: '#ECF8F1', icon: brand.green };
-  }
+  if (accent === 'green') return { ground: theme.colors.paleGreen, icon: theme.colors.primary };
   return theme.dark
     ? { ground: withOpacity(brand.gold, 0.16), icon: brand.gold }
-    : { ground: '#FDF3DC', icon: '#8A6512' };
+    : { ground: theme.colors.amberFill, icon: theme.colors.amber };
 }
 
 export function Services() {

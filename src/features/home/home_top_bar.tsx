@@ -10,7 +10,7 @@ import { Badge, IconButton, Text, Tooltip } from 'react-native-paper';
 
 import { paths } from '@/core/paths';
 import { typeface } from '@/core/theme/fonts';
-import { brand, withOpacity } from '@/core/theme/style_values';
+import { brand } from '@/core/theme/style_values';
 import { useAppTheme } from '@/core/theme/theme';
 import { UserAvatar } from '@/core/widgets/layout/avatars';
 import { SearchPill } from '@/core/widgets/layout/search_pill';
@@ -23,8 +23,6 @@ import { deliveryZoneOf } from './home_feed';
 
 /** Sign-in, coming back to the home afterwards. */
 const SIGN_IN_FROM_HOME = paths.signIn(paths.home());
-
-const PALE_GREEN = '#ECF8F1';
 
 export function TopBar() {
   const theme = useAppTheme();
@@ -39,13 +37,10 @@ export function TopBar() {
   const unread = user?.unreadNotifications ?? 0;
 
   return (
-    <View
-      style={[styles.bar, { backgroundColor: theme.dark ? '#17201C' : '#FFFFFF' }]}
-      testID="home_top_bar"
-    >
+    <View style={[styles.bar, { backgroundColor: theme.colors.card }]} testID="home_top_bar">
       <View style={styles.row}>
         <View style={styles.logo} accessibilityElementsHidden importantForAccessibility="no">
-          <Text style={styles.logoLetter}>Q</Text>
+          <Text style={[styles.logoLetter, { color: theme.colors.onDark }]}>Q</Text>
         </View>
         <Pressable
           onPress={() => router.push(signedIn ? paths.addresses() : SIGN_IN_FROM_HOME)}
@@ -109,17 +104,8 @@ export function TopBar() {
             {user !== null ? (
               <UserAvatar name={user.name} imageUrl={user.avatarUrl} radius={16} />
             ) : (
-              <View
-                style={[
-                  styles.signedOut,
-                  { backgroundColor: theme.dark ? withOpacity(brand.green, 0.22) : PALE_GREEN },
-                ]}
-              >
-                <MaterialIcons
-                  name="person-outline"
-                  size={20}
-                  color={theme.dark ? '#5CC491' : brand.green}
-                />
+              <View style={[styles.signedOut, { backgroundColor: theme.colors.paleGreen }]}>
+                <MaterialIcons name="person-outline" size={20} color={theme.colors.primary} />
               </View>
             )}
           </View>
@@ -144,7 +130,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   logoLetter: {
-    color: '#FFFFFF',
     fontSize: 20,
     lineHeight: 24,
     ...typeface('PlusJakartaSans', '800'),

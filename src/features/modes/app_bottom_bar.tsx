@@ -31,8 +31,6 @@ export interface NavTab {
 /** How long the pill takes to fill or clear. */
 const PILL_FADE_MS = 180;
 const ICON_SIZE = 24;
-/** The light theme's pill behind the selected icon. */
-const LIGHT_PILL = '#D5EFE0';
 
 /** The badge text of a count: its decimal digits from 1 on, none at 0. */
 export function countBadge(count: number): string | undefined {
@@ -43,7 +41,7 @@ function barLook(theme: AppTheme) {
   return {
     ground: theme.components.navigationBar.backgroundColor,
     line: theme.dark ? 'rgba(255, 255, 255, 0.06)' : 'rgba(27, 33, 30, 0.08)',
-    pill: theme.dark ? withOpacity(theme.colors.primary, 0.18) : LIGHT_PILL,
+    pill: theme.colors.selectedPill,
     active: theme.colors.primary,
     inactive: theme.colors.onSurfaceVariant ?? theme.colors.onSurface,
   };

@@ -11,7 +11,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Text, TouchableRipple } from 'react-native-paper';
 
-import { spacing, withOpacity } from '@/core/theme/style_values';
+import { spacing } from '@/core/theme/style_values';
 import { useAppTheme } from '@/core/theme/theme';
 import { openSheet } from '@/core/widgets/fields/sheet_host';
 import { communityIcon, type AppIcon } from '@/core/widgets/layout/app_icon';
@@ -93,7 +93,7 @@ function ModeSheet({
   const theme = useAppTheme();
   const texts = useTexts();
   const rows = modeRows(user, texts);
-  const ground = theme.dark ? withOpacity(theme.colors.primary, 0.18) : '#E3F4EA';
+  const ground = theme.colors.selectedRow;
   return (
     <ScrollView contentContainerStyle={styles.sheet} testID="mode_sheet_rows">
       <Text style={[theme.fonts.titleLarge, styles.title, { color: theme.colors.onSurface }]}>

@@ -48,9 +48,9 @@ export interface ProductFiltersProps {
 export function ProductFilters({ filters, onDone }: ProductFiltersProps) {
   const texts = useTexts();
   const theme = useAppTheme();
-  const [_f, setF] = useState<SearchFilters>(() => ({ ...filters }));
-  const [_min, setMin] = useState(() => priceText(filters.min_price));
-  const [_max, setMax] = useState(() => priceText(filters.max_price));
+  const [draft, setF] = useState<SearchFilters>(() => ({ ...filters }));
+  const [minText, setMin] = useState(() => priceText(filters.min_price));
+  const [maxText, setMax] = useState(() => priceText(filters.max_price));
 
   const priceField = (
     label: string,
@@ -78,7 +78,7 @@ export function ProductFilters({ filters, onDone }: ProductFiltersProps) {
       <Switch
         testID={`filter_${key}`}
         accessibilityLabel={label}
-        value={_f[key] === true}
+        value={draft[key] === true}
         onValueChange={(on) => setF((f) => withMember(f, key, on))}
       />
     </View>
@@ -95,18 +95,18 @@ export function ProductFilters({ filters, onDone }: ProductFiltersProps) {
       <ChoiceField
         testID="filter_sort"
         label={texts.searchSortBy}
-        value={typeof _f.sort === 'string' ? _f.sort : undefined}
+        value={typeof draft.sort === 'string' ? draft.sort : undefined}
         options={sortOptions(texts)}
         onChanged={(code) => setF((f) => withMember(f, 'sort', code))}
       />
       <View style={styles.prices}>
-        {priceField(texts.searchMinPrice, _min, setMin, 'filter_min_price')}
-        {priceField(texts.searchMaxPrice, _max, setMax, 'filter_max_price')}
+        {priceField(texts.searchMinPrice, minText, setMin, 'filter_min_price')}
+        {priceField(texts.searchMaxPrice, maxText, setMax, 'filter_max_price')}
       </View>
       <ZoneField
         testID="filter_zone"
         label={texts.searchSellerArea}
-        zoneId={typeof _f.zone === 'number' ? _f.zone : undefined}
+        zoneId={typeof draft.zone === 'number' ? draft.zone : undefined}
         onChanged={(zone) => setF((f) => withMember(f, 'zone', zone))}
       />
       <View style={styles.switches}>
@@ -119,7 +119,7 @@ export function ProductFilters({ filters, onDone }: ProductFiltersProps) {
           testID="filter_clear"
           mode="text"
           {...textButtonLook(theme)}
-          onPress={() => onDone(clearedFilters(_f))}
+          onPress={() => onDone(clearedFilters(draft))}
         >
           {texts.searchClearFilters}
         </Button>
@@ -127,7 +127,7 @@ export function ProductFilters({ filters, onDone }: ProductFiltersProps) {
           testID="filter_show"
           mode="contained"
           {...filledButtonLook(theme)}
-          onPress={() => onDone(shownFilters(_f, _min, _max))}
+          onPress={() => onDone(shownFilters(draft, minText, maxText))}
         >
           {texts.searchShowResults}
         </Button>

@@ -2,7 +2,6 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { createDevApi, type DevApi } from '../../../devserver/dev_api';
 import type { Container } from '@/shell/container';
-import { recentSearchesProvider } from '@/shell/recent_searches';
 import { deferred, queriesTo, renderWithContainer, scrollList } from '@/test/render_with_container';
 
 import { SearchScreen, type SearchScreenProps } from './search_screen';
@@ -52,7 +51,7 @@ async function openSheet() {
   await screen.findByTestId('product_filters');
 }
 
-const searchesOf = (container: Container) => recentSearchesProvider(container).getState().searches;
+const searchesOf = (container: Container) => container.recentSearches.getState().searches;
 
 describe('SearchScreen: the first request', () => {
   it.each<[string, SearchScreenProps, Record<string, string>, boolean]>([

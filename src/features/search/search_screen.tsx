@@ -4,9 +4,9 @@
  * condition are chips above the results; the sort, a price range, the seller's area and three
  * switches are in the filters sheet.
  *
- * Everything the search filters on is one map, `_filters`; the search text lives in the field
+ * Everything the search filters on is one map, `filters`; the search text lives in the field
  * alone and is read at every page request. Every change of filters goes through `_apply`, which
- * replaces the map and raises `_version`: the result list then starts again at page 1, and a page
+ * replaces the map and raises `version`: the result list then starts again at page 1, and a page
  * of the old list that arrives late is dropped.
  */
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
@@ -25,7 +25,7 @@ import { SectionHeader } from '@/core/widgets/layout/section_header';
 import { PagedList } from '@/core/widgets/paged_list';
 import { useTexts } from '@/l10n/texts_provider';
 import { useCategories, useContainer } from '@/shell/container';
-import { recentSearchesProvider, recordSearch } from '@/shell/recent_searches';
+import { recordSearch } from '@/shell/recent_searches_store';
 
 import { ProductFilters } from './product_filters';
 import {
@@ -52,23 +52,23 @@ export function SearchScreen(route: SearchScreenProps) {
   const texts = useTexts();
   const categories = useCategories();
 
-  const [_q, setQ] = useState(q ?? '');
+  const [fieldText, setFieldText] = useState(q ?? '');
   // The field's text as the page requests read it, whenever they run.
-  const textNow = useRef(_q);
+  const textNow = useRef(fieldText);
   const field = useRef<TextInput>(null);
-  const [{ _filters, _version }, setList] = useState(() => ({
-    _filters: initialFilters(route),
-    _version: 0,
+  const [{ filters, version }, setList] = useState(() => ({
+    filters: initialFilters(route),
+    version: 0,
   }));
 
   const changeText = (text: string) => {
     textNow.current = text;
-    setQ(text);
+    setFieldText(text);
   };
 
   const _apply = (next: SearchFilters) => {
     const applied = appliedFilters(next, route);
-    setList((state) => ({ _filters: applied, _version: state._version + 1 }));
+    setList((state) => ({ filters: applied, version: state.version + 1 }));
   };
 
   // The route's search text becomes the newest recent search, once, after the set-up.
@@ -76,14 +76,14 @@ export function SearchScreen(route: SearchScreenProps) {
   useEffect(() => {
     if (recorded.current) return;
     recorded.current = true;
-    if (q !== undefined && q.trim() !== '') recordSearch(recentSearchesProvider(container), q);
+    if (q !== undefined && q.trim() !== '') recordSearch(container.recentSearches, q);
   }, [q, container]);
 
   const _submit = () => {
     const text = textNow.current.trim();
-    let next = _filters;
+    let next = filters;
     if (text !== '') {
-      recordSearch(recentSearchesProvider(container), text);
+      recordSearch(container.recentSearches, text);
       next = withMember(next, 'sort', 'relevance');
     }
     field.current?.blur();
@@ -93,12 +93,12 @@ export function SearchScreen(route: SearchScreenProps) {
 
   const clearText = () => {
     changeText('');
-    _apply(_filters);
+    _apply(filters);
   };
 
   const openFilters = async () => {
     const chosen = await openSheet<SearchFilters>(
-      (close) => <ProductFilters filters={_filters} onDone={close} />,
+      (close) => <ProductFilters filters={filters} onDone={close} />,
       { testID: 'product_filters' },
     );
     if (chosen !== undefined) _apply(chosen);
@@ -107,11 +107,11 @@ export function SearchScreen(route: SearchScreenProps) {
   const fetchPage = useCallback(
     async (page: number) => {
       const reply = await container.api.get('/products', {
-        query: { ..._filters, q: textNow.current.trim(), page },
+        query: { ...filters, q: textNow.current.trim(), page },
       });
       return Paged.parse(reply, Product.fromJson);
     },
-    [container, _filters],
+    [container, filters],
   );
 
   const chips = categoryChips(route, categories.data, texts.searchAllCategories);
@@ -121,10 +121,10 @@ export function SearchScreen(route: SearchScreenProps) {
     [CONDITIONS[1], texts.searchConditionUsed],
     [CONDITIONS[2], texts.searchConditionRefurbished],
   ]);
-  const chosenCategory = typeof _filters.category === 'string' ? _filters.category : null;
-  const chosenCondition = typeof _filters.condition === 'string' ? _filters.condition : null;
+  const chosenCategory = typeof filters.category === 'string' ? filters.category : null;
+  const chosenCondition = typeof filters.condition === 'string' ? filters.condition : null;
   const showsTitle = title !== undefined && chosenCategory === (category ?? null);
-  const active = activeFilterCount(_filters);
+  const active = activeFilterCount(filters);
   const focusAtStart =
     q === undefined && category === undefined && sort === undefined && !wholesale && !fresh;
 
@@ -135,7 +135,7 @@ export function SearchScreen(route: SearchScreenProps) {
         <SearchField
           testID="search_field"
           inputRef={field}
-          value={_q}
+          value={fieldText}
           onChangeText={changeText}
           onSubmit={_submit}
           hint={texts.searchHint}
@@ -161,7 +161,7 @@ export function SearchScreen(route: SearchScreenProps) {
       <PagedList<Product>
         testID="search_results"
         grid
-        listKey={listKeyOf(_version, _filters)}
+        listKey={listKeyOf(version, filters)}
         fetch={fetchPage}
         keyExtractor={(product, index) => `${product.id}:${index}`}
         renderItem={(product) => <ProductCard product={product} />}
@@ -171,12 +171,12 @@ export function SearchScreen(route: SearchScreenProps) {
             <PillChips
               values={chips}
               selected={chosenCategory}
-              onSelected={(slug) => _apply(withMember(_filters, 'category', slug))}
+              onSelected={(slug) => _apply(withMember(filters, 'category', slug))}
             />
             <PillChips
               values={conditionChips}
               selected={chosenCondition}
-              onSelected={(code) => _apply(withMember(_filters, 'condition', code))}
+              onSelected={(code) => _apply(withMember(filters, 'condition', code))}
             />
             {showsTitle ? <SectionHeader title={title} /> : null}
           </View>

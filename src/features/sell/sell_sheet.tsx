@@ -13,6 +13,7 @@ import { spacing } from '@/core/theme/style_values';
 import { useAppTheme } from '@/core/theme/theme';
 import { openSheet } from '@/core/widgets/fields/sheet_host';
 import { communityIcon, type AppIcon } from '@/core/widgets/layout/app_icon';
+import { avatarPalette } from '@/core/widgets/layout/avatars';
 import { MenuCard, MenuTile } from '@/core/widgets/layout/menu';
 import type { AppLocalizations } from '@/l10n/app_localizations';
 import { useTexts } from '@/l10n/texts_provider';
@@ -22,7 +23,7 @@ import { goTo } from '@/shell/navigation';
 import { router } from 'expo-router';
 
 /** The tint of the listing rows, setting them apart from the shop rows. */
-export const LISTING_TINT = '#1E88E5';
+export const LISTING_TINT = avatarPalette[0];
 
 /** Where the seller workspace opens: gone to, not pushed. */
 const SELLER_HOME = paths.sellerHome();

@@ -21,7 +21,7 @@ import { branchOf } from './shop_facts';
 const placeIcon = materialIcon('place');
 
 /** Opens the branches sheet over the page; settles when it is closed. */
-export async function _showBranches(branches: readonly JsonObject[]): Promise<void> {
+async function _showBranches(branches: readonly JsonObject[]): Promise<void> {
   await openSheet<never>(() => <BranchesSheet branches={branches} />, {
     testID: 'branches_sheet',
   });

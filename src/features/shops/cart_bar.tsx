@@ -11,6 +11,7 @@ import { money } from '@/core/format';
 import { paths } from '@/core/paths';
 import { typeface } from '@/core/theme/fonts';
 import { brand } from '@/core/theme/style_values';
+import { useAppTheme } from '@/core/theme/theme';
 import { useTexts } from '@/l10n/texts_provider';
 import { useCartSummary } from '@/shell/container';
 
@@ -20,12 +21,9 @@ export function useCartCount(): { count: number; subtotal: number } {
   return { count: summary?.count ?? 0, subtotal: summary?.subtotal ?? 0 };
 }
 
-/** The text on the green bar and on the gold chip, the same in both themes. */
-const ON_GREEN = '#FFFFFF';
-const ON_GOLD = '#1B211E';
-
 export function CartBar() {
   const texts = useTexts();
+  const theme = useAppTheme();
   const insets = useSafeAreaInsets();
   const { count, subtotal } = useCartCount();
   if (count < 1) return null;
@@ -42,11 +40,17 @@ export function CartBar() {
       >
         <View style={styles.row}>
           <View style={styles.text}>
-            <Text style={[styles.items, typeface('Inter', '600')]}>{items}</Text>
-            <Text style={[styles.subtotal, typeface('Inter', '800')]}>{money(subtotal)}</Text>
+            <Text style={[styles.items, { color: theme.colors.onDark }, typeface('Inter', '600')]}>
+              {items}
+            </Text>
+            <Text
+              style={[styles.subtotal, { color: theme.colors.onDark }, typeface('Inter', '800')]}
+            >
+              {money(subtotal)}
+            </Text>
           </View>
           <View style={styles.chip}>
-            <Text style={[styles.chipText, typeface('Inter', '700')]}>
+            <Text style={[styles.chipText, { color: theme.colors.ink }, typeface('Inter', '700')]}>
               {texts.shopScreenViewCart}
             </Text>
           </View>
@@ -73,13 +77,13 @@ const styles = StyleSheet.create({
     minHeight: 60,
   },
   text: { flex: 1 },
-  items: { color: ON_GREEN, fontSize: 13, lineHeight: 18, opacity: 0.9 },
-  subtotal: { color: ON_GREEN, fontSize: 16, lineHeight: 22 },
+  items: { fontSize: 13, lineHeight: 18, opacity: 0.9 },
+  subtotal: { fontSize: 16, lineHeight: 22 },
   chip: {
     backgroundColor: brand.gold,
     borderRadius: 20,
     paddingHorizontal: 16,
     paddingVertical: 10,
   },
-  chipText: { color: ON_GOLD, fontSize: 14, lineHeight: 18 },
+  chipText: { fontSize: 14, lineHeight: 18 },
 });

@@ -19,7 +19,6 @@ import { useTexts } from '@/l10n/texts_provider';
 import { menuItemBulk, menuItemNote } from './shop_facts';
 
 /** The dark amber of a menu item's note. */
-const NOTE_AMBER = '#8A6512';
 
 export function MenuItem({ item }: { item: JsonObject }) {
   const theme = useAppTheme();
@@ -52,7 +51,7 @@ export function MenuItem({ item }: { item: JsonObject }) {
             {money(integer(item, 'price'))}
           </Text>
           {note !== null ? (
-            <Text style={[styles.small, { color: NOTE_AMBER }]} testID="menu_item_note">
+            <Text style={[styles.small, { color: theme.colors.amber }]} testID="menu_item_note">
               {note}
             </Text>
           ) : null}

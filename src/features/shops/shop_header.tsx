@@ -14,7 +14,7 @@ import { NetImage } from '@/core/images/net_image';
 import { Shop } from '@/core/models/catalog_models';
 import { flag, list, obj, objOrNull, strOrNull, type JsonObject } from '@/core/models/json_x';
 import { typeface } from '@/core/theme/fonts';
-import { brand } from '@/core/theme/style_values';
+import { brand, pillTones } from '@/core/theme/style_values';
 import { useAppTheme } from '@/core/theme/theme';
 import { FoodStatusBadge } from '@/core/widgets/cards/food_status_badge';
 import { SellerBadges } from '@/core/widgets/cards/seller_badges';
@@ -31,15 +31,10 @@ import { BranchesPill } from './branches_sheet';
 import { factsLine, openPillLabel } from './shop_facts';
 
 /** The cover of a shop without a picture. */
-const COVER_GREEN = '#0A3B27';
 const COVER_HEIGHT = 150;
 /** Where the card starts, from the top of the cover. */
 const CARD_TOP = 110;
 /** The open pill's and the wholesale pill's own colours. */
-const OPEN_TEXT = '#0F5839';
-const OPEN_FILL = '#ECF8F1';
-const WHOLESALE_TEXT = '#6E500E';
-const WHOLESALE_FILL = '#FDF3DC';
 
 const backIcon = materialIcon('arrow-back');
 const shareIcon = materialIcon('share');
@@ -146,8 +141,8 @@ function BadgeRow({ json }: { json: JsonObject }) {
       <InfoPill
         label={texts.shopScreenWholesale}
         icon={wholesaleIcon}
-        foreground={WHOLESALE_TEXT}
-        background={WHOLESALE_FILL}
+        foreground={context.theme.colors.onAmberFill}
+        background={context.theme.colors.amberFill}
       />,
     );
   }
@@ -193,7 +188,7 @@ export function ShopHeader({
 
   return (
     <View testID="shop_header">
-      <View style={[styles.cover, { backgroundColor: COVER_GREEN }]}>
+      <View style={[styles.cover, { backgroundColor: theme.colors.deepGreen }]}>
         {cover !== null ? (
           <NetImage url={cover} fit="cover" width="100%" height={COVER_HEIGHT} />
         ) : null}
@@ -289,9 +284,9 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     paddingHorizontal: 10,
     paddingVertical: 5,
-    backgroundColor: OPEN_FILL,
+    backgroundColor: pillTones.light.good.background,
   },
-  openText: { fontSize: 12, lineHeight: 16, color: OPEN_TEXT },
+  openText: { fontSize: 12, lineHeight: 16, color: pillTones.light.good.foreground },
   description: { marginTop: 12 },
   buttons: { flexDirection: 'row', gap: 12, marginTop: 14 },
   button: { flex: 1 },

@@ -1,6 +1,6 @@
 /**
  * The shop page's data: the whole reply of GET /shops/<slug> (`shopProvider`), and the shop's
- * products for a search text and a sort key (`_shopProductsProvider`, the same endpoint with `q`
+ * products for a search text and a sort key (`shopProductsProvider`, the same endpoint with `q`
  * and `sort`). Both are families dropped as soon as no screen watches a key, so every visit, and
  * every return to a search used before, fetches again.
  */
@@ -38,7 +38,7 @@ export function shopProvider(slug: string) {
  * The shop's products that match `query` (trimmed; left out of the request when empty) in the
  * order of `sort`: the `products` of GET /shops/<slug>?q=&sort=.
  */
-export function _shopProductsProvider(slug: string, query: string, sort: ShopSort) {
+export function shopProductsProvider(slug: string, query: string, sort: ShopSort) {
   return queryOptions({
     queryKey: [shopKeys.products[0], slug, query, sort] as const,
     queryFn: async ({ client, queryKey: [, key, q, order] }): Promise<Product[]> => {

@@ -30,8 +30,7 @@ import { askShop } from '@/core/widgets/report_sheet';
 import { ReviewTile, useFavoriteToggle } from '@/features/catalog';
 import { useTexts } from '@/l10n/texts_provider';
 import { clipboard } from '@/platform/clipboard';
-import { useContainer } from '@/shell/container';
-import { currentUserProvider } from '@/shell/root_providers';
+import { currentUserOf, useContainer } from '@/shell/container';
 
 import { CartBar, useCartCount } from './cart_bar';
 import { MenuItem } from './menu_item';
@@ -39,8 +38,8 @@ import { menuGroups } from './shop_facts';
 import { ShopHeader, TopButtons } from './shop_header';
 import { ShopProducts } from './shop_products';
 import {
-  _shopProductsProvider,
   DEFAULT_SHOP_SORT,
+  shopProductsProvider,
   shopProvider,
   type ShopSort,
 } from './shop_providers';
@@ -97,8 +96,8 @@ function ShopBody({
   const isShown = useShown();
   const location = pathOrNull(paths.shop, slug) ?? paths.home();
 
-  const [_query, setQuery] = useState('');
-  const [_sort, setSort] = useState<ShopSort>(DEFAULT_SHOP_SORT);
+  const [searchText, setQuery] = useState('');
+  const [sort, setSort] = useState<ShopSort>(DEFAULT_SHOP_SORT);
   const [refreshing, setRefreshing] = useState(false);
 
   const shopJson = obj(reply, 'shop');
@@ -109,8 +108,8 @@ function ShopBody({
     saved: flag(shopJson, 'saved'),
     from: location,
   });
-  const filtered = _query !== '' || _sort !== DEFAULT_SHOP_SORT;
-  const search = useQuery({ ..._shopProductsProvider(slug, _query, _sort), enabled: filtered });
+  const filtered = searchText !== '' || sort !== DEFAULT_SHOP_SORT;
+  const search = useQuery({ ...shopProductsProvider(slug, searchText, sort), enabled: filtered });
   const { count: cartCount } = useCartCount();
 
   const menu = menuGroups(reply);
@@ -120,7 +119,7 @@ function ShopBody({
 
   /** Sends a signed-out buyer to sign-in, to come back here; true when it did. */
   const _requireSignIn = (): boolean => {
-    if (currentUserProvider(container) !== null) return false;
+    if (currentUserOf(container) !== null) return false;
     router.push(paths.signIn(location));
     return true;
   };
@@ -189,7 +188,7 @@ function ShopBody({
           ))}
         </View>
       ) : (
-        <ShopProducts products={products} sort={_sort} onSearch={setQuery} onSort={setSort} />
+        <ShopProducts products={products} sort={sort} onSearch={setQuery} onSort={setSort} />
       )}
 
       {listings.length > 0 ? (

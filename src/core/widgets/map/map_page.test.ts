@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { JSDOM } from 'jsdom';
 
-import { buildMapPageHtml } from './map_page_build';
+import { buildMapPageHtml } from '../../../../scripts/build_map_page';
 import { MAP_PAGE_HTML } from './map_page_html';
 import { planFirstCamera, planLayers, planTiles, readMapSettings, type MapPin } from './map_plan';
 
@@ -51,7 +51,7 @@ function drawn(pins: MapPin[], config: unknown = undefined) {
 describe('the map page', () => {
   it('is the page built from the present Leaflet and page script', () => {
     // Fails after a change to map_page_script.ts or Leaflet: run
-    // `npx tsx src/core/widgets/map/map_page_build.ts` and keep the new map_page_html.ts.
+    // `npx tsx scripts/build_map_page.ts` and keep the new map_page_html.ts.
     expect(MAP_PAGE_HTML).toBe(buildMapPageHtml());
   });
 

@@ -1,6 +1,7 @@
 /**
  * The code that draws the map inside a page: in the app's own document on the web, and inside
- * the WebView page on the phone (see map_page_build.ts, which compiles this file into that page).
+ * the WebView page on the phone (see scripts/build_map_page.ts, which compiles this file into
+ * that page).
  *
  * This file must stay self-contained: only type imports, no runtime imports, since it is
  * compiled on its own into a plain script.

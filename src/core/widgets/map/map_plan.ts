@@ -243,8 +243,8 @@ type CameraTarget = (camera: CameraPlan) => void;
  * for before any map is bound is kept (only the latest) and made when one binds.
  */
 export class MapController {
-  private _target: CameraTarget | null = null;
-  private _pending: CameraPlan | null = null;
+  private bound: CameraTarget | null = null;
+  private pending: CameraPlan | null = null;
 
   /** Fits the points into the view (48 of margin, zoom at most 16); no points, no move. */
   fitPoints(points: readonly LatLng[]): void {
@@ -264,17 +264,17 @@ export class MapController {
 
   /** Binds a map; returns the unbinding. Used by the map components. */
   bind(target: CameraTarget): () => void {
-    this._target = target;
-    const pending = this._pending;
-    this._pending = null;
+    this.bound = target;
+    const pending = this.pending;
+    this.pending = null;
     if (pending) target(pending);
     return () => {
-      if (this._target === target) this._target = null;
+      if (this.bound === target) this.bound = null;
     };
   }
 
   private _send(camera: CameraPlan): void {
-    if (this._target) this._target(camera);
-    else this._pending = camera;
+    if (this.bound) this.bound(camera);
+    else this.pending = camera;
   }
 }

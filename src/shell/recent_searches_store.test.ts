@@ -5,17 +5,17 @@ import { LocalStore } from '@/core/storage/local_store';
 import { createTestApp, TEST_BASE_URL, type TestApp } from '@/test/render_with_container';
 
 import { createContainer } from './container';
-import { recentSearchesProvider, recordSearch } from './recent_searches';
+import { recordSearch } from './recent_searches_store';
 
 const searchesOf = (app: { container: TestApp['container'] }) =>
-  recentSearchesProvider(app.container).getState().searches;
+  app.container.recentSearches.getState().searches;
 
 /** Records each text in turn, waiting for each as the store writes it. */
 async function addAll(app: TestApp, texts: readonly string[]) {
-  for (const text of texts) await recentSearchesProvider(app.container).getState().add(text);
+  for (const text of texts) await app.container.recentSearches.getState().add(text);
 }
 
-describe('recentSearchesProvider', () => {
+describe('the recent searches store', () => {
   it.each<[string, string[], string[]]>([
     ['puts the newest first', ['rice', 'tecno'], ['tecno', 'rice']],
     ['trims the text', ['  phone case  '], ['phone case']],
@@ -60,7 +60,7 @@ describe('recentSearchesProvider', () => {
     const next = await reopen();
     expect(searchesOf(next)).toEqual(['tecno', 'rice']);
 
-    await recentSearchesProvider(next.container).getState().clear();
+    await next.container.recentSearches.getState().clear();
     expect(searchesOf(next)).toEqual([]);
     expect(searchesOf(await reopen())).toEqual([]);
   });
@@ -81,14 +81,14 @@ describe('recentSearchesProvider', () => {
 describe('recordSearch', () => {
   it('records in the background and publishes the stored list', async () => {
     const app = await createTestApp({ recentSearches: ['rice'] });
-    recordSearch(recentSearchesProvider(app.container), '  tecno ');
+    recordSearch(app.container.recentSearches, '  tecno ');
     await waitFor(() => expect(searchesOf(app)).toEqual(['tecno', 'rice']));
   });
 
   it('keeps the published list and reports nothing when the device store fails', async () => {
     const app = await createTestApp({ recentSearches: ['rice'] });
     jest.spyOn(app.plain, 'setItem').mockRejectedValue(new Error('disk full'));
-    const store = recentSearchesProvider(app.container);
+    const store = app.container.recentSearches;
     const add = jest.spyOn(store.getState(), 'add');
 
     recordSearch(store, 'tecno');

@@ -1,13 +1,14 @@
 /**
- * Builds the phone map's WebView page into map_page_html.ts: Leaflet's script and stylesheet
- * and map_page_script.ts, all from this machine, in one static page. Nothing from the server
- * is in it; the server's values reach the page later as JSON messages.
+ * Builds the phone map's WebView page into src/core/widgets/map/map_page_html.ts: Leaflet's
+ * script and stylesheet and map_page_script.ts beside it, all from this machine, in one static
+ * page. Nothing from the server is in it; the server's values reach the page later as JSON
+ * messages.
  *
  * The page's Content-Security-Policy allows exactly its two scripts (by hash), no other script,
  * no connections and no frames; images (the tiles) may come from http(s).
  *
  * Run after changing map_page_script.ts or updating Leaflet (a test checks it is current):
- *   npx tsx src/core/widgets/map/map_page_build.ts
+ *   npx tsx scripts/build_map_page.ts
  */
 import { createHash } from 'node:crypto';
 import { readFileSync, writeFileSync } from 'node:fs';
@@ -15,16 +16,16 @@ import { join } from 'node:path';
 
 import ts from 'typescript';
 
-const HERE = __dirname;
-const ROOT = join(HERE, '..', '..', '..', '..');
-export const MAP_PAGE_MODULE = join(HERE, 'map_page_html.ts');
+const ROOT = join(__dirname, '..');
+const MAP_DIR = join(ROOT, 'src', 'core', 'widgets', 'map');
+export const MAP_PAGE_MODULE = join(MAP_DIR, 'map_page_html.ts');
 
 const sha256 = (text: string) =>
   `'sha256-${createHash('sha256').update(text, 'utf8').digest('base64')}'`;
 
 /** The page script: map_page_script.ts as a plain script that starts the page. */
 function pageScript(): string {
-  const source = readFileSync(join(HERE, 'map_page_script.ts'), 'utf8');
+  const source = readFileSync(join(MAP_DIR, 'map_page_script.ts'), 'utf8');
   const { outputText } = ts.transpileModule(source, {
     compilerOptions: {
       target: ts.ScriptTarget.ES2019,
@@ -85,7 +86,7 @@ export function buildMapPageHtml(): string {
 
 export function mapPageModuleText(html: string): string {
   return [
-    '// Made by map_page_build.ts from Leaflet and map_page_script.ts; do not edit by hand.',
+    '// Made by scripts/build_map_page.ts from Leaflet and map_page_script.ts; do not edit by hand.',
     '// prettier-ignore',
     `export const MAP_PAGE_HTML: string = ${JSON.stringify(html)};`,
     '',
