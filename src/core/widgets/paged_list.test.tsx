@@ -1,14 +1,25 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { infiniteQueryOptions, QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { createRef, type ReactElement } from 'react';
 import { Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { ApiException } from '@/core/api/api_exception';
+import { FIRST_PAGE, nextPageOf } from '@/core/api/paged_query';
+import { apiOf } from '@/core/api/query_api';
 import { Paged, str } from '@/core/models/json_x';
 import { buildTheme } from '@/core/theme/theme';
 import { createTestApp } from '@/test/render_with_container';
 
 import { gridColumns, PagedList, type PagedListHandle, type PagedListProps } from './paged_list';
+
+/**
+ * Lets the query take in a reply and tell its observers, which it does in a timer of its own
+ * once the reply's promise chain has run.
+ */
+async function told() {
+  for (let tick = 0; tick < 3; tick += 1) await new Promise((done) => setTimeout(done, 0));
+}
 
 /** A server whose replies the test hands out one by one. */
 function pagesServer(name = 'Order') {
@@ -31,10 +42,12 @@ function pagesServer(name = 'Order') {
                   last,
                 ),
               );
+              await told();
             }),
           fail: (error) =>
             act(async () => {
               reject(error);
+              await told();
             }),
         });
       }),
@@ -42,14 +55,39 @@ function pagesServer(name = 'Order') {
   return { fetch, calls, last: () => calls[calls.length - 1] };
 }
 
-const themed = (ui: ReactElement) => (
-  <PaperProvider theme={buildTheme('light')}>{ui}</PaperProvider>
+/** The query client of the test's view tree: a failed page stays failed, as in the app. */
+let queryClient: QueryClient;
+beforeEach(() => {
+  queryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+});
+
+const themed = (ui: ReactElement, client = queryClient) => (
+  <QueryClientProvider client={client}>
+    <PaperProvider theme={buildTheme('light')}>{ui}</PaperProvider>
+  </QueryClientProvider>
 );
 
-function list(props: Partial<PagedListProps<string>> & Pick<PagedListProps<string>, 'fetch'>) {
+/** The pages of `fetch` as an area's provider gives them, under the key `['orders', listKey]`. */
+function ordersProvider(fetch: (page: number) => Promise<Paged<string>>, listKey = '') {
+  return infiniteQueryOptions({
+    queryKey: ['orders', listKey] as const,
+    queryFn: ({ pageParam }) => fetch(pageParam),
+    initialPageParam: FIRST_PAGE,
+    getNextPageParam: nextPageOf,
+    gcTime: 0,
+  });
+}
+
+type ListProps = Partial<Omit<PagedListProps<Paged<string>, readonly string[]>, 'query'>> & {
+  fetch: (page: number) => Promise<Paged<string>>;
+  listKey?: string;
+};
+
+function list({ fetch, listKey, ...props }: ListProps) {
   return themed(
     <PagedList
       testID="list"
+      query={ordersProvider(fetch, listKey)}
       renderItem={(item) => <Text>{item}</Text>}
       empty={<Text>No orders yet</Text>}
       header={<Text>Your orders</Text>}
@@ -186,7 +224,7 @@ describe('PagedList', () => {
     const late = open.last();
 
     rerender(list({ fetch: delivered.fetch, listKey: 'status=delivered' }));
-    await act(async () => undefined);
+    await act(told);
     expect(delivered.last().page).toBe(1);
     await late.give(2, 3);
     await delivered.last().give(1, 1, 2);
@@ -206,10 +244,11 @@ describe('PagedList', () => {
       themed(
         <PagedList
           testID="list"
-          fetch={fetch}
+          query={ordersProvider(fetch)}
           renderItem={(name) => <Text>{`Zone ${name}`}</Text>}
           empty={null}
         />,
+        container.queryClient,
       ),
     );
     const total = dev.state.zones.length;
@@ -225,6 +264,75 @@ describe('PagedList', () => {
       Array.from({ length: pages }, (_, i) => i + 1),
     );
     expect(screen.queryAllByText(/^Zone /)).toHaveLength(total);
+  });
+});
+
+describe('PagedList under its query key', () => {
+  it('fetches the pages of an open list again when its key is invalidated, keeping them shown until then', async () => {
+    const server = pagesServer();
+    render(list({ fetch: server.fetch, listKey: 'open' }));
+    await server.last().give(1, 3);
+    await scrollTo(1000);
+    await server.last().give(2, 3);
+    expect(shown()).toHaveLength(6);
+
+    // A change made elsewhere: another screen, or a push message.
+    await act(async () => {
+      void queryClient.invalidateQueries({ queryKey: ['orders'] });
+      await told();
+    });
+    expect(server.last().page).toBe(1);
+    expect(shown()).toHaveLength(6);
+    await server.last().give(1, 3, 2);
+    expect(server.last().page).toBe(2);
+    await server.last().give(2, 3, 2);
+    expect(shown()).toEqual(['Order 1.1', 'Order 1.2', 'Order 2.1', 'Order 2.2']);
+    expect(server.calls.map((call) => call.page)).toEqual([1, 2, 1, 2]);
+  });
+
+  it('leaves a list under another key alone', async () => {
+    const server = pagesServer();
+    render(list({ fetch: server.fetch, listKey: 'open' }));
+    await server.last().give(1, 1);
+    await act(async () => {
+      void queryClient.invalidateQueries({ queryKey: ['orders', 'delivered'] });
+    });
+    expect(server.calls).toHaveLength(1);
+  });
+
+  it('shows what the server holds now after a change made elsewhere', async () => {
+    const { container, dev } = await createTestApp();
+    const zones = (client: QueryClient) =>
+      infiniteQueryOptions({
+        queryKey: ['zones_list'] as const,
+        queryFn: async ({ pageParam }) =>
+          Paged.parse(
+            await apiOf(client).get('/zones', { query: { page: pageParam, per_page: 10 } }),
+            (zone) => str(zone, 'name'),
+          ),
+        initialPageParam: FIRST_PAGE,
+        getNextPageParam: nextPageOf,
+        gcTime: 0,
+      });
+    render(
+      themed(
+        <PagedList
+          testID="list"
+          query={zones(container.queryClient)}
+          renderItem={(name) => <Text>{`Zone ${name}`}</Text>}
+          empty={null}
+        />,
+        container.queryClient,
+      ),
+    );
+    const first = dev.state.zones[0];
+    expect(await screen.findByText(`Zone ${first.name}`)).toBeOnTheScreen();
+
+    first.name = 'Kimironko market';
+    await act(async () => {
+      await container.queryClient.invalidateQueries({ queryKey: ['zones_list'] });
+    });
+    expect(screen.getByText('Zone Kimironko market')).toBeOnTheScreen();
   });
 });
 

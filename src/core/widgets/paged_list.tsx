@@ -4,27 +4,32 @@
  * screen's empty view, an error state with a retry, a footer spinner (or "Try again" after a
  * failed page) while more pages are expected, and refreshes on a pull.
  *
+ * Its pages live in TanStack Query, under the key of the area's `infiniteQueryOptions` factory
+ * (see paged_query.ts), so an invalidation of that key (a push message, a change made on another
+ * screen) fetches the pages of an open list again.
+ *
  *   const list = useRef<PagedListHandle>(null);
  *   <PagedList
  *     ref={list}
- *     listKey={JSON.stringify(filters)}
- *     fetch={async (page) => Paged.parse(await api.get('/orders', { query: { page } }), Order.of)}
+ *     query={ordersProvider(status)}
  *     renderItem={(order) => <OrderTile order={order} />}
  *     empty={<EmptyState icon="receipt" title={texts.ordersEmpty} />}
  *   />
  *   await list.current?.refresh();
  *
- * A change of `listKey` (the screen's filters) starts a new list at page 1; a page of the old
- * list that arrives late is dropped, and so is one that a refresh overtook. One page request
- * runs at a time.
+ * A new key (the screen's filters) starts a new list at page 1; a page of the old list that
+ * arrives late stays with the old key, and a refresh drops the page it overtook. One page
+ * request runs at a time.
  */
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
+import { hashKey, useInfiniteQuery, useQueryClient, type QueryKey } from '@tanstack/react-query';
 import {
   useCallback,
   useEffect,
   useImperativeHandle,
   useLayoutEffect,
   useMemo,
+  useReducer,
   useRef,
   useState,
   type ReactElement,
@@ -43,7 +48,7 @@ import {
 } from 'react-native';
 import { ActivityIndicator, Button } from 'react-native-paper';
 
-import type { Paged } from '@/core/models/json_x';
+import type { ItemOf, ListPage, PagedQueryOptions } from '@/core/api/paged_query';
 import { useAppTheme } from '@/core/theme/theme';
 import { useTexts } from '@/l10n/texts_provider';
 
@@ -74,10 +79,13 @@ export interface FooterPadding {
   right?: number;
 }
 
-export interface PagedListProps<T> {
-  /** One page, counted from 1; as a rule a request with the query key `page`. */
-  fetch: (page: number) => Promise<Paged<T>>;
-  renderItem: (item: T, index: number) => ReactElement | null;
+export interface PagedListProps<P extends ListPage<unknown>, K extends QueryKey> {
+  /**
+   * The list's pages: an area's `infiniteQueryOptions` factory (paged_query.ts). Its key is the
+   * list: a new key starts a new list at page 1.
+   */
+  query: PagedQueryOptions<P, K>;
+  renderItem: (item: ItemOf<P>, index: number) => ReactElement | null;
   /** Shown when the list has no items after a successful load. */
   empty: ReactNode;
   /** Above the items (and above the loading, error or empty state); scrolls with the list. */
@@ -90,25 +98,12 @@ export interface PagedListProps<T> {
   grid?: boolean;
   /** Runs at the start of every refresh, before the items are cleared (not awaited). */
   onRefresh?: () => void;
-  /** The filters' key: a new value starts a new list. */
-  listKey?: string | number;
-  keyExtractor?: (item: T, index: number) => string;
+  keyExtractor?: (item: ItemOf<P>, index: number) => string;
   testID?: string;
   ref?: Ref<PagedListHandle>;
 }
 
-interface ListState<T> {
-  items: readonly T[];
-  loadedPage: number;
-  hasMore: boolean;
-  loading: boolean;
-  /** The failure of the last page request, boxed (a thrown value may be anything). */
-  failure: { error: unknown } | null;
-}
-
-function freshState<T>(): ListState<T> {
-  return { items: [], loadedPage: 0, hasMore: true, loading: false, failure: null };
-}
+const NO_ITEMS: readonly never[] = [];
 
 /** The grid's column count for a width, as a grid of tiles at most 240 wide lays them out. */
 export function gridColumns(width: number): number {
@@ -116,8 +111,8 @@ export function gridColumns(width: number): number {
   return Math.max(1, Math.ceil(usable / (GRID_MAX_TILE_WIDTH + GRID_SPACING)));
 }
 
-export function PagedList<T>({
-  fetch,
+export function PagedList<P extends ListPage<unknown>, K extends QueryKey>({
+  query,
   renderItem,
   empty,
   header,
@@ -125,83 +120,81 @@ export function PagedList<T>({
   dividers = false,
   grid = false,
   onRefresh,
-  listKey,
   keyExtractor,
   testID,
   ref,
-}: PagedListProps<T>) {
+}: PagedListProps<P, K>) {
+  type T = ItemOf<P>;
   const theme = useAppTheme();
   const texts = useTexts();
+  const queryClient = useQueryClient();
 
-  const [state, setState] = useState<ListState<T>>(freshState);
-  // The same state for the handlers, which must see it before React re-renders.
-  const live = useRef<ListState<T>>(state);
-  const commit = useCallback((next: ListState<T>) => {
-    live.current = next;
-    setState(next);
-  }, []);
+  const pages = useInfiniteQuery(query);
+  const { data, error, status, isFetching, hasNextPage } = pages;
+  const items = useMemo(
+    (): readonly T[] => (data ? data.pages.flatMap((page) => page.items) : NO_ITEMS),
+    [data],
+  );
+  /** The first page is on its way: no page of this list is known yet. */
+  const loading = data === undefined && isFetching;
+  /** The failure of the last page request, boxed (a thrown value may be anything). */
+  const failure = status === 'error' && !loading ? { error } : null;
+  const hasMore = data === undefined || hasNextPage;
 
-  const handlers = useRef({ fetch, onRefresh });
+  // The same values for the handlers, which must see them before React re-renders.
+  const queryKey = query.queryKey;
+  const live = useRef({ pages, failed: failure !== null, onRefresh, queryKey });
   useLayoutEffect(() => {
-    handlers.current = { fetch, onRefresh };
+    live.current = { pages, failed: failure !== null, onRefresh, queryKey };
   });
-  /** Raised by every new list and every refresh: a reply of an older one is dropped. */
-  const generation = useRef(0);
   const isShown = useShown();
 
-  const loadMore = useCallback(async () => {
-    const before = live.current;
-    if (before.loading || !before.hasMore) return;
-    const asked = generation.current;
-    commit({ ...before, loading: true });
-    const current = () => isShown() && asked === generation.current;
-    try {
-      const page = await handlers.current.fetch(before.loadedPage + 1);
-      if (!current()) return;
-      const now = live.current;
-      commit({
-        items: [...now.items, ...page.items],
-        // The page the server says it gave, not the one asked for.
-        loadedPage: page.currentPage,
-        hasMore: page.currentPage < page.lastPage,
-        loading: false,
-        failure: null,
-      });
-    } catch (error) {
-      if (!current()) return;
-      commit({ ...live.current, loading: false, failure: { error } });
+  /** Asks for the next page; a request already on its way is the one that counts. */
+  const loadMore = useCallback(() => {
+    const now = live.current.pages;
+    if (now.data === undefined) {
+      // Page 1 is the query's own; only a failed one is asked for again.
+      if (now.isError && !now.isFetching) void now.refetch({ cancelRefetch: false });
+      return;
     }
-  }, [commit, isShown]);
+    if (!now.hasNextPage || now.isFetching) return;
+    void now.fetchNextPage({ cancelRefetch: false });
+  }, []);
+
+  /** "Try again" under the items: the failed next page, or the pages a refetch failed to get. */
+  const retry = useCallback(() => {
+    const now = live.current.pages;
+    if (now.isFetchNextPageError) void now.fetchNextPage({ cancelRefetch: false });
+    else void now.refetch({ cancelRefetch: false });
+  }, []);
 
   const listRef = useRef<FlashListRef<T>>(null);
 
-  /** Drops everything and asks for page 1 of a list whose older replies no longer count. */
-  const restart = useCallback(async () => {
-    generation.current += 1;
-    commit(freshState<T>());
-    await loadMore();
-  }, [commit, loadMore]);
+  // The query tells its observers of a change a moment later; a refresh shows at once.
+  const [, showNow] = useReducer((count: number) => count + 1, 0);
 
+  /** Drops every page (and the request on its way) and asks for page 1 again. */
   const refresh = useCallback(async () => {
     try {
-      const started: unknown = handlers.current.onRefresh?.();
+      const started: unknown = live.current.onRefresh?.();
       // A screen may hand in an async function; its failure is its own business.
       if (started instanceof Promise) started.catch(() => undefined);
     } catch {
       // As above: the list refreshes all the same.
     }
-    await restart();
-  }, [restart]);
+    const restarted = queryClient.resetQueries({ queryKey: live.current.queryKey, exact: true });
+    if (isShown()) showNow();
+    // Settles when page 1 has come or failed.
+    await restarted;
+  }, [queryClient, isShown]);
 
   useImperativeHandle(ref, () => ({ refresh }), [refresh]);
 
-  // The first list, and a new one whenever the filters change.
+  // A new list starts at the top.
+  const keyHash = hashKey(queryKey);
   useEffect(() => {
     listRef.current?.scrollToOffset({ offset: 0, animated: false });
-    // Resetting the items and asking for page 1 is what this effect is for.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    void restart();
-  }, [listKey, restart]);
+  }, [keyHash]);
 
   const [pulling, setPulling] = useState(false);
   const onPull = useCallback(async () => {
@@ -223,8 +216,8 @@ export function PagedList<T>({
       const maxOffset = Math.max(0, content - viewport);
       if (offset <= maxOffset - NEAR_END_PX) return;
       // Only the user's scrolling retries a failed page; a change of size never does.
-      if (!byScroll && live.current.failure) return;
-      void loadMore();
+      if (!byScroll && live.current.failed) return;
+      loadMore();
     },
     [loadMore],
   );
@@ -260,7 +253,6 @@ export function PagedList<T>({
   );
 
   const columns = grid ? gridColumns(width) : 1;
-  const { items, hasMore, loading, failure } = state;
 
   const renderCell = useCallback(
     ({ item, index }: { item: T; index: number }) => {
@@ -320,12 +312,7 @@ export function PagedList<T>({
         {hasMore || failure ? (
           <View style={styles.footer}>
             {failure ? (
-              <Button
-                mode="text"
-                icon="refresh"
-                {...textButtonLook(theme)}
-                onPress={() => void loadMore()}
-              >
+              <Button mode="text" icon="refresh" {...textButtonLook(theme)} onPress={retry}>
                 {texts.errorStateTryAgain}
               </Button>
             ) : (

@@ -4,10 +4,9 @@ import { Pressable, Text } from 'react-native';
 
 import { createDevApi, type DevApi } from '../../../devserver/dev_api';
 import { SEED_SHOPS, SEED_USERS } from '../../../devserver/seed';
-import { useScreenCaller, type ScreenCaller } from '@/core/widgets/fields/screen_caller';
 import { renderWithContainer } from '@/test/render_with_container';
 
-import { askShop, showReportSheet } from './report_sheet';
+import { useAskShop, useReportSheet } from './report_sheet';
 
 jest.mock(
   '@expo/vector-icons/MaterialIcons',
@@ -18,13 +17,17 @@ jest.mock(
   () => jest.requireActual('./layout/icon_mocks').community,
 );
 
-let caller: ScreenCaller;
+/** The flows of the calling screen, as it holds them. */
+let showReportSheet: ReturnType<typeof useReportSheet>;
+let askShop: ReturnType<typeof useAskShop>;
 
 function ProductScreen() {
-  const screenCaller = useScreenCaller();
+  const report = useReportSheet();
+  const ask = useAskShop();
   useEffect(() => {
-    caller = screenCaller;
-  }, [screenCaller]);
+    showReportSheet = report;
+    askShop = ask;
+  }, [report, ask]);
   return <Text>Product page</Text>;
 }
 
@@ -58,7 +61,7 @@ const requests = (dev: DevApi, method: string, prefix: string) =>
 describe('showReportSheet', () => {
   it("lists the server's reasons and sends the chosen one with the trimmed details", async () => {
     const view = await open();
-    const done = start(() => showReportSheet(caller, 1, 'product'));
+    const done = start(() => showReportSheet(1, 'product'));
     const sheet = await screen.findByTestId('report_sheet');
     expect(within(sheet).getByText('Report')).toBeOnTheScreen();
     expect(
@@ -103,7 +106,7 @@ describe('showReportSheet', () => {
     });
     dev.override('POST', '/reports/:kind/:id', { status: 201, body: {} });
     await open(dev);
-    const done = start(() => showReportSheet(caller, 30, 'profile_photo'));
+    const done = start(() => showReportSheet(30, 'profile_photo'));
     fireEvent.press(await screen.findByTestId('report_reason_0'));
     fireEvent.press(screen.getByTestId('report_send'));
     await act(() => done);
@@ -114,7 +117,7 @@ describe('showReportSheet', () => {
 
   it('sends nothing and shows no snack when the sheet is dismissed', async () => {
     const view = await open();
-    const done = start(() => showReportSheet(caller, 1, 'listing'));
+    const done = start(() => showReportSheet(1, 'listing'));
     await screen.findByTestId('report_sheet');
     fireEvent.press(screen.getByTestId('sheet_scrim'));
     await act(() => done);
@@ -127,7 +130,7 @@ describe('showReportSheet', () => {
     const dev = createDevApi();
     dev.override('GET', '/report-reasons/:kind', { status: 503 });
     await open(dev);
-    await act(() => showReportSheet(caller, 1, 'conversation'));
+    await act(() => showReportSheet(1, 'conversation'));
     expect(screen.getByTestId('snack')).toHaveTextContent(
       'Something went wrong. Please try again.',
     );
@@ -143,7 +146,7 @@ describe('showReportSheet', () => {
       return c.json({ data: [{ id: 'spam', label: 'Spam' }] });
     });
     await open(dev);
-    const done = start(() => showReportSheet(caller, 1, 'product'));
+    const done = start(() => showReportSheet(1, 'product'));
     fireEvent.press(screen.getByTestId('leave_screen'));
     release();
     await act(() => done);
@@ -158,7 +161,7 @@ describe('askShop', () => {
 
   it('asks about a product with a greeting, and gives the conversation the server opened', async () => {
     const view = await open();
-    const answer = start(() => askShop(caller, SEED_SHOPS.inzozi.slug, { productId: 1 }));
+    const answer = start(() => askShop(SEED_SHOPS.inzozi.slug, { productId: 1 }));
     const dialog = await screen.findByTestId('prompt_dialog');
     expect(within(dialog).getByText('Ask the shop')).toBeOnTheScreen();
     expect(field()).toHaveDisplayValue('Hello, is this still available?');
@@ -184,7 +187,7 @@ describe('askShop', () => {
 
   it('asks from the shop page with an empty field and sends only the message', async () => {
     const view = await open();
-    const answer = start(() => askShop(caller, SEED_SHOPS.makuza.slug));
+    const answer = start(() => askShop(SEED_SHOPS.makuza.slug));
     await screen.findByTestId('prompt_dialog');
     expect(field()).toHaveDisplayValue('');
     fireEvent.changeText(field(), 'Do you repair screens?');
@@ -197,7 +200,7 @@ describe('askShop', () => {
 
   it('sends nothing when the prompt is cancelled', async () => {
     const view = await open();
-    const answer = start(() => askShop(caller, SEED_SHOPS.inzozi.slug, { productId: 1 }));
+    const answer = start(() => askShop(SEED_SHOPS.inzozi.slug, { productId: 1 }));
     await screen.findByTestId('prompt_dialog');
     fireEvent.press(within(screen.getByTestId('prompt_dialog')).getByText('Cancel'));
     expect(await act(() => answer)).toBeUndefined();
@@ -220,7 +223,7 @@ describe('askShop', () => {
     const dev = createDevApi();
     dev.override('POST', '/shops/:slug/ask', reply);
     await open(dev);
-    const answer = start(() => askShop(caller, SEED_SHOPS.inzozi.slug));
+    const answer = start(() => askShop(SEED_SHOPS.inzozi.slug));
     await screen.findByTestId('prompt_dialog');
     fireEvent.changeText(field(), 'Hello');
     send();
@@ -231,7 +234,7 @@ describe('askShop', () => {
 
   it('gives nothing when the screen was left while the prompt was open', async () => {
     const view = await open();
-    const answer = start(() => askShop(caller, SEED_SHOPS.inzozi.slug));
+    const answer = start(() => askShop(SEED_SHOPS.inzozi.slug));
     await screen.findByTestId('prompt_dialog');
     fireEvent.changeText(field(), 'Hello');
     fireEvent.press(screen.getByTestId('leave_screen'));

@@ -1,15 +1,18 @@
 /**
  * Two flows that several screens start: reporting something to the marketplace's moderators
- * with one of the reasons the server lists for its kind (`showReportSheet`), and sending a shop
- * a question, which opens a conversation with it (`askShop`). Both run their requests under the
- * calling screen's `runAction` and stop as soon as that screen has closed.
+ * with one of the reasons the server lists for its kind (`useReportSheet`), and sending a shop
+ * a question, which opens a conversation with it (`useAskShop`). Both run their requests under
+ * the calling screen's `runAction` (the writes through `useMutation`, report_providers.ts) and
+ * stop as soon as that screen has closed.
  *
- *   const screen = useScreenCaller();
- *   await showReportSheet(screen, product.id, 'product');
- *   const conversation = await askShop(screen, shop.slug, { productId: product.id });
- *   if (conversation !== undefined && screen.actions.isShown()) router.push(paths.conversation(conversation));
+ *   const report = useReportSheet();
+ *   const askShop = useAskShop();
+ *   await report(product.id, 'product');
+ *   const conversation = await askShop(shop.slug, { productId: product.id });
+ *   if (conversation !== undefined && isShown()) router.push(paths.conversation(conversation));
  */
-import { useState } from 'react';
+import { useMutation, type UseMutateAsyncFunction } from '@tanstack/react-query';
+import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { Button, RadioButton, Text } from 'react-native-paper';
 
@@ -18,13 +21,20 @@ import { intOrNull, list, str, type JsonObject } from '@/core/models/json_x';
 import { useAppTheme } from '@/core/theme/theme';
 import { filledButtonLook } from '@/core/widgets/common/button_looks';
 import { promptText } from '@/core/widgets/common/dialogs';
-import type { ScreenCaller } from '@/core/widgets/fields/screen_caller';
+import { useScreenCaller, type ScreenCaller } from '@/core/widgets/fields/screen_caller';
 import { openSheet } from '@/core/widgets/fields/sheet_host';
 import { TextField } from '@/core/widgets/fields/text_field';
 import { useTexts } from '@/l10n/texts_provider';
 
-/** What can be reported, each with the id that goes with it. */
-export type ReportKind = 'product' | 'listing' | 'conversation' | 'profile_photo';
+import {
+  sendReport,
+  sendShopQuestion,
+  type ReportKind,
+  type ReportSent,
+  type ShopQuestion,
+} from './report_providers';
+
+export type { ReportKind } from './report_providers';
 
 /** One reason of the server's list for a kind. */
 export interface ReportReason {
@@ -52,12 +62,41 @@ export function reportReasonsOf(reply: JsonObject): ReportReason[] {
 }
 
 /**
- * Loads the reasons for `reportKind`, lets the user choose one and add details on a sheet, and
- * sends the report of the thing `id`. Nothing is sent when the sheet is dismissed; failures show
- * as snacks.
+ * The report flow of the screen that holds this hook: it loads the reasons for `reportKind`,
+ * lets the user choose one and add details on a sheet, and sends the report of the thing `id`.
+ * Nothing is sent when the sheet is dismissed; failures show as snacks.
  */
-export async function showReportSheet(
+export function useReportSheet(): (id: number, reportKind: ReportKind) => Promise<void> {
+  const screen = useScreenCaller();
+  const send = useMutation(sendReport()).mutateAsync;
+  return useCallback(
+    (id: number, reportKind: ReportKind) => showReportSheet(screen, send, id, reportKind),
+    [screen, send],
+  );
+}
+
+/**
+ * The flow of the screen that holds this hook that asks the user for a question to the shop
+ * `shopSlug` (about the product `productId` when one is given, pre-filled with a greeting then)
+ * and sends it. Gives the id of the conversation the server opened, or undefined when the user
+ * cancelled, the screen closed or the request failed.
+ */
+export function useAskShop(): (
+  shopSlug: string,
+  about?: { productId?: number },
+) => Promise<number | undefined> {
+  const screen = useScreenCaller();
+  const send = useMutation(sendShopQuestion()).mutateAsync;
+  return useCallback(
+    (shopSlug: string, about: { productId?: number } = {}) =>
+      askShop(screen, send, shopSlug, about),
+    [screen, send],
+  );
+}
+
+async function showReportSheet(
   screen: ScreenCaller,
+  send: UseMutateAsyncFunction<JsonObject, Error, ReportSent>,
   id: number,
   reportKind: ReportKind,
 ): Promise<void> {
@@ -73,24 +112,16 @@ export async function showReportSheet(
   if (!result || !actions.isShown()) return;
 
   await actions.runAction(
-    () =>
-      api.post(apiPath`/reports/${reportKind}/${id}`, {
-        reason: result.reason,
-        details: result.details,
-      }),
+    () => send({ kind: reportKind, id, reason: result.reason, details: result.details }),
     { success: screen.texts().reportThanks },
   );
 }
 
-/**
- * Asks the user for a question to the shop `shopSlug` (about the product `productId` when one is
- * given, pre-filled with a greeting then) and sends it. Gives the id of the conversation the
- * server opened, or undefined when the user cancelled, the screen closed or the request failed.
- */
-export async function askShop(
+async function askShop(
   screen: ScreenCaller,
+  send: UseMutateAsyncFunction<JsonObject, Error, ShopQuestion>,
   shopSlug: string,
-  { productId }: { productId?: number } = {},
+  { productId }: { productId?: number },
 ): Promise<number | undefined> {
   const texts = screen.texts();
   const aboutProduct = productId !== undefined && productId !== null;
@@ -100,10 +131,8 @@ export async function askShop(
   });
   if (message === undefined || !screen.actions.isShown()) return undefined;
 
-  const body: JsonObject = { message };
-  if (aboutProduct) body.product_id = productId;
   const reply = await screen.actions.runAction(() =>
-    screen.api.post(apiPath`/shops/${shopSlug}/ask`, body),
+    send({ shopSlug, message, ...(aboutProduct ? { productId } : {}) }),
   );
   if (!reply) return undefined;
   return intOrNull(reply, 'id') ?? undefined;

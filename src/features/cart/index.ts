@@ -1,2 +1,6 @@
-/** What the cart offers the other features: the buyer's delivery addresses (the home's top bar). */
+/**
+ * What the cart offers the other features: the buyer's delivery addresses (the home's top bar)
+ * and the write that puts an offer into the cart (the product page).
+ */
 export { addressesProvider, addressKeys } from './address_providers';
+export { addCartItem } from './cart_providers';

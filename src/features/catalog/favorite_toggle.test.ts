@@ -1,4 +1,5 @@
-import { FavoriteQueue, favoritePath } from './favorite_toggle';
+import { favoritePath } from './favorite_providers';
+import { FavoriteQueue } from './favorite_toggle';
 
 // The queue and the path need no navigation.
 jest.mock('expo-router', () => ({ router: { push: jest.fn() } }));

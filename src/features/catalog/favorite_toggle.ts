@@ -1,8 +1,9 @@
 /**
  * The saved mark of a product, a shop or a listing, as the product page, the shop page, the
  * listing page and the cards of a list show it: a tap changes the mark at once, then asks the
- * server (PUT to save, DELETE to remove, on /favorites/<kind>/<slug>, without a body); a failure
- * puts the mark back and shows `errorText` in a snack. Signed out, a tap opens sign-in instead,
+ * server (`saveFavorite`, favorite_providers.ts: PUT to save, DELETE to remove, on
+ * /favorites/<kind>/<slug>, without a body); a failure puts the mark back and shows `errorText`
+ * in a snack. Signed out, a tap opens sign-in instead,
  * with the screen's location in `from`, and nothing is sent.
  *
  * Taps are never blocked, but the requests of one mark go out one at a time, in the order of the
@@ -20,11 +21,10 @@
  *   const saves = useFavoriteToggles({ kind: 'listings', from: paths.explore() });
  *   <ListingCard saved={saves.savedOf(l.slug, l.saved)} onToggleSave={() => saves.toggle(l.slug, l.saved)} />
  */
+import { useMutation } from '@tanstack/react-query';
 import { router } from 'expo-router';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import type { ApiClient } from '@/core/api/api_client';
-import { apiPath } from '@/core/api/api_path';
 import { errorText } from '@/core/error_text';
 import { paths } from '@/core/paths';
 import { showSnack } from '@/core/widgets/common/overlay_store';
@@ -32,30 +32,9 @@ import { useShown } from '@/core/widgets/common/use_shown';
 import { useTexts } from '@/l10n/texts_provider';
 import { useContainer } from '@/shell/container';
 
-export type FavoriteKind = 'products' | 'shops' | 'listings';
+import { saveFavorite, type FavoriteKind } from './favorite_providers';
 
-/** The path that saves (PUT) and removes (DELETE) the mark of one product or shop. */
-export function favoritePath(kind: FavoriteKind, slug: string): string {
-  switch (kind) {
-    case 'products':
-      return apiPath`/favorites/products/${slug}`;
-    case 'shops':
-      return apiPath`/favorites/shops/${slug}`;
-    case 'listings':
-      return apiPath`/favorites/listings/${slug}`;
-  }
-}
-
-/** Sends the request that makes the mark `saved` on the server. */
-export function sendFavorite(
-  api: ApiClient,
-  kind: FavoriteKind,
-  slug: string,
-  saved: boolean,
-): Promise<unknown> {
-  const path = favoritePath(kind, slug);
-  return saved ? api.put(path) : api.delete(path);
-}
+export type { FavoriteKind } from './favorite_providers';
 
 /**
  * The requests of one mark, one at a time in the order they were queued. A failed request
@@ -118,6 +97,7 @@ export function useFavoriteToggles({
   const container = useContainer();
   const texts = useTexts();
   const isShown = useShown();
+  const send = useMutation(saveFavorite()).mutateAsync;
   const [marks, setMarks] = useState<Readonly<Record<string, boolean>>>({});
   const live = useRef({ marks, texts, from, onSaved });
   const queues = useRef(new Map<string, FavoriteQueue>());
@@ -145,7 +125,7 @@ export function useFavoriteToggles({
       let queue = queues.current.get(slug);
       if (!queue) {
         queue = new FavoriteQueue(async (value) => {
-          await sendFavorite(container.api, kind, slug, value);
+          await send({ kind, slug, saved: value });
           if (isShown()) live.current.onSaved?.(slug, value);
         });
         queues.current.set(slug, queue);
@@ -156,7 +136,7 @@ export function useFavoriteToggles({
         showSnack(errorText(live.current.texts, error));
       });
     },
-    [container, kind, mark, isShown],
+    [container, kind, mark, isShown, send],
   );
 
   const savedOf = useCallback((slug: string, server: boolean) => marks[slug] ?? server, [marks]);

@@ -8,7 +8,7 @@
  * which also forgets a previous "Added" and, for a change of offer, variant or quantity, makes
  * the price jump for 220 ms.
  */
-import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useMutation, useQuery } from '@tanstack/react-query';
 import { router } from 'expo-router';
 import {
   ChevronLeft,
@@ -47,15 +47,14 @@ import { AppCard } from '@/core/widgets/layout/app_card';
 import type { AppIcon } from '@/core/widgets/layout/app_icon';
 import { SectionHeader } from '@/core/widgets/layout/section_header';
 import { ratingText, starColor } from '@/core/widgets/layout/rating_line';
-import { useScreenCaller } from '@/core/widgets/fields/screen_caller';
-import { askShop, showReportSheet } from '@/core/widgets/report_sheet';
+import { useAskShop, useReportSheet } from '@/core/widgets/report_sheet';
+import { addCartItem } from '@/features/cart';
 
 import { typeface } from '@/core/theme/fonts';
 import { withOpacity } from '@/core/theme/style_values';
 import { useAppTheme } from '@/core/theme/theme';
 import { useTexts } from '@/l10n/texts_provider';
 import { useConfig, useContainer } from '@/shell/container';
-import { rootKeys } from '@/shell/root_providers';
 
 import { BuyBar, OrderSection } from './buy_bar';
 import { orderDateRange } from './calendar_days';
@@ -207,8 +206,9 @@ function ProductPage({
   const theme = useAppTheme();
   const texts = useTexts();
   const container = useContainer();
-  const screen = useScreenCaller();
-  const queryClient = useQueryClient();
+  const report = useReportSheet();
+  const askShop = useAskShop();
+  const addItem = useMutation(addCartItem());
   const config = useConfig().data;
   const shown = useShown();
   const picker = useOrderDatePicker();
@@ -298,8 +298,7 @@ function ProductPage({
     addingNow.current = true;
     setAdding(true);
     try {
-      await container.api.post('/cart/items', cartItemBody(offer, choice));
-      void queryClient.invalidateQueries({ queryKey: rootKeys.cartSummary });
+      await addItem.mutateAsync(cartItemBody(offer, choice));
       if (!shown.current) return;
       setOrder((state) => ({ ...state, added: true }));
       AccessibilityInfo.announceForAccessibility(texts.productAddedToCart);
@@ -321,12 +320,12 @@ function ProductPage({
 
   const onMore = () => {
     if (_requireSignIn()) return;
-    void showReportSheet(screen, product.id, 'product');
+    void report(product.id, 'product');
   };
 
   const onAskShop = async () => {
     if (_requireSignIn() || !sellerSlug) return;
-    const conversation = await askShop(screen, sellerSlug, { productId: product.id });
+    const conversation = await askShop(sellerSlug, { productId: product.id });
     if (conversation !== undefined && shown.current) router.push(paths.conversation(conversation));
   };
 

@@ -15,8 +15,7 @@ import { AppCard } from '@/core/widgets/layout/app_card';
 import { UserAvatar } from '@/core/widgets/layout/avatars';
 import { SectionHeader } from '@/core/widgets/layout/section_header';
 import { starColor } from '@/core/widgets/layout/rating_line';
-import { useScreenCaller } from '@/core/widgets/fields/screen_caller';
-import { showReportSheet } from '@/core/widgets/report_sheet';
+import { useReportSheet } from '@/core/widgets/report_sheet';
 import { useTexts } from '@/l10n/texts_provider';
 import { useCurrentUser } from '@/shell/container';
 
@@ -39,7 +38,7 @@ export function ReviewStars({ rating, size = 15 }: { rating: number; size?: numb
 export function ReviewTile({ review }: { review: JsonObject }) {
   const theme = useAppTheme();
   const texts = useTexts();
-  const screen = useScreenCaller();
+  const report = useReportSheet();
   const user = useCurrentUser();
   const authorId = intOrNull(review, 'author_id');
   const author = str(review, 'author');
@@ -81,7 +80,7 @@ export function ReviewTile({ review }: { review: JsonObject }) {
             compact
             style={styles.report}
             labelStyle={theme.fonts.labelSmall}
-            onPress={() => void showReportSheet(screen, authorId, 'profile_photo')}
+            onPress={() => void report(authorId, 'profile_photo')}
           >
             {texts.reviewTileReportPhoto}
           </Button>

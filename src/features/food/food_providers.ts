@@ -1,12 +1,16 @@
 /**
  * The food tab's data: the food shops that deliver to the buyer (GET /restaurants, fastest
- * delivery first, page by page), the query that the tab's filters make, and the food kind that
- * the tab shows when the buyer has not chosen one.
+ * delivery first, page by page: `restaurantsProvider`, keyed by the query that the tab's filters
+ * make), that query, and the food kind that the tab shows when the buyer has not chosen one.
  *
  * The chosen kind itself is shared state (`foodKindStore`, food_kind.ts), so that the
  * home feed's rails can set it before they switch to this tab.
  */
+import { infiniteQueryOptions, type InfiniteData } from '@tanstack/react-query';
+
 import type { ApiClient } from '@/core/api/api_client';
+import { FIRST_PAGE, nextPageOf, type ListPage } from '@/core/api/paged_query';
+import { apiOf, FAMILY_GC_TIME } from '@/core/api/query_api';
 import { Shop } from '@/core/models/catalog_models';
 import { intOrNull, isJsonObject, objOrNull, Paged, strOrNull } from '@/core/models/json_x';
 import type { HomeFeed } from '@/features/home';
@@ -73,8 +77,7 @@ export interface FoodRiders {
 }
 
 /** One page of food shops, with the counts that the list's first page brings. */
-export interface FoodPage {
-  readonly page: Paged<Shop>;
+export interface FoodPage extends ListPage<Shop> {
   /** `meta.total`: the number of places; null when missing or not a number. */
   readonly total: number | null;
   /** `meta.riders`; null when missing or not an object. */
@@ -90,8 +93,11 @@ export async function foodPage(
   const reply = await api.get('/restaurants', { query: { ...params, page } });
   const meta = objOrNull(reply, 'meta');
   const riders = objOrNull(meta, 'riders');
+  const { items, currentPage, lastPage } = Paged.parse(reply, Shop.fromJson);
   return {
-    page: Paged.parse(reply, Shop.fromJson),
+    items,
+    currentPage,
+    lastPage,
     total: isJsonObject(meta) ? intOrNull(meta, 'total') : null,
     riders:
       riders === null
@@ -99,3 +105,22 @@ export async function foodPage(
         : { count: intOrNull(riders, 'count') ?? 0, area: strOrNull(riders, 'area') },
   };
 }
+
+export const foodKeys = {
+  restaurants: ['restaurants'],
+} as const;
+
+/** The food shops of the list that `params` makes, page by page. */
+export function restaurantsProvider(params: FoodParams) {
+  return infiniteQueryOptions({
+    queryKey: [foodKeys.restaurants[0], params] as const,
+    queryFn: ({ client, queryKey: [, members], pageParam }) =>
+      foodPage(apiOf(client), members, pageParam),
+    initialPageParam: FIRST_PAGE,
+    getNextPageParam: nextPageOf,
+    gcTime: FAMILY_GC_TIME,
+  });
+}
+
+/** The first page of a food list: the one that brings the counts. */
+export const firstFoodPage = (data: InfiniteData<FoodPage>): FoodPage | undefined => data.pages[0];

@@ -79,7 +79,8 @@ const open = (options: OpenOptions = {}) => openWith(() => undefined, options);
 
 async function settled(app: { container: TestApp['container'] }) {
   await waitFor(() => expect(app.container.queryClient.isFetching()).toBe(0));
-  await waitFor(() => expect(screen.queryByTestId('paged_list_loading')).toBeNull());
+  // A plain flag: a failing match of the element itself prints the whole tree.
+  await waitFor(() => expect(screen.queryByTestId('paged_list_loading') === null).toBe(true));
 }
 
 const restaurantQueries = (dev: DevApi) => queriesTo(dev, '/restaurants');

@@ -7,22 +7,15 @@
  * map button and the category chips) and "/restaurants?category=&title=", pushed by the home
  * feed's food categories (an app bar with the title, the category fixed at start).
  *
- * The list is identified by the text form of its query: any change of kind, search text,
+ * The list is keyed by its query (`restaurantsProvider`): any change of kind, search text,
  * category or quick filters starts a new list at page 1, and pages still arriving for the old
  * one are dropped. The count of places and couriers comes with the first page of the list on
- * screen; a first page of a list that has since been replaced changes nothing.
+ * screen, and stays until the next first page of that list comes; a first page of a list that
+ * has since been replaced changes nothing.
  */
-import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useInfiniteQuery, useQuery, useQueryClient } from '@tanstack/react-query';
 import { router } from 'expo-router';
-import {
-  useCallback,
-  useEffect,
-  useLayoutEffect,
-  useMemo,
-  useRef,
-  useState,
-  type RefObject,
-} from 'react';
+import { useCallback, useMemo, useRef, useState, type RefObject } from 'react';
 import { Keyboard, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 import {
   Appbar,
@@ -56,11 +49,13 @@ import { useContainer, useCurrentUser } from '@/shell/container';
 
 import { foodKindStore, useFoodKind } from './food_kind';
 import {
-  foodPage,
+  firstFoodPage,
   foodParams,
   QUICK_FILTERS,
+  restaurantsProvider,
   shownFoodKind,
   type FoodKind,
+  type FoodPage,
   type FoodRiders,
   type QuickFilter,
 } from './food_providers';
@@ -133,51 +128,22 @@ export function FoodScreen({ category, title }: FoodScreenProps) {
   const [chips, setChips] = useState<ReadonlySet<QuickFilter>>(() => new Set());
   const [query, setQuery] = useState('');
   const [chosenCategory, setChosenCategory] = useState<string | null>(category ?? null);
-  const [total, setTotal] = useState<number | null>(null);
-  const [riders, setRiders] = useState<FoodRiders | null>(null);
   const saves = useSavedShops(SIGN_IN_RETURN);
 
   const params = useMemo(
     () => foodParams({ kind, query, category: chosenCategory, chips }),
     [kind, query, chosenCategory, chips],
   );
-  const listKey = useMemo(() => JSON.stringify(params), [params]);
-
-  // The list on screen and whether the screen still is: a first page counts only for both.
-  const shownKey = useRef(listKey);
-  const refreshes = useRef(0);
-  const shown = useRef(true);
-  useLayoutEffect(() => {
-    shownKey.current = listKey;
-  }, [listKey]);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
-
-  const fetchPage = useCallback(
-    async (page: number) => {
-      const askedRefresh = refreshes.current;
-      const reply = await foodPage(container.api, params, page);
-      if (
-        page === 1 &&
-        shown.current &&
-        shownKey.current === listKey &&
-        refreshes.current === askedRefresh
-      ) {
-        setTotal(reply.total);
-        setRiders(reply.riders);
-      }
-      return reply.page;
-    },
-    [container, params, listKey],
-  );
+  const restaurants = restaurantsProvider(params);
+  // The counts of the last first page that came for the list on screen.
+  const first = useInfiniteQuery({ ...restaurants, select: firstFoodPage }).data;
+  const [counted, setCounted] = useState<FoodPage | null>(null);
+  if (first !== undefined && first !== counted) setCounted(first);
+  const total = counted?.total ?? null;
+  const riders = counted?.riders ?? null;
 
   const list = useRef<PagedListHandle>(null);
   const onRefresh = useCallback(() => {
-    refreshes.current += 1;
     void queryClient.invalidateQueries({ queryKey: homeKeys.feed });
   }, [queryClient]);
 
@@ -399,11 +365,10 @@ export function FoodScreen({ category, title }: FoodScreenProps) {
           <Appbar.Content title={title ?? texts.foodTitle} titleStyle={bar.titleStyle} />
         </Appbar.Header>
       )}
-      <PagedList<Shop>
+      <PagedList
         ref={list}
         testID="food_list"
-        listKey={listKey}
-        fetch={fetchPage}
+        query={restaurants}
         renderItem={renderShop}
         keyExtractor={(shop, index) => `${index}:${shop.slug}`}
         header={header}

@@ -1,11 +1,12 @@
 /**
  * The home feed's data: the feed itself (GET /home), the top-rated products, the latest
- * classified listings and the pages of the newest products. The three providers are dropped as
- * soon as no screen watches them, so coming back to the home after that fetches them again.
+ * classified listings and the pages of the newest products. The providers are dropped as soon
+ * as no screen watches them, so coming back to the home after that fetches them again.
  */
-import { queryOptions } from '@tanstack/react-query';
+import { infiniteQueryOptions, queryOptions } from '@tanstack/react-query';
 
 import type { ApiClient } from '@/core/api/api_client';
+import { FIRST_PAGE, nextPageOf } from '@/core/api/paged_query';
 import { apiOf, FAMILY_GC_TIME } from '@/core/api/query_api';
 import { Product } from '@/core/models/catalog_models';
 import { list, Paged, type JsonObject } from '@/core/models/json_x';
@@ -16,6 +17,7 @@ export const homeKeys = {
   feed: ['home_feed'],
   topRated: ['top_rated'],
   latestListings: ['latest_listings'],
+  newestProducts: ['newest_products'],
 } as const;
 
 /** The most top-rated products and latest listings the home shows. */
@@ -72,4 +74,15 @@ export async function newestProductsPage(api: ApiClient, page: number): Promise<
     await api.get('/products', { query: { sort: 'newest', page } }),
     Product.fromJson,
   );
+}
+
+/** The home's endless grid of the newest products, page by page. */
+export function newestProductsProvider() {
+  return infiniteQueryOptions({
+    queryKey: homeKeys.newestProducts,
+    queryFn: ({ client, pageParam }) => newestProductsPage(apiOf(client), pageParam),
+    initialPageParam: FIRST_PAGE,
+    getNextPageParam: nextPageOf,
+    gcTime: FAMILY_GC_TIME,
+  });
 }

@@ -29,7 +29,7 @@ import { Banners } from './home_banners';
 import { HomeFeed } from './home_feed';
 import { useSwitchTab } from './home_navigation';
 import { OnTheWay } from './home_on_the_way';
-import { homeFeedProvider, homeKeys, newestProductsPage } from './home_providers';
+import { homeFeedProvider, homeKeys, newestProductsProvider } from './home_providers';
 import {
   FoodCategoriesRail,
   LatestListings,
@@ -42,8 +42,6 @@ import { Services } from './home_services';
 import { TopBar } from './home_top_bar';
 
 export function HomeScreen() {
-  const container = useContainer();
-  const { api } = container;
   const theme = useAppTheme();
   const texts = useTexts();
   const queryClient = useQueryClient();
@@ -51,7 +49,6 @@ export function HomeScreen() {
   const feedData = useQuery(homeFeedProvider(user)).data;
   const feed = useMemo(() => (feedData ? new HomeFeed(feedData) : HomeFeed.EMPTY), [feedData]);
 
-  const fetchPage = useCallback((page: number) => newestProductsPage(api, page), [api]);
   const renderProduct = useCallback((product: Product) => <ProductCard product={product} />, []);
   const onRefresh = useCallback(() => {
     for (const queryKey of [
@@ -70,9 +67,9 @@ export function HomeScreen() {
       style={[styles.page, { backgroundColor: theme.colors.background }]}
       testID="home_screen"
     >
-      <PagedList<Product>
+      <PagedList
         grid
-        fetch={fetchPage}
+        query={newestProductsProvider()}
         renderItem={renderProduct}
         keyExtractor={(product, index) => `${product.id}-${index}`}
         empty={<EmptyState icon="storefront-outline" title={texts.homeNoProducts} />}

@@ -5,16 +5,17 @@
  * switches are in the filters sheet.
  *
  * Everything the search filters on is one map, `filters`; the search text lives in the field
- * alone and is read at every page request. Every change of filters goes through `_apply`, which
- * replaces the map and raises `version`: the result list then starts again at page 1, and a page
- * of the old list that arrives late is dropped.
+ * alone and is read whenever the filters are applied. Every change of filters goes through
+ * `_apply`, which replaces the map, takes the field's text and raises `version`: the result list
+ * (`searchResultsProvider`, keyed by the map and the text) then starts again at page 1, and a
+ * page of the old list that arrives late is dropped. Applying the very same search again starts
+ * it over too.
  */
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { hashKey } from '@tanstack/react-query';
+import { useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, type TextInput, View } from 'react-native';
 
-import { Product } from '@/core/models/catalog_models';
-import { Paged } from '@/core/models/json_x';
 import { ProductCard } from '@/core/widgets/cards/product_card';
 import { EmptyState } from '@/core/widgets/common/empty_state';
 import { SearchField } from '@/core/widgets/fields/search_field';
@@ -22,7 +23,7 @@ import { openSheet } from '@/core/widgets/fields/sheet_host';
 import { PillChips } from '@/core/widgets/layout/pill_chips';
 import { ScreenFrame, TopBarAction } from '@/core/widgets/layout/screen_frame';
 import { SectionHeader } from '@/core/widgets/layout/section_header';
-import { PagedList } from '@/core/widgets/paged_list';
+import { PagedList, type PagedListHandle } from '@/core/widgets/paged_list';
 import { useTexts } from '@/l10n/texts_provider';
 import { useCategories, useContainer } from '@/shell/container';
 import { recordSearch } from '@/shell/recent_searches_store';
@@ -38,13 +39,9 @@ import {
   type SearchFilters,
   type SearchRoute,
 } from './search_filters';
+import { searchResultsProvider } from './search_providers';
 
 export type SearchScreenProps = SearchRoute;
-
-/** The list's key: the apply's number and the filters it applied, as one text. */
-function listKeyOf(version: number, filters: SearchFilters): string {
-  return `${version}:${JSON.stringify(filters)}`;
-}
 
 export function SearchScreen(route: SearchScreenProps) {
   const { q, category, title, sort, wholesale = false, fresh = false } = route;
@@ -53,11 +50,12 @@ export function SearchScreen(route: SearchScreenProps) {
   const categories = useCategories();
 
   const [fieldText, setFieldText] = useState(q ?? '');
-  // The field's text as the page requests read it, whenever they run.
+  // The field's text as `_apply` reads it, whenever it runs.
   const textNow = useRef(fieldText);
   const field = useRef<TextInput>(null);
-  const [{ filters, version }, setList] = useState(() => ({
+  const [{ filters, searched, version }, setList] = useState(() => ({
     filters: initialFilters(route),
+    searched: fieldText.trim(),
     version: 0,
   }));
 
@@ -68,7 +66,8 @@ export function SearchScreen(route: SearchScreenProps) {
 
   const _apply = (next: SearchFilters) => {
     const applied = appliedFilters(next, route);
-    setList((state) => ({ filters: applied, version: state.version + 1 }));
+    const text = textNow.current.trim();
+    setList((state) => ({ filters: applied, searched: text, version: state.version + 1 }));
   };
 
   // The route's search text becomes the newest recent search, once, after the set-up.
@@ -104,15 +103,16 @@ export function SearchScreen(route: SearchScreenProps) {
     if (chosen !== undefined) _apply(chosen);
   };
 
-  const fetchPage = useCallback(
-    async (page: number) => {
-      const reply = await container.api.get('/products', {
-        query: { ...filters, q: textNow.current.trim(), page },
-      });
-      return Paged.parse(reply, Product.fromJson);
-    },
-    [container, filters],
-  );
+  const list = useRef<PagedListHandle>(null);
+  const results = searchResultsProvider({ filters, q: searched });
+  // A new key is a new list by itself; the same search applied again is refreshed.
+  const resultsKey = hashKey(results.queryKey);
+  const applied = useRef({ key: resultsKey, version });
+  useEffect(() => {
+    const before = applied.current;
+    applied.current = { key: resultsKey, version };
+    if (version !== before.version && resultsKey === before.key) void list.current?.refresh();
+  }, [resultsKey, version]);
 
   const chips = categoryChips(route, categories.data, texts.searchAllCategories);
   const conditionChips = new Map<string | null, string>([
@@ -158,11 +158,11 @@ export function SearchScreen(route: SearchScreenProps) {
         />
       }
     >
-      <PagedList<Product>
+      <PagedList
+        ref={list}
         testID="search_results"
         grid
-        listKey={listKeyOf(version, filters)}
-        fetch={fetchPage}
+        query={results}
         keyExtractor={(product, index) => `${product.id}:${index}`}
         renderItem={(product) => <ProductCard product={product} />}
         padding={{ bottom: 24 }}

@@ -26,7 +26,7 @@ import { ListingTile } from '@/core/widgets/cards/listing_card';
 import { useScreenCaller } from '@/core/widgets/fields/screen_caller';
 import { AppCard } from '@/core/widgets/layout/app_card';
 import { goBack } from '@/core/widgets/layout/screen_frame';
-import { askShop } from '@/core/widgets/report_sheet';
+import { useAskShop } from '@/core/widgets/report_sheet';
 import { ReviewTile, useFavoriteToggle } from '@/features/catalog';
 import { useTexts } from '@/l10n/texts_provider';
 import { clipboard } from '@/platform/clipboard';
@@ -93,6 +93,7 @@ function ShopBody({
   const texts = useTexts();
   const container = useContainer();
   const screen = useScreenCaller();
+  const askShop = useAskShop();
   const isShown = useShown();
   const location = pathOrNull(paths.shop, slug) ?? paths.home();
 
@@ -126,7 +127,7 @@ function ShopBody({
 
   const onMessage = async () => {
     if (_requireSignIn()) return;
-    const conversation = await askShop(screen, slug);
+    const conversation = await askShop(slug);
     if (conversation !== undefined && screen.actions.isShown()) {
       router.push(paths.conversation(conversation));
     }

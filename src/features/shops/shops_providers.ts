@@ -1,12 +1,14 @@
 /**
  * The data of the shops list and the shops map: pages of shops by type and search text (GET
- * /shops), and the places on the map by type (GET /map/places). A place is read leniently:
- * `lat` and `lng` as numbers or numeric texts (a place lacking either has no pin), `kind`,
- * `name`, `url` (the shop's web link, whose last path segment is its slug), `zone` and `rating`.
+ * /shops, `shopsListProvider`), and the places on the map by type (GET /map/places). A place is
+ * read leniently: `lat` and `lng` as numbers or numeric texts (a place lacking either has no
+ * pin), `kind`, `name`, `url` (the shop's web link, whose last path segment is its slug), `zone`
+ * and `rating`.
  */
-import { queryOptions } from '@tanstack/react-query';
+import { infiniteQueryOptions, queryOptions } from '@tanstack/react-query';
 
 import type { ApiClient } from '@/core/api/api_client';
+import { FIRST_PAGE, nextPageOf } from '@/core/api/paged_query';
 import { apiOf, FAMILY_GC_TIME } from '@/core/api/query_api';
 import { Shop } from '@/core/models/catalog_models';
 import { list, number, Paged, str, strOrNull, type JsonObject } from '@/core/models/json_x';
@@ -27,7 +29,19 @@ export async function shopsPage(
   return Paged.parse(await api.get('/shops', { query: { type, q: query, page } }), Shop.fromJson);
 }
 
-export const shopsKeys = { mapPlaces: ['map_places'] } as const;
+export const shopsKeys = { shops: ['shops'], mapPlaces: ['map_places'] } as const;
+
+/** The shops list of a type ("" for all) and a submitted search text, page by page. */
+export function shopsListProvider(type: string, query: string) {
+  return infiniteQueryOptions({
+    queryKey: [shopsKeys.shops[0], type, query] as const,
+    queryFn: ({ client, queryKey: [, shopType, text], pageParam }) =>
+      shopsPage(apiOf(client), shopType, text, pageParam),
+    initialPageParam: FIRST_PAGE,
+    getNextPageParam: nextPageOf,
+    gcTime: FAMILY_GC_TIME,
+  });
+}
 
 /**
  * The places of the map for a type ("" for all): the reply's `places`, a missing or malformed

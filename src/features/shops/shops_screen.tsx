@@ -5,7 +5,7 @@
  */
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { router } from 'expo-router';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View, type TextInput } from 'react-native';
 import { Text, TouchableRipple } from 'react-native-paper';
 
@@ -21,9 +21,8 @@ import { ScreenFrame, TopBarAction } from '@/core/widgets/layout/screen_frame';
 import { PagedList } from '@/core/widgets/paged_list';
 import type { AppLocalizations } from '@/l10n/app_localizations';
 import { useTexts } from '@/l10n/texts_provider';
-import { useContainer } from '@/shell/container';
 
-import { SHOP_LIST_TYPES, shopsPage } from './shops_providers';
+import { SHOP_LIST_TYPES, shopsListProvider } from './shops_providers';
 
 export interface ShopsScreenProps {
   /** The shop type of the route's query key `type`; absent for all. */
@@ -62,18 +61,12 @@ export function shopRowFacts(texts: AppLocalizations, shop: Shop): string {
 }
 
 export function ShopsScreen({ type }: ShopsScreenProps) {
-  const container = useContainer();
   const texts = useTexts();
   const [shopType, setShopType] = useState(type ?? '');
   const [query, setQuery] = useState('');
   const [text, setText] = useState('');
   const input = useRef<TextInput>(null);
 
-  const listKey = useMemo(() => JSON.stringify([shopType, query]), [shopType, query]);
-  const fetchPage = useCallback(
-    (page: number) => shopsPage(container.api, shopType, query, page),
-    [container, shopType, query],
-  );
   const submit = useCallback(() => {
     setQuery(text.trim());
     input.current?.blur();
@@ -111,10 +104,9 @@ export function ShopsScreen({ type }: ShopsScreenProps) {
         />
       }
     >
-      <PagedList<Shop>
+      <PagedList
         testID="shops_list"
-        listKey={listKey}
-        fetch={fetchPage}
+        query={shopsListProvider(shopType, query)}
         header={header}
         dividers
         padding={{ bottom: 24 }}

@@ -1,6 +1,7 @@
 /**
  * The photo strip of the forms that carry photos. Forms never send image files: each photo is
- * uploaded through `uploadImage` the moment it is picked, and the form sends the upload ids.
+ * uploaded through `uploadImage` (upload_providers.ts) the moment it is picked, and the form
+ * sends the upload ids.
  *
  * After every change the owner is told, through `onChanged(ids, uploading)`, the ids of the
  * photos added here that finished uploading (in the strip's order, not the order the uploads
@@ -11,12 +12,12 @@
  * Once the strip is gone, nothing of it runs on: an upload that ends later shows no snack and
  * does not call the owner.
  */
+import { useMutation } from '@tanstack/react-query';
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, IconButton, Text } from 'react-native-paper';
 
 import type { UploadFile } from '@/core/api/api_client';
-import { useApi } from '@/core/api/query_api';
 import { errorText } from '@/core/error_text';
 import { NetImage } from '@/core/images/net_image';
 import { str, type JsonObject } from '@/core/models/json_x';
@@ -28,6 +29,7 @@ import { useTexts } from '@/l10n/texts_provider';
 import { imagePicker } from '@/platform/image_picker';
 
 import { pickerFailureText } from './picker_feedback';
+import { uploadImage } from './upload_providers';
 
 const CameraIcon = communityIcon('camera-outline');
 const GalleryIcon = communityIcon('image-multiple-outline');
@@ -79,7 +81,7 @@ export function PhotoUploader({
 }: PhotoUploaderProps) {
   const texts = useTexts();
   const theme = useAppTheme();
-  const api = useApi();
+  const upload = useMutation(uploadImage()).mutateAsync;
 
   // The strip's state lives in a ref so that each step of an upload reads and reports what is
   // true at that moment; `repaint` hands a copy of it to the view.
@@ -105,7 +107,7 @@ export function PhotoUploader({
     latest.current.onChanged(ids, model.uploading > 0);
   };
 
-  const upload = async (photo: Photo) => {
+  const send = async (photo: Photo) => {
     const model = modelRef.current;
     model.uploading += 1;
     photo.failed = false;
@@ -113,7 +115,7 @@ export function PhotoUploader({
     notify();
     let failure: unknown = null;
     try {
-      const id = await api.uploadImage(photo.file);
+      const id = await upload(photo.file);
       // A reply without an id gives nothing to send with the form: count it as a failure.
       if (id === '') throw new Error('The upload reply carries no id');
       photo.uploadId = id;
@@ -159,13 +161,13 @@ export function PhotoUploader({
       const photo: Photo = { key: model.nextKey++, file, failed: false };
       model.photos.push(photo);
       repaint();
-      void upload(photo);
+      void send(photo);
     }
   };
 
   const retry = (key: number) => {
     const photo = modelRef.current.photos.find((each) => each.key === key);
-    if (photo?.failed) void upload(photo);
+    if (photo?.failed) void send(photo);
   };
 
   const remove = (key: number) => {

@@ -1,10 +1,10 @@
 /**
- * What the shared flows that a screen starts from a handler (`pickDocument`, `showReportSheet`,
- * `askShop`) need of that screen: the API client, `runAction` bound to it, whether it is still
- * shown, and its texts.
+ * What the shared flows that a screen starts from a handler (`pickDocument`, the report sheet
+ * and the question to a shop) need of that screen: the API client, `runAction` bound to it,
+ * whether it is still shown, and its texts.
  *
  *   const screen = useScreenCaller();
- *   onPress={() => showReportSheet(screen, product.id, 'product')}
+ *   onPress={() => void pickDocument(screen)}
  */
 import { useLayoutEffect, useMemo, useRef } from 'react';
 
