@@ -32,7 +32,9 @@ jest.mock('lucide-react-native', () => jest.requireActual('./lucide_stand_ins').
 jest.mock('@/core/images/use_image_uri', () =>
   jest.requireActual('@/core/images/use_image_uri.web'),
 );
-jest.mock('./zoomable_photo', () => jest.requireActual('./zoomable_photo.web'));
+jest.mock('./components/zoomable_photo', () =>
+  jest.requireActual('./components/zoomable_photo.web'),
+);
 jest.mock('expo-linking', () => ({ openURL: jest.fn(() => Promise.resolve(true)) }));
 // Sections are shown at once, as with reduced animations.
 jest.mock('@/core/theme/reduce_motion', () => ({ useReduceMotion: () => true }));

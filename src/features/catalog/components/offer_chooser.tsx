@@ -38,7 +38,7 @@ import type { AppLocalizations } from '@/l10n/app_localizations';
 import { useTexts } from '@/l10n/texts_provider';
 
 import { useTween } from './motion';
-import { conditionLabel, discountPercent, sellerVerified, unitPrice } from './offer_choice';
+import { conditionLabel, discountPercent, sellerVerified, unitPrice } from '../offer_choice';
 
 // ---------------------------------------------------------------------------------------------
 // Badges

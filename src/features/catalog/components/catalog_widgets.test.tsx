@@ -1,13 +1,13 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import 'react-native-gesture-handler/jestSetup';
 
-import { SEED_USERS } from '../../../devserver/seed';
+import { SEED_USERS } from '../../../../devserver/seed';
 import { renderWidget, renderWithContainer } from '@/test/render_with_container';
 
+import { ReviewTile } from '../review_tile';
 import { ExpandableText } from './expandable_text';
 import { PhotoHeader } from './photo_header';
 import { QuantityStepper } from './quantity_stepper';
-import { ReviewTile } from './review_tile';
 
 jest.mock('expo-router', () => ({ router: { push: jest.fn() } }));
 jest.mock(
@@ -18,7 +18,7 @@ jest.mock(
   '@expo/vector-icons/MaterialCommunityIcons',
   () => jest.requireActual('@/core/widgets/layout/icon_mocks').community,
 );
-jest.mock('lucide-react-native', () => jest.requireActual('./lucide_stand_ins').lucide);
+jest.mock('lucide-react-native', () => jest.requireActual('../lucide_stand_ins').lucide);
 jest.mock('@/core/images/use_image_uri', () =>
   jest.requireActual('@/core/images/use_image_uri.web'),
 );

@@ -6,7 +6,7 @@ import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 
 import { localDateOnly } from '@/core/models/local_date';
 
-import type { DayRange } from './calendar_days';
+import type { DayRange } from '../calendar_days';
 
 export const hasAndroidDatePicker = true;
 

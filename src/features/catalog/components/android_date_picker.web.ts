@@ -1,5 +1,5 @@
 /** The browser has no phone date picker: the page's own calendar dialog serves there. */
-import type { DayRange } from './calendar_days';
+import type { DayRange } from '../calendar_days';
 
 export const hasAndroidDatePicker = false;
 

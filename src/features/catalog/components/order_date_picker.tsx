@@ -21,7 +21,7 @@ import type { AppLocalizations } from '@/l10n/app_localizations';
 import { useTexts } from '@/l10n/texts_provider';
 
 import { hasAndroidDatePicker, openAndroidDatePicker } from './android_date_picker';
-import { addMonths, monthOf, monthWeeks, withinRange, type DayRange } from './calendar_days';
+import { addMonths, monthOf, monthWeeks, withinRange, type DayRange } from '../calendar_days';
 
 function weekdays(texts: AppLocalizations): string[] {
   return [
