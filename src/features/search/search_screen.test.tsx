@@ -4,6 +4,7 @@ import { createDevApi, type DevApi } from '../../../devserver/dev_api';
 import type { Container } from '@/shell/container';
 import { deferred, queriesTo, renderWithContainer, scrollList } from '@/test/render_with_container';
 
+import { searchKeys } from './search_providers';
 import { SearchScreen, type SearchScreenProps } from './search_screen';
 
 jest.mock('expo-router', () => ({
@@ -326,6 +327,27 @@ describe('SearchScreen: the result list', () => {
       ['', '2'],
       ['groceries', '1'],
     ]);
+  });
+
+  it('shows a change made elsewhere in the open results, once their key is invalidated', async () => {
+    const { dev, container } = await open();
+    await scrollList('search_results', 1700);
+    await waitFor(() => expect(lastProducts(dev).page).toBe('2'));
+    await waitFor(() => expect(container.queryClient.isFetching()).toBe(0));
+    const product = dev.state.products.find((each) => screen.queryByText(each.title) !== null)!;
+    product.title = 'Imigongo wall art, hand painted';
+
+    const count = products(dev).length;
+    await act(async () => {
+      await container.queryClient.invalidateQueries({ queryKey: searchKeys.results });
+    });
+    expect(screen.getByText('Imigongo wall art, hand painted')).toBeOnTheScreen();
+    // The pages on screen are asked for again, from the first.
+    expect(
+      products(dev)
+        .slice(count)
+        .map((query) => query.page),
+    ).toEqual(['1', '2']);
   });
 
   it('shows "No results" under the chips for an empty result', async () => {

@@ -3,7 +3,8 @@
  * then a snack with the success text or the failure's `errorText`.
  *
  *   const { runAction } = useScreenActions();
- *   const reply = await runAction(() => api.post(path), { success: texts.savedText });
+ *   const block = useMutation(blockUser());
+ *   const reply = await runAction(() => block.mutateAsync(id), { success: texts.savedText });
  *   if (reply) ...
  */
 import { useLayoutEffect, useMemo, useRef } from 'react';

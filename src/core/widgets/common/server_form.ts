@@ -4,9 +4,10 @@
  * whatever the form does not show.
  *
  *   const form = useServerForm(['phone', 'zone_id']);
+ *   const save = useMutation(addAddress());
  *   <TextField error={form.err('phone')} ... />
  *   <BusyButton busy={form.busy} label={texts.save} onPress={async () => {
- *     const reply = await form.submit(() => api.post('/addresses', body));
+ *     const reply = await form.submit(() => save.mutateAsync(body));
  *     if (reply && isShown()) router.back();
  *   }} />
  */
