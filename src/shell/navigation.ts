@@ -18,6 +18,7 @@
 import { router, useNavigationContainerRef, useRoute } from 'expo-router';
 import { useEffect, useState } from 'react';
 
+import { uriComponent } from '@/core/api/api_path';
 import { pathOf, paths, type AppPath } from '@/core/paths';
 
 // ---------------------------------------------------------------------------------------------
@@ -107,7 +108,7 @@ export function locationOfRoute(route: RouteLike): string {
       parts.push(segment);
     } else {
       pathKeys.add(key);
-      parts.push(...textsOf(params[key]).map(encodeURIComponent));
+      parts.push(...textsOf(params[key]).map(uriComponent));
     }
   }
 
@@ -115,7 +116,7 @@ export function locationOfRoute(route: RouteLike): string {
   for (const [key, value] of Object.entries(params)) {
     if (pathKeys.has(key) || key === '#') continue;
     for (const text of textsOf(value)) {
-      query.push(`${encodeURIComponent(key)}=${encodeURIComponent(text)}`);
+      query.push(`${uriComponent(key)}=${uriComponent(text)}`);
     }
   }
   const path = `/${parts.join('/')}`;

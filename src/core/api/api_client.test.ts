@@ -184,6 +184,23 @@ describe('ApiClient replies', () => {
     expect(onExpired).not.toHaveBeenCalled();
   });
 
+  it('a 422 whose errors name a field "__proto__" keeps it as a field', async () => {
+    const { client, dev } = await setup();
+    dev.override('POST', '/thing', {
+      status: 422,
+      body: '{"message": "Check.", "errors": {"__proto__": ["Bad."], "phone": ["Taken."]}}',
+      headers: { 'content-type': 'application/json' },
+    });
+    const error = await failure(client.post('/thing', {}));
+    expect(Object.getPrototypeOf(error.errors)).toBe(Object.prototype);
+    expect(Object.entries(error.errors)).toEqual([
+      ['__proto__', ['Bad.']],
+      ['phone', ['Taken.']],
+    ]);
+    // Nothing inherited from the messages: no "length", no "0".
+    expect((error.errors as Record<string, unknown>).length).toBeUndefined();
+  });
+
   it('a 401 runs the expiry hook as its own task, after the caller saw the failure', async () => {
     const { client, onExpired } = await setup({ token: 'not-a-real-token' });
     const error = await failure(client.get('/me'));
