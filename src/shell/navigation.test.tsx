@@ -67,6 +67,11 @@ describe('locationOfRoute', () => {
       { name: '+not-found', params: { 'not-found': ['orders', 'A-12', 'x'] } },
       '/orders/A-12/x',
     ],
+    [
+      'values holding a lone surrogate, written as U+FFFD',
+      { name: 'orders/[number]/index', params: { number: 'A\ud800', x: '\udc00' } },
+      '/orders/A%EF%BF%BD?x=%EF%BF%BD',
+    ],
   ])('%s', (_, route, location) => {
     expect(locationOfRoute(route)).toBe(location);
   });

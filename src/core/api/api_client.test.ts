@@ -57,6 +57,12 @@ describe('ApiClient requests', () => {
     expect(last().query).toEqual({ page: '2', in_stock: '1', open: '0' });
   });
 
+  it('sends a query value holding a lone surrogate with U+FFFD in its place', async () => {
+    const { client, last } = await setup();
+    await client.get('/zones', { query: { q: 'Kigali \ud800', 'k\udc00': 1 } });
+    expect(last().query).toEqual({ q: 'Kigali \ufffd', 'k\ufffd': '1' });
+  });
+
   it('sets the standard headers on every request', async () => {
     const { client, last, store } = await setup({ token: 'tok-123' });
     await client.get('/config');
