@@ -276,7 +276,10 @@ const DOUBLE_DOT_SEGMENT = /^(?:\.|%2e){2}$/i;
  * "/products/../seller/finance" opens "/seller/finance", "/products/.." opens "/".
  */
 export function openedPath(path: string): string {
-  const pieces = path.replace(/[\t\n\r]/g, '').replace(/\\/g, '/').split('/');
+  const pieces = path
+    .replace(/[\t\n\r]/g, '')
+    .replace(/\\/g, '/')
+    .split('/');
   const absolute = pieces[0] === '';
   if (absolute) pieces.shift();
   const out: string[] = [];

@@ -163,9 +163,7 @@ export class ApiClient {
   private _url(path: string, query?: [string, string][]): string {
     let url = this.baseUrl + path;
     if (query && query.length > 0) {
-      const qs = query
-        .map(([k, v]) => `${uriComponent(k)}=${uriComponent(v)}`)
-        .join('&');
+      const qs = query.map(([k, v]) => `${uriComponent(k)}=${uriComponent(v)}`).join('&');
       url += (url.includes('?') ? '&' : '?') + qs;
     }
     return url;

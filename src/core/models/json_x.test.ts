@@ -321,7 +321,7 @@ describe('readers under a hostile reply', () => {
     expect(obj(copy, '__proto__')).toEqual({ admin: true });
   });
 
-  test('a copy holds exactly the reply\'s own members, in order', () => {
+  test("a copy holds exactly the reply's own members, in order", () => {
     const member = hostile().member as JsonObject;
     expect(Object.entries(obj({ member }, 'member'))).toEqual(Object.entries(member));
   });
