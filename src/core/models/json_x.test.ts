@@ -270,20 +270,22 @@ describe('readers on an odd object', () => {
 // exactly the members the reply holds, never as Infinity or an inherited member.
 describe('readers under a hostile reply', () => {
   const huge = '9'.repeat(400);
+  // The integers of a reply are 64-bit: from -2^63 to 2^63 - 1, as exactly as a number holds them.
   const numbers: JsonObject = JSON.parse(
     `{"hugeText": "${huge}", "hugeNegative": "-${huge}", "hugeNumber": 1e300, ` +
-      `"overSafe": 9007199254740993, "overSafeText": "9007199254740993", ` +
-      `"maxSafe": 9007199254740991, "minSafeText": "-9007199254740991"}`,
+      `"twoTo63": 9223372036854775808, "twoTo63Text": "9223372036854775808", "e19": 1e19, ` +
+      `"twoTo62": 4611686018427387904, "minText": "-9223372036854775808"}`,
   );
 
   test.each<[string, number, number | null]>([
     ['hugeText', 0, null],
     ['hugeNegative', 0, null],
     ['hugeNumber', 0, null],
-    ['overSafe', 0, null],
-    ['overSafeText', 0, null],
-    ['maxSafe', Number.MAX_SAFE_INTEGER, Number.MAX_SAFE_INTEGER],
-    ['minSafeText', -Number.MAX_SAFE_INTEGER, -Number.MAX_SAFE_INTEGER],
+    ['twoTo63', 0, null],
+    ['twoTo63Text', 0, null],
+    ['e19', 0, null],
+    ['twoTo62', 2 ** 62, 2 ** 62],
+    ['minText', -(2 ** 63), -(2 ** 63)],
   ])('a number that does not fit: integer(%s) is %p, intOrNull %p', (key, whole, orNull) => {
     expect(integer(numbers, key)).toBe(whole);
     expect(intOrNull(numbers, key)).toBe(orNull);

@@ -55,13 +55,17 @@ export function textOf(value: unknown): string {
 const WHOLE_NUMBER = /^[+-]?\d+$/;
 const DECIMAL_NUMBER = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
 
+/** 2^63: the integers of the server's replies are 64-bit, from -2^63 to 2^63 - 1. */
+const INT64_LIMIT = 2 ** 63;
+
 /**
- * An integer that a number holds exactly (a safe integer, up to 2^53 - 1 either way), with -0
- * read as 0; null for anything larger, NaN and the infinities. A reply's "9" written four
- * hundred times is no page count or quantity, and must not read as Infinity.
+ * A whole number that fits a 64-bit integer, with -0 read as 0; null for anything larger, NaN
+ * and the infinities. A reply's "9" written four hundred times is no page count or quantity and
+ * must not read as Infinity.
  */
 function fitting(value: number): number | null {
-  return Number.isSafeInteger(value) ? value + 0 : null;
+  if (!Number.isInteger(value) || value >= INT64_LIMIT || value < -INT64_LIMIT) return null;
+  return value + 0;
 }
 
 /** Truncated toward zero; null when it does not fit (see `fitting`). */
@@ -126,8 +130,8 @@ export function strOrNull(json: JsonObject | null | undefined, key: string): str
 
 /**
  * The member as a whole number: a number truncated toward zero, or a text holding a whole number
- * ("42"); 0 otherwise (so the text "12.5" gives 0, and so does true), and 0 for a number too
- * large to hold exactly.
+ * ("42"); 0 otherwise (so the text "12.5" gives 0, and so does true), and 0 for a number beyond
+ * the 64-bit integers.
  */
 export function integer(json: JsonObject | null | undefined, key: string): number {
   return _int(memberOf(json, key));

@@ -199,7 +199,7 @@ describe('earliestDate', () => {
   test.each<[string, Record<string, unknown>, number, string | null]>([
     ['a lead of 9 written 400 times', cake('9'.repeat(400) as unknown as number), 1, '2026-12-21'],
     ['a lead as a huge number', cake(1e300), 1, '2026-12-21'],
-    ['the largest exact integer as a lead', cake(Number.MAX_SAFE_INTEGER), 1, null],
+    ['a lead of 2^62 hours', cake(2 ** 62), 1, null],
     [
       'a huge wholesale lead for a bulk quantity',
       { sells_wholesale: true, wholesale_min_qty: 2, wholesale_lead_time_hours: 9e15 },
