@@ -1,7 +1,15 @@
 import { readdirSync } from 'fs';
 import { join, relative } from 'path';
 
-import { formEncode, pathOf, pathOrNull, paths, safeReturnPath, type AppPath } from './paths';
+import {
+  formEncode,
+  openedPath,
+  pathOf,
+  pathOrNull,
+  paths,
+  safeReturnPath,
+  type AppPath,
+} from './paths';
 
 type Paths = typeof paths;
 
@@ -286,7 +294,59 @@ describe('safeReturnPath', () => {
     ['/\t/evil.example', '/'],
     ['/\n/evil.example', '/'],
     [' /orders', '/'],
+    // Dot segments resolve as the router resolves them: the place is the page that opens.
+    ['/products/../seller/finance', '/seller/finance'],
+    ['/products/%2e%2e/seller/finance', '/seller/finance'],
+    ['/products/%2E./orders?x=1', '/orders?x=1'],
+    ['/orders/./A-12', '/orders/A-12'],
+    ['/orders/A-12/..', '/orders/'],
+    ['/..', '/'],
+    ['/seller/finance?back=/../a', '/seller/finance?back=/../a'],
+    // Resolving must not make another host out of the path.
+    ['/.//evil.example', '/'],
+    ['/orders/../..//evil.example/x', '/'],
   ])('%j → %s', (from, path) => {
     expect(safeReturnPath(from)).toBe(path);
+  });
+});
+
+describe('openedPath', () => {
+  it.each<[string, string]>([
+    ['/', '/'],
+    ['/orders/A-12', '/orders/A-12'],
+    ['/products/../seller/finance', '/seller/finance'],
+    ['/listings/..\\..\\account\\delete', '/account/delete'],
+    ['/products/%2e%2e', '/'],
+    ['/products/%2E', '/products/'],
+    ['/products/.%2E/orders', '/orders'],
+    ['/products/a\nb', '/products/ab'],
+    ['/products/a%2F..%2Fb', '/products/a%2F..%2Fb'],
+    ['/products/...', '/products/...'],
+  ])('the router opens %j as %j', (path, opened) => {
+    expect(openedPath(path)).toBe(opened);
+  });
+});
+
+// A value from a reply may hold a lone surrogate (a "\ud800" escape is valid JSON): every
+// location is still built, with U+FFFD in its place, never a URIError.
+describe('a lone surrogate in a value', () => {
+  it.each<[string, () => AppPath, string]>([
+    ['search text', () => paths.search({ q: 'a\ud800' }), '/search?q=a%EF%BF%BD'],
+    [
+      'restaurants',
+      () => paths.restaurants({ category: '\udc00', title: 'Food \ud83c' }),
+      '/restaurants?category=%EF%BF%BD&title=Food+%EF%BF%BD',
+    ],
+    [
+      'tracking',
+      () => paths.tracking('SH\ud800', 'QO\udfff'),
+      '/tracking/SH%EF%BF%BD?order=QO%EF%BF%BD',
+    ],
+    ['sign-in', () => paths.signIn('/products/\ud800'), '/sign-in?from=%2Fproducts%2F%EF%BF%BD'],
+    ['product', () => paths.product('\ud800'), '/products/%EF%BF%BD'],
+    ['owner listing edit', () => paths.myListingEdit('x\udc00'), '/my-listings/x%EF%BF%BD/edit'],
+    ['a pair stays one character', () => paths.product('\ud83d\udce6'), '/products/%F0%9F%93%A6'],
+  ])('%s', (_, build, location) => {
+    expect(build()).toBe(location);
   });
 });

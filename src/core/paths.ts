@@ -22,7 +22,7 @@
  */
 import type { Href } from 'expo-router';
 
-import { pathSegment } from './api/api_path';
+import { pathSegment, percentEncode } from './api/api_path';
 
 /**
  * An in-app location: a path with an optional query ("/orders/QO-12?tab=items"). The text form of
@@ -33,22 +33,8 @@ export type AppPath = Extract<Href, string>;
 // ---------------------------------------------------------------------------------------------
 // Encoding
 
-const UNRESERVED = /[A-Za-z0-9\-._~]/;
-
-/** The UTF-8 bytes of one code point. */
-function utf8(codePoint: number): number[] {
-  if (codePoint < 0x80) return [codePoint];
-  if (codePoint < 0x800) return [0xc0 | (codePoint >> 6), 0x80 | (codePoint & 0x3f)];
-  if (codePoint < 0x10000) {
-    return [0xe0 | (codePoint >> 12), 0x80 | ((codePoint >> 6) & 0x3f), 0x80 | (codePoint & 0x3f)];
-  }
-  return [
-    0xf0 | (codePoint >> 18),
-    0x80 | ((codePoint >> 12) & 0x3f),
-    0x80 | ((codePoint >> 6) & 0x3f),
-    0x80 | (codePoint & 0x3f),
-  ];
-}
+/** What a form-encoded query component leaves as it is. */
+const UNRESERVED = /^[A-Za-z0-9\-._~]$/;
 
 /**
  * A text as a form-encoded query component: letters, digits and "-", ".", "_", "~" stay, a
@@ -57,21 +43,10 @@ function utf8(codePoint: number): number[] {
  * U+FFFD, as any UTF-8 encoder writes it.
  */
 export function formEncode(text: string): string {
-  let out = '';
-  for (const char of text) {
-    if (char === ' ') {
-      out += '+';
-    } else if (UNRESERVED.test(char)) {
-      out += char;
-    } else {
-      const codePoint = char.codePointAt(0)!;
-      const isLoneSurrogate = codePoint >= 0xd800 && codePoint <= 0xdfff;
-      for (const byte of utf8(isLoneSurrogate ? 0xfffd : codePoint)) {
-        out += `%${byte.toString(16).toUpperCase().padStart(2, '0')}`;
-      }
-    }
-  }
-  return out;
+  return text
+    .split(' ')
+    .map((part) => percentEncode(part, UNRESERVED))
+    .join('+');
 }
 
 /**
@@ -290,15 +265,53 @@ export function pathOf(location: string): string {
   return end === -1 ? location : location.slice(0, end);
 }
 
+// A dot segment, also percent-encoded: "." or "%2e", ".." or any mix of "." and "%2E".
+const DOT_SEGMENT = /^(?:\.|%2e)$/i;
+const DOUBLE_DOT_SEGMENT = /^(?:\.|%2e){2}$/i;
+
 /**
- * The place to go after sign-in: `from` when it is a path inside the app (one leading "/", not
- * "//", no backslash, no control character, so no scheme or other host can hide in it),
- * otherwise the home "/".
+ * The path as the router opens it. expo-router resolves a location's path as a URL does: tabs
+ * and line breaks are dropped, a backslash separates segments as "/" does, and the dot segments
+ * "." and ".." (also written "%2e", "%2E%2e", ...) step to the same or the parent segment.
+ * "/products/../seller/finance" opens "/seller/finance", "/products/.." opens "/".
+ */
+export function openedPath(path: string): string {
+  const pieces = path
+    .replace(/[\t\n\r]/g, '')
+    .replace(/\\/g, '/')
+    .split('/');
+  const absolute = pieces[0] === '';
+  if (absolute) pieces.shift();
+  const out: string[] = [];
+  pieces.forEach((piece, i) => {
+    const last = i === pieces.length - 1;
+    if (DOUBLE_DOT_SEGMENT.test(piece)) {
+      out.pop();
+      if (last) out.push('');
+    } else if (DOT_SEGMENT.test(piece)) {
+      if (last) out.push('');
+    } else {
+      out.push(piece);
+    }
+  });
+  return (absolute ? '/' : '') + out.join('/');
+}
+
+/**
+ * The place to go after sign-in, as the router will open it: `from` when it is a path inside
+ * the app (one leading "/", not "//", no backslash, no control character, so no scheme or other
+ * host can hide in it) with its dot segments resolved ("/products/../seller/finance" gives
+ * "/seller/finance", so the redirect rules judge the page that really opens); otherwise the
+ * home "/".
  */
 export function safeReturnPath(from: string | null | undefined): AppPath {
   if (typeof from !== 'string' || !from.startsWith('/')) return paths.home();
   if (from.startsWith('//') || from.includes('\\')) return paths.home();
   // Browsers drop tabs and line breaks from URLs, which could turn "/\t/host" into "//host".
   if (/[\u0000-\u001f\u007f]/.test(from)) return paths.home();
-  return from as AppPath;
+  const path = pathOf(from);
+  const opened = openedPath(path);
+  // "/.//host" resolves to "//host", another host.
+  if (opened.startsWith('//')) return paths.home();
+  return (opened + from.slice(path.length)) as AppPath;
 }

@@ -67,6 +67,21 @@ describe('locationOfRoute', () => {
       { name: '+not-found', params: { 'not-found': ['orders', 'A-12', 'x'] } },
       '/orders/A-12/x',
     ],
+    [
+      'a path value that is a dot segment, kept as a value',
+      { name: 'orders/[number]/index', params: { number: '..' } },
+      '/orders/%252E%252E',
+    ],
+    [
+      'a query key "__proto__", a value like any other',
+      { name: 'search', params: JSON.parse('{"__proto__": ["a", "b"], "q": "x"}') },
+      '/search?__proto__=a&__proto__=b&q=x',
+    ],
+    [
+      'values holding a lone surrogate, written as U+FFFD',
+      { name: 'orders/[number]/index', params: { number: 'A\ud800', x: '\udc00' } },
+      '/orders/A%EF%BF%BD?x=%EF%BF%BD',
+    ],
   ])('%s', (_, route, location) => {
     expect(locationOfRoute(route)).toBe(location);
   });

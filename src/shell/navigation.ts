@@ -18,6 +18,7 @@
 import { router, useNavigationContainerRef, useRoute } from 'expo-router';
 import { useEffect, useState } from 'react';
 
+import { uriComponent } from '@/core/api/api_path';
 import { pathOf, paths, type AppPath } from '@/core/paths';
 
 // ---------------------------------------------------------------------------------------------
@@ -79,13 +80,23 @@ function textsOf(value: unknown): string[] {
 }
 
 /**
+ * A path value as one segment. A value "." or ".." would be read back as a step to the same or
+ * the parent segment, so its dots are written as "%252E": the router decodes that twice, back to
+ * the value, and the location still stands for the route's own page.
+ */
+function segmentOf(value: string): string {
+  return value === '.' || value === '..' ? value.replace(/\./g, '%252E') : uriComponent(value);
+}
+
+/**
  * The location that a route stands for: its path, each path value encoded as one segment, and
  * its other values as the query ("/orders/A-12?x=1"). A route with a nested navigator stands
  * for the location of the route focused inside it.
  */
 export function locationOfRoute(route: RouteLike): string {
   const chain = chainOf(route).filter((r) => r.name !== ROOT_ROUTE);
-  const params: Record<string, unknown> = {};
+  // No prototype, so a query key "__proto__" stays a value like any other.
+  const params: Record<string, unknown> = Object.create(null) as Record<string, unknown>;
   const segments: string[] = [];
   for (const r of chain) {
     Object.assign(params, r.params ?? {});
@@ -107,7 +118,7 @@ export function locationOfRoute(route: RouteLike): string {
       parts.push(segment);
     } else {
       pathKeys.add(key);
-      parts.push(...textsOf(params[key]).map(encodeURIComponent));
+      parts.push(...textsOf(params[key]).map(segmentOf));
     }
   }
 
@@ -115,7 +126,7 @@ export function locationOfRoute(route: RouteLike): string {
   for (const [key, value] of Object.entries(params)) {
     if (pathKeys.has(key) || key === '#') continue;
     for (const text of textsOf(value)) {
-      query.push(`${encodeURIComponent(key)}=${encodeURIComponent(text)}`);
+      query.push(`${uriComponent(key)}=${uriComponent(text)}`);
     }
   }
   const path = `/${parts.join('/')}`;

@@ -105,6 +105,21 @@ describe('redirectFor', () => {
     });
   });
 
+  // The rules judge the page that the router opens, not the text as written.
+  describe('a location that the router reads differently', () => {
+    it.each<Case>([
+      ['/products/../orders', null, '/sign-in?from=%2Fproducts%2F..%2Forders'],
+      ['/products/%2e%2e/checkout', null, '/sign-in?from=%2Fproducts%2F%25252e%25252e%2Fcheckout'],
+      ['/cart/..\\account\\delete', null, '/sign-in?from=%2Fcart%2F..%5Caccount%5Cdelete'],
+      ['/seller/x/../orders', staffNoOrders, '/seller'],
+      ['/seller/orders/%2E%2E/finance', staffOrdersProducts, '/seller'],
+      ['/courier/./history', buyer, '/courier/apply'],
+      ['/orders/../products/x', null, null],
+    ])('%s → %s', (location, who, target) => {
+      expect(redirectFor(location, { languageChosen: true, user: who })).toBe(target);
+    });
+  });
+
   // Every target passes the rules unchanged, so one navigation is redirected at most once.
   it.each([
     ['/', null],

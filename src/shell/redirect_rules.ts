@@ -7,7 +7,7 @@
  * Every target these rules give passes them unchanged, so a navigation is redirected at most
  * once.
  */
-import { pathOf, paths, type AppPath } from '@/core/paths';
+import { openedPath, pathOf, paths, type AppPath } from '@/core/paths';
 
 import type { AppUser, ShopPermission } from './app_user';
 
@@ -64,13 +64,15 @@ export function preparingOpens(path: string): boolean {
 
 /**
  * The location to open instead of `location` (a path with its query, "/orders/A-12?x=1"), or
- * null to open it as it is.
+ * null to open it as it is. The path is judged as the router opens it (`openedPath`), so
+ * "/products/../orders" is the orders page.
  */
 export function redirectFor(
   location: string,
   { languageChosen, user }: RedirectFacts,
 ): AppPath | null {
-  const path = pathOf(location);
+  // The rules judge the page that the router will open, not the text as it was written.
+  const path = openedPath(pathOf(location));
 
   // The first run: nothing opens before a language is chosen, whoever is signed in.
   if (!languageChosen) return path === paths.welcome() ? null : paths.welcome();

@@ -57,6 +57,12 @@ describe('ApiClient requests', () => {
     expect(last().query).toEqual({ page: '2', in_stock: '1', open: '0' });
   });
 
+  it('sends a query value holding a lone surrogate with U+FFFD in its place', async () => {
+    const { client, last } = await setup();
+    await client.get('/zones', { query: { q: 'Kigali \ud800', 'k\udc00': 1 } });
+    expect(last().query).toEqual({ q: 'Kigali \ufffd', 'k\ufffd': '1' });
+  });
+
   it('sets the standard headers on every request', async () => {
     const { client, last, store } = await setup({ token: 'tok-123' });
     await client.get('/config');
@@ -182,6 +188,23 @@ describe('ApiClient replies', () => {
       code: error.code,
     }).toEqual(expected);
     expect(onExpired).not.toHaveBeenCalled();
+  });
+
+  it('a 422 whose errors name a field "__proto__" keeps it as a field', async () => {
+    const { client, dev } = await setup();
+    dev.override('POST', '/thing', {
+      status: 422,
+      body: '{"message": "Check.", "errors": {"__proto__": ["Bad."], "phone": ["Taken."]}}',
+      headers: { 'content-type': 'application/json' },
+    });
+    const error = await failure(client.post('/thing', {}));
+    expect(Object.getPrototypeOf(error.errors)).toBe(Object.prototype);
+    expect(Object.entries(error.errors)).toEqual([
+      ['__proto__', ['Bad.']],
+      ['phone', ['Taken.']],
+    ]);
+    // Nothing inherited from the messages: no "length", no "0".
+    expect((error.errors as Record<string, unknown>).length).toBeUndefined();
   });
 
   it('a 401 runs the expiry hook as its own task, after the caller saw the failure', async () => {

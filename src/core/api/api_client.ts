@@ -1,4 +1,5 @@
 import { ApiException } from './api_exception';
+import { uriComponent } from './api_path';
 
 export type JsonObject = Record<string, unknown>;
 export type QueryValue = string | number | boolean | null | undefined;
@@ -162,9 +163,7 @@ export class ApiClient {
   private _url(path: string, query?: [string, string][]): string {
     let url = this.baseUrl + path;
     if (query && query.length > 0) {
-      const qs = query
-        .map(([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(v)}`)
-        .join('&');
+      const qs = query.map(([k, v]) => `${uriComponent(k)}=${uriComponent(v)}`).join('&');
       url += (url.includes('?') ? '&' : '?') + qs;
     }
     return url;
@@ -216,20 +215,24 @@ export class ApiClient {
     sentToken: string | undefined,
   ): ApiException {
     if (!reply) return ApiException.offline();
-    const body: JsonObject = isJsonObject(reply.body) ? { ...reply.body } : {};
+    const body: JsonObject = isJsonObject(reply.body) ? reply.body : {};
     if (reply.status === 401) {
       // Runs as its own task, whatever the caller does with the exception.
       setTimeout(() => this.onExpired(sentToken), 0);
     }
-    const errors: Record<string, string[]> = {};
-    if (isJsonObject(body.errors)) {
-      for (const [field, value] of Object.entries(body.errors)) {
-        if (Array.isArray(value)) errors[field] = value.map((m) => String(m));
+    // Built with `Object.fromEntries`, so a field named "__proto__" stays a field (an assignment
+    // would make its messages the prototype of `errors`).
+    const fields: [string, string[]][] = [];
+    const sent = Object.prototype.hasOwnProperty.call(body, 'errors') ? body.errors : undefined;
+    if (isJsonObject(sent)) {
+      for (const [field, value] of Object.entries(sent)) {
+        if (Array.isArray(value)) fields.push([field, value.map((m) => String(m))]);
         else if (value !== null && value !== undefined && typeof value !== 'object') {
-          errors[field] = [String(value)];
+          fields.push([field, [String(value)]]);
         }
       }
     }
+    const errors: Record<string, string[]> = Object.fromEntries(fields);
     const message =
       typeof body.message === 'string'
         ? body.message

@@ -266,6 +266,69 @@ describe('readers on an odd object', () => {
   });
 });
 
+// Replies that a careless or hostile server may send. Each reads as the reader's fallback or as
+// exactly the members the reply holds, never as Infinity or an inherited member.
+describe('readers under a hostile reply', () => {
+  const huge = '9'.repeat(400);
+  // The integers of a reply are 64-bit: from -2^63 to 2^63 - 1, as exactly as a number holds them.
+  const numbers: JsonObject = JSON.parse(
+    `{"hugeText": "${huge}", "hugeNegative": "-${huge}", "hugeNumber": 1e300, ` +
+      `"twoTo63": 9223372036854775808, "twoTo63Text": "9223372036854775808", "e19": 1e19, ` +
+      `"twoTo62": 4611686018427387904, "minText": "-9223372036854775808"}`,
+  );
+
+  test.each<[string, number, number | null]>([
+    ['hugeText', 0, null],
+    ['hugeNegative', 0, null],
+    ['hugeNumber', 0, null],
+    ['twoTo63', 0, null],
+    ['twoTo63Text', 0, null],
+    ['e19', 0, null],
+    ['twoTo62', 2 ** 62, 2 ** 62],
+    ['minText', -(2 ** 63), -(2 ** 63)],
+  ])('a number that does not fit: integer(%s) is %p, intOrNull %p', (key, whole, orNull) => {
+    expect(integer(numbers, key)).toBe(whole);
+    expect(intOrNull(numbers, key)).toBe(orNull);
+  });
+
+  test.each<[string, JsonObject, number]>([
+    ['in meta', { data: [], meta: { current_page: 1, last_page: '9'.repeat(400) } }, 1],
+    ['at the top level', { data: [], current_page: 1, last_page: 1e300 }, 1],
+    ['a current page that does not fit', { data: [], current_page: '9'.repeat(30) }, 1],
+  ])('a page count that does not fit reads as 1 (%s)', (_, json) => {
+    const page = Paged.parse(json, (item) => item);
+    expect([page.currentPage, page.lastPage]).toEqual([1, 1]);
+  });
+
+  // `JSON.parse` gives "__proto__" as an ordinary member of the object it makes.
+  const hostile = () =>
+    JSON.parse(
+      '{"member": {"__proto__": {"admin": true}, "name": "Inzozi"}, ' +
+        '"items": [{"__proto__": {"admin": true}, "id": 1}], ' +
+        '"data": [{"__proto__": {"admin": true}, "id": 2}]}',
+    ) as JsonObject;
+
+  test.each<[string, (json: JsonObject) => JsonObject]>([
+    ['obj', (json) => obj(json, 'member')],
+    ['objOrNull', (json) => objOrNull(json, 'member')!],
+    ['list', (json) => list(json, 'items')[0]],
+    ['Paged.parse', (json) => Paged.parse(json, (item) => item).items[0]],
+  ])('%s copies "__proto__" as a member, never as the prototype', (_, read) => {
+    const copy = read(hostile());
+    expect(Object.getPrototypeOf(copy)).toBe(Object.prototype);
+    expect(Object.prototype.hasOwnProperty.call(copy, 'admin')).toBe(false);
+    expect((copy as { admin?: unknown }).admin).toBeUndefined();
+    expect(Object.keys(copy)).toContain('__proto__');
+    expect(flag(copy, 'admin')).toBe(false);
+    expect(obj(copy, '__proto__')).toEqual({ admin: true });
+  });
+
+  test("a copy holds exactly the reply's own members, in order", () => {
+    const member = hostile().member as JsonObject;
+    expect(Object.entries(obj({ member }, 'member'))).toEqual(Object.entries(member));
+  });
+});
+
 describe('Paged.parse', () => {
   const three = [{ id: 1 }, { id: 2 }, { id: 3 }];
   const ids = (json: JsonObject) => integer(json, 'id');

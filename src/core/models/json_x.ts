@@ -55,16 +55,29 @@ export function textOf(value: unknown): string {
 const WHOLE_NUMBER = /^[+-]?\d+$/;
 const DECIMAL_NUMBER = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
 
-/** Truncated toward zero, with -0 read as 0; null for NaN and the infinities. */
-function truncated(value: number): number | null {
-  if (!Number.isFinite(value)) return null;
-  return Math.trunc(value) + 0;
+/** 2^63: the integers of the server's replies are 64-bit, from -2^63 to 2^63 - 1. */
+const INT64_LIMIT = 2 ** 63;
+
+/**
+ * A whole number that fits a 64-bit integer, with -0 read as 0; null for anything larger, NaN
+ * and the infinities. A reply's "9" written four hundred times is no page count or quantity and
+ * must not read as Infinity.
+ */
+function fitting(value: number): number | null {
+  if (!Number.isInteger(value) || value >= INT64_LIMIT || value < -INT64_LIMIT) return null;
+  return value + 0;
 }
 
-/** A whole number (optional sign, decimal digits, nothing else) or null. */
+/** Truncated toward zero; null when it does not fit (see `fitting`). */
+function truncated(value: number): number | null {
+  if (!Number.isFinite(value)) return null;
+  return fitting(Math.trunc(value));
+}
+
+/** A whole number (optional sign, decimal digits, nothing else) that fits, or null. */
 function parseWhole(text: string): number | null {
   if (!WHOLE_NUMBER.test(text)) return null;
-  return Number(text) + 0;
+  return fitting(Number(text));
 }
 
 function _intOrNull(value: unknown): number | null {
@@ -86,8 +99,18 @@ function _double(value: unknown): number | null {
   return Number.isFinite(parsed) ? parsed : null;
 }
 
+/**
+ * A plain object with exactly the object's own members, in their order. A member named
+ * "__proto__" (which `JSON.parse` gives as an ordinary member) stays an ordinary member: the
+ * copy is made with `Object.fromEntries`, which defines each member, where a spread or an
+ * assignment would make it the copy's prototype.
+ */
+export function copyOf(value: JsonObject): JsonObject {
+  return Object.fromEntries(Object.entries(value));
+}
+
 function _map(value: unknown): JsonObject {
-  return isJsonObject(value) ? { ...value } : {};
+  return isJsonObject(value) ? copyOf(value) : {};
 }
 
 function _list(value: unknown): JsonObject[] {
@@ -107,7 +130,8 @@ export function strOrNull(json: JsonObject | null | undefined, key: string): str
 
 /**
  * The member as a whole number: a number truncated toward zero, or a text holding a whole number
- * ("42"); 0 otherwise (so the text "12.5" gives 0, and so does true).
+ * ("42"); 0 otherwise (so the text "12.5" gives 0, and so does true), and 0 for a number beyond
+ * the 64-bit integers.
  */
 export function integer(json: JsonObject | null | undefined, key: string): number {
   return _int(memberOf(json, key));
@@ -137,7 +161,7 @@ export function obj(json: JsonObject | null | undefined, key: string): JsonObjec
 /** A copy of the member when it is an object, else null. */
 export function objOrNull(json: JsonObject | null | undefined, key: string): JsonObject | null {
   const value = memberOf(json, key);
-  return isJsonObject(value) ? { ...value } : null;
+  return isJsonObject(value) ? copyOf(value) : null;
 }
 
 /**

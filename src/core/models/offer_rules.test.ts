@@ -186,12 +186,36 @@ describe('earliestDate', () => {
   ])('%s', (_, json, quantity, now, hours, expected) => {
     const offer = new Offer(json);
     expect(leadHours(offer, quantity)).toBe(hours);
-    const date = offer.earliestDate(quantity, kigali(now));
+    const date = offer.earliestDate(quantity, kigali(now))!;
     expect(formatLocalDate(date)).toBe(expected);
     expect([date.getHours(), date.getMinutes(), date.getSeconds(), date.getMilliseconds()]).toEqual(
       [0, 0, 0, 0],
     );
-    expect(earliestDate(offer, quantity, kigali(now)).getTime()).toBe(date.getTime());
+    expect(earliestDate(offer, quantity, kigali(now))?.getTime()).toBe(date.getTime());
+  });
+
+  // A lead time from the server that no date can hold gives no earliest date, never an invalid
+  // one; the largest lead that still fits gives a real date.
+  test.each<[string, Record<string, unknown>, number, string | null]>([
+    ['a lead of 9 written 400 times', cake('9'.repeat(400) as unknown as number), 1, '2026-12-21'],
+    ['a lead as a huge number', cake(1e300), 1, '2026-12-21'],
+    ['a lead of 2^62 hours', cake(2 ** 62), 1, null],
+    [
+      'a huge wholesale lead for a bulk quantity',
+      { sells_wholesale: true, wholesale_min_qty: 2, wholesale_lead_time_hours: 9e15 },
+      2,
+      null,
+    ],
+    ['a lead that ends in the year 275000', cake(2_400_000_000), 1, null],
+    ['a lead of 1000 years of 365 days', cake(24 * 365 * 1000), 1, '3026-04-23'],
+  ])('%s', (_, json, quantity, expected) => {
+    const date = new Offer(json).earliestDate(quantity, kigali('2026-12-21T12:00:00'));
+    if (expected === null) {
+      expect(date).toBeNull();
+    } else {
+      expect(Number.isNaN(date!.getTime())).toBe(false);
+      expect(formatLocalDate(date!)).toBe(expected);
+    }
   });
 
   test('does not change the clock it is given', () => {

@@ -153,8 +153,8 @@ export class Offer extends JsonView {
     return needsDate(this, quantity);
   }
 
-  /** The earliest date the buyer may choose at `now`, at local midnight. */
-  earliestDate(quantity: number, now: Date): Date {
+  /** The earliest date the buyer may choose at `now`, at local midnight; null when none can be. */
+  earliestDate(quantity: number, now: Date): Date | null {
     return earliestDate(this, quantity, now);
   }
 }
@@ -208,8 +208,13 @@ export function leadHours(offer: Offer, quantity: number): number {
 
 /**
  * The earliest date that may be chosen: the local calendar date of `now` plus the lead hours
- * (exact elapsed hours), at local midnight. A lead that ends later today gives today.
+ * (exact elapsed hours), at local midnight. A lead that ends later today gives today. Null when
+ * the lead reaches past the last moment a date can hold (a lead of millions of years, sent by
+ * a careless server): no date can be chosen for such an offer.
  */
-export function earliestDate(offer: Offer, quantity: number, now: Date): Date {
-  return localDateOnly(new Date(now.getTime() + leadHours(offer, quantity) * HOUR_MS));
+export function earliestDate(offer: Offer, quantity: number, now: Date): Date | null {
+  const end = new Date(now.getTime() + leadHours(offer, quantity) * HOUR_MS);
+  if (Number.isNaN(end.getTime())) return null;
+  const date = localDateOnly(end);
+  return Number.isNaN(date.getTime()) ? null : date;
 }

@@ -1,3 +1,5 @@
+import { openedPath, pathOf } from '@/core/paths';
+
 import { routeForUrl } from './route_for_url';
 
 const SITE = 'https://quelto.rw';
@@ -112,6 +114,31 @@ describe('routeForUrl', () => {
     expect(routeForUrl(url)).toBe(location);
     const query = location.slice('/link?'.length);
     expect(new URLSearchParams(query).get('url')).toBe(url.replace('\uD800', '\uFFFD'));
+  });
+
+  // Each value of the address stays inside its own segment of the location, encoded, so the
+  // router opens the page the mapping gave and no other; a value that cannot be a segment
+  // gives the mapping's fallback.
+  it.each<[string, string]>([
+    [`${SITE}/l/..\\..\\account\\delete`, '/listings/..%5C..%5Caccount%5Cdelete'],
+    [`${SITE}/account/orders/..%5C..%5Cseller`, '/orders/..%5C..%5Cseller'],
+    [`${SITE}/p/a%2F..%2F..%2Faccount%2Fdelete`, '/products/a%2F..%2F..%2Faccount%2Fdelete'],
+    [`${SITE}/p/%2e%2e`, '/notifications'],
+    [`${SITE}/p/%2E.`, '/notifications'],
+    [`${SITE}/p/.`, '/'],
+    [`${SITE}/messages/%2e`, '/messages'],
+    [`${SITE}/seller/orders/%2e%2e/%2e%2e/account/delete`, '/account'],
+    [`${SITE}/p/%252e%252e`, '/products/%25252e%25252e'],
+    [`${SITE}/p/a\nb`, '/products/a%0Ab'],
+    [`${SITE}/p/a%0Ab`, '/products/a%0Ab'],
+    [`${SITE}/p/a%09b%00`, '/products/a%09b%00'],
+    [`${SITE}/p/\uD800`, '/products/%EF%BF%BD'],
+    [`${SITE}/parcels/PCL-1\uDC00`, '/parcels/PCL-1%EF%BF%BD'],
+    [`${SITE}/p/%ED%A0%80`, '/notifications'],
+  ])('%j gives %s, which the router opens as it stands', (url, location) => {
+    expect(routeForUrl(url)).toBe(location);
+    expect(openedPath(pathOf(location))).toBe(pathOf(location));
+    expect(location).not.toMatch(/[\u0000-\u001f\u007f\\]/);
   });
 
   it('always gives an in-app path: one leading slash, no scheme', () => {

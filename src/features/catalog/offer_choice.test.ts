@@ -222,6 +222,12 @@ describe('the order', () => {
     expect(missingReason(en, cake, choice(over), NOW)).toBe(reason);
   });
 
+  it('asks for a date that no day can meet when the lead reaches past any date', () => {
+    const never = offer({ id: 8, custom_order: true, lead_time_hours: Number.MAX_SAFE_INTEGER });
+    const picked = { instructions: 'Aline', date: new Date(2026, 2, 8) };
+    expect(missingReason(en, never, choice(picked), NOW)).toBe('Choose the date you need it');
+  });
+
   it.each<[string, JsonObject, Partial<OrderChoice>, JsonObject]>([
     [
       'only the offer and the quantity',

@@ -174,7 +174,8 @@ export function missingReason(
   if (offer.customOrder && choice.instructions.trim() === '') return texts.productTellShop;
   if (offer.needsDate(choice.quantity)) {
     const earliest = offer.earliestDate(choice.quantity, now);
-    if (choice.date === null || isBeforeLocalDate(choice.date, earliest)) {
+    // No earliest date: the lead time reaches past any date, so none can be chosen.
+    if (choice.date === null || earliest === null || isBeforeLocalDate(choice.date, earliest)) {
       return texts.productChooseDate;
     }
   }

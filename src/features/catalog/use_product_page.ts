@@ -186,9 +186,10 @@ export function useProductPage({ slug, reply, refetch }: ProductPageInput) {
 
   const _pickDate = async (offer: Offer) => {
     const now = clock.now();
-    const day = await picker.pick(
-      orderDateRange(offer.earliestDate(quantity, now), now, order.date),
-    );
+    const earliest = offer.earliestDate(quantity, now);
+    // A lead time past any date leaves no day to pick.
+    if (earliest === null) return;
+    const day = await picker.pick(orderDateRange(earliest, now, order.date));
     if (day !== undefined && isShown()) _change(() => ({ date: day }), { bump: false });
   };
 
