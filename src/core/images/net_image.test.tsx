@@ -6,6 +6,9 @@ import { SqliteImageCacheIndex } from './image_cache_index';
 import { NetImage } from './net_image';
 import { type NodeSqlDatabase, openNodeSqlDatabase } from './sqlite_node';
 
+// The phone's picture hook, with its cache, is what this file tests.
+jest.unmock('@/core/images/use_image_uri');
+
 const PICTURE = 'https://cdn.quelto.rw/p/1.jpg';
 
 let db: NodeSqlDatabase;

@@ -8,15 +8,6 @@ import { renderWithContainer } from '@/test/render_with_container';
 
 import { useAskShop, useReportSheet } from './report_sheet';
 
-jest.mock(
-  '@expo/vector-icons/MaterialIcons',
-  () => jest.requireActual('./layout/icon_mocks').material,
-);
-jest.mock(
-  '@expo/vector-icons/MaterialCommunityIcons',
-  () => jest.requireActual('./layout/icon_mocks').community,
-);
-
 /** The flows of the calling screen, as it holds them. */
 let showReportSheet: ReturnType<typeof useReportSheet>;
 let askShop: ReturnType<typeof useAskShop>;

@@ -19,19 +19,7 @@ jest.mock('expo-router', () => ({
     canGoBack: jest.fn(() => true),
   },
 }));
-jest.mock(
-  '@expo/vector-icons/MaterialIcons',
-  () => jest.requireActual('@/core/widgets/layout/icon_mocks').material,
-);
-jest.mock(
-  '@expo/vector-icons/MaterialCommunityIcons',
-  () => jest.requireActual('@/core/widgets/layout/icon_mocks').community,
-);
-jest.mock('lucide-react-native', () => jest.requireActual('./lucide_stand_ins').lucide);
 // Pictures load straight from their URLs, as on the web; the photo viewer is the browser's.
-jest.mock('@/core/images/use_image_uri', () =>
-  jest.requireActual('@/core/images/use_image_uri.web'),
-);
 jest.mock('./components/zoomable_photo', () =>
   jest.requireActual('./components/zoomable_photo.web'),
 );

@@ -11,14 +11,6 @@ import { categoryRow, DiscoverScreen } from './discover_screen';
 jest.mock('expo-router', () => ({
   router: { push: jest.fn(), back: jest.fn(), replace: jest.fn(), canGoBack: () => false },
 }));
-jest.mock(
-  '@expo/vector-icons/MaterialIcons',
-  () => jest.requireActual('@/core/widgets/layout/icon_mocks').material,
-);
-jest.mock(
-  '@expo/vector-icons/MaterialCommunityIcons',
-  () => jest.requireActual('@/core/widgets/layout/icon_mocks').community,
-);
 
 const push = router.push as jest.Mock;
 beforeEach(() => push.mockClear());

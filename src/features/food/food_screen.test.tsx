@@ -23,17 +23,6 @@ jest.mock('expo-router', () => ({
     canGoBack: jest.fn(() => true),
   },
 }));
-jest.mock(
-  '@expo/vector-icons/MaterialIcons',
-  () => jest.requireActual('@/core/widgets/layout/icon_mocks').material,
-);
-jest.mock(
-  '@expo/vector-icons/MaterialCommunityIcons',
-  () => jest.requireActual('@/core/widgets/layout/icon_mocks').community,
-);
-jest.mock('@/core/images/use_image_uri', () =>
-  jest.requireActual('@/core/images/use_image_uri.web'),
-);
 
 const push = router.push as jest.Mock;
 const BUYER = SEED_USERS.buyer.id;

@@ -8,7 +8,7 @@ import { foodKindStore } from '@/features/food';
 import type { TestAppOptions } from '@/test/render_with_container';
 
 import { BANNER_PERIOD_MS } from './home_banners';
-import { openHome, settled } from './home_test_support';
+import { openHome, settled } from '@/test/home_test_support';
 
 // The router's tiny navigator-description module ships untranspiled ES modules, which the test
 // setup does not compile: its one function, as it stands.
@@ -19,14 +19,6 @@ jest.mock('standard-navigation', () => ({
     NavigatorContent,
   }),
 }));
-jest.mock(
-  '@expo/vector-icons/MaterialIcons',
-  () => jest.requireActual('@/core/widgets/layout/icon_mocks').material,
-);
-jest.mock(
-  '@expo/vector-icons/MaterialCommunityIcons',
-  () => jest.requireActual('@/core/widgets/layout/icon_mocks').community,
-);
 
 const buyer = SEED_USERS.buyer.id;
 

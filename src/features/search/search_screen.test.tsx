@@ -10,14 +10,6 @@ import { SearchScreen, type SearchScreenProps } from './search_screen';
 jest.mock('expo-router', () => ({
   router: { push: jest.fn(), back: jest.fn(), replace: jest.fn(), canGoBack: () => true },
 }));
-jest.mock(
-  '@expo/vector-icons/MaterialIcons',
-  () => jest.requireActual('@/core/widgets/layout/icon_mocks').material,
-);
-jest.mock(
-  '@expo/vector-icons/MaterialCommunityIcons',
-  () => jest.requireActual('@/core/widgets/layout/icon_mocks').community,
-);
 
 /** The product list's requests so far. */
 const products = (dev: DevApi) => queriesTo(dev, '/products');

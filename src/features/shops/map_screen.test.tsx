@@ -11,14 +11,6 @@ import { placeFacts, slugOf } from './shops_providers';
 jest.mock('expo-router', () => ({
   router: { push: jest.fn(), back: jest.fn(), canGoBack: jest.fn(() => true) },
 }));
-jest.mock(
-  '@expo/vector-icons/MaterialIcons',
-  () => jest.requireActual('@/core/widgets/layout/icon_mocks').material,
-);
-jest.mock(
-  '@expo/vector-icons/MaterialCommunityIcons',
-  () => jest.requireActual('@/core/widgets/layout/icon_mocks').community,
-);
 
 /** The map view, reduced to its pins (buttons named after their places) and its mounts. */
 const mockMap = { mounts: 0 };

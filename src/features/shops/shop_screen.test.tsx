@@ -21,18 +21,7 @@ jest.mock('expo-router', () => ({
     canGoBack: jest.fn(() => true),
   },
 }));
-jest.mock(
-  '@expo/vector-icons/MaterialIcons',
-  () => jest.requireActual('@/core/widgets/layout/icon_mocks').material,
-);
-jest.mock(
-  '@expo/vector-icons/MaterialCommunityIcons',
-  () => jest.requireActual('@/core/widgets/layout/icon_mocks').community,
-);
 // Pictures load straight from their URLs, as on the web.
-jest.mock('@/core/images/use_image_uri', () =>
-  jest.requireActual('@/core/images/use_image_uri.web'),
-);
 jest.mock('@/platform/clipboard', () => {
   const { FakeClipboard } = jest.requireActual('@/platform/clipboard_fake');
   return { clipboard: new FakeClipboard() };

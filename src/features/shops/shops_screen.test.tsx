@@ -12,17 +12,6 @@ import { shopRowFacts, ShopsScreen } from './shops_screen';
 jest.mock('expo-router', () => ({
   router: { push: jest.fn(), back: jest.fn(), canGoBack: jest.fn(() => true) },
 }));
-jest.mock(
-  '@expo/vector-icons/MaterialIcons',
-  () => jest.requireActual('@/core/widgets/layout/icon_mocks').material,
-);
-jest.mock(
-  '@expo/vector-icons/MaterialCommunityIcons',
-  () => jest.requireActual('@/core/widgets/layout/icon_mocks').community,
-);
-jest.mock('@/core/images/use_image_uri', () =>
-  jest.requireActual('@/core/images/use_image_uri.web'),
-);
 
 const push = router.push as jest.Mock;
 

@@ -6,22 +6,11 @@ import type { JsonObject } from '@/core/models/json_x';
 import { brand } from '@/core/theme/style_values';
 import { buildTheme } from '@/core/theme/theme';
 
-import { renderWidget } from '../layout/render_widget';
+import { renderWidget } from '@/test/render_with_container';
 import { foodSellerOf, ProductCard } from './product_card';
 
 jest.mock('expo-router', () => ({ router: { push: jest.fn() } }));
-jest.mock(
-  '@expo/vector-icons/MaterialIcons',
-  () => jest.requireActual('../layout/icon_mocks').material,
-);
-jest.mock(
-  '@expo/vector-icons/MaterialCommunityIcons',
-  () => jest.requireActual('../layout/icon_mocks').community,
-);
 // Pictures load straight from their URLs, as on the web.
-jest.mock('@/core/images/use_image_uri', () =>
-  jest.requireActual('@/core/images/use_image_uri.web'),
-);
 
 const push = router.push as jest.Mock;
 

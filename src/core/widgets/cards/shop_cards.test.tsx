@@ -16,18 +16,7 @@ import { ShopCard } from './shop_card';
 import { shopInitial, ShopLogo } from './shop_logo';
 
 jest.mock('expo-router', () => ({ router: { push: jest.fn() } }));
-jest.mock(
-  '@expo/vector-icons/MaterialIcons',
-  () => jest.requireActual('../layout/icon_mocks').material,
-);
-jest.mock(
-  '@expo/vector-icons/MaterialCommunityIcons',
-  () => jest.requireActual('../layout/icon_mocks').community,
-);
 // Pictures load straight from their URLs, as on the web.
-jest.mock('@/core/images/use_image_uri', () =>
-  jest.requireActual('@/core/images/use_image_uri.web'),
-);
 
 const push = router.push as jest.Mock;
 

@@ -5,11 +5,6 @@ import { buildTheme } from '@/core/theme/theme';
 
 import { ChoiceField, optionsOf } from './choice_field';
 
-jest.mock(
-  '@expo/vector-icons/MaterialIcons',
-  () => jest.requireActual('../layout/icon_mocks').material,
-);
-
 describe('optionsOf', () => {
   it.each([
     [

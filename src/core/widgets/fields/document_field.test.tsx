@@ -10,10 +10,6 @@ import { renderWithContainer } from '@/test/render_with_container';
 
 import { DocumentField, type DocumentPicker } from './document_field';
 
-jest.mock(
-  '@expo/vector-icons/MaterialIcons',
-  () => jest.requireActual('../layout/icon_mocks').material,
-);
 jest.mock('@/platform/image_picker', () => {
   const { FakeImagePicker } = jest.requireActual('@/platform/image_picker_fake');
   return { imagePicker: new FakeImagePicker() };

@@ -11,18 +11,7 @@ import { deferred, renderWithContainer } from '@/test/render_with_container';
 
 import { PhotoUploader } from './photo_uploader';
 
-jest.mock(
-  '@expo/vector-icons/MaterialIcons',
-  () => jest.requireActual('../layout/icon_mocks').material,
-);
-jest.mock(
-  '@expo/vector-icons/MaterialCommunityIcons',
-  () => jest.requireActual('../layout/icon_mocks').community,
-);
 // Pictures load straight from their URLs, as on the web.
-jest.mock('@/core/images/use_image_uri', () =>
-  jest.requireActual('@/core/images/use_image_uri.web'),
-);
 jest.mock('@/platform/image_picker', () => {
   const { FakeImagePicker } = jest.requireActual('@/platform/image_picker_fake');
   return { imagePicker: new FakeImagePicker() };

@@ -8,15 +8,6 @@ import { deferred, renderWithContainer } from '@/test/render_with_container';
 
 import { indexZones, searchZones, zoneDisplayName, ZoneField } from './zone_field';
 
-jest.mock(
-  '@expo/vector-icons/MaterialIcons',
-  () => jest.requireActual('../layout/icon_mocks').material,
-);
-jest.mock(
-  '@expo/vector-icons/MaterialCommunityIcons',
-  () => jest.requireActual('../layout/icon_mocks').community,
-);
-
 const seededZones = () => createDevApi().state.zones.map((z) => Zone.fromJson({ ...z }));
 
 function names(zones: Zone[], search: string): string[] {

@@ -4,8 +4,6 @@ import { renderWidget } from '@/test/render_with_container';
 
 import { CategoryTile, categoryIcon, categoryIconName } from './category_tile';
 
-jest.mock('@expo/vector-icons/MaterialIcons', () => jest.requireActual('./icon_mocks').material);
-
 // The glyphs the icon font really has, so that a mistyped name cannot pass.
 const materialGlyphs: Record<string, number> = jest.requireActual(
   '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialIcons.json',

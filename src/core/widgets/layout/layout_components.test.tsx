@@ -27,8 +27,6 @@ import { statTone, statToneColors, StatCard } from './stat_card';
 import { StepTimeline, TimelineStep } from './step_timeline';
 import { useWidgetContext } from './widget_context';
 
-jest.mock('@expo/vector-icons/MaterialIcons', () => jest.requireActual('./icon_mocks').material);
-
 const themes = ['light', 'dark'] as const;
 const homeIcon = materialIcon('home');
 

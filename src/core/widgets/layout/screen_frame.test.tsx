@@ -8,15 +8,6 @@ import { deferred, renderApp, renderWithContainer } from '@/test/render_with_con
 
 import { ScreenFrame, TopBarAction, type BackMode } from './screen_frame';
 
-jest.mock(
-  '@expo/vector-icons/MaterialIcons',
-  () => jest.requireActual('@/core/widgets/layout/icon_mocks').material,
-);
-jest.mock(
-  '@expo/vector-icons/MaterialCommunityIcons',
-  () => jest.requireActual('@/core/widgets/layout/icon_mocks').community,
-);
-
 describe('the back arrow', () => {
   /** A small app: two plain pages and one page in a frame, with the back mode given. */
   function openAt(url: string, back?: BackMode, backTo?: Href) {

@@ -10,18 +10,6 @@ import { PhotoHeader } from './photo_header';
 import { QuantityStepper } from './quantity_stepper';
 
 jest.mock('expo-router', () => ({ router: { push: jest.fn() } }));
-jest.mock(
-  '@expo/vector-icons/MaterialIcons',
-  () => jest.requireActual('@/core/widgets/layout/icon_mocks').material,
-);
-jest.mock(
-  '@expo/vector-icons/MaterialCommunityIcons',
-  () => jest.requireActual('@/core/widgets/layout/icon_mocks').community,
-);
-jest.mock('lucide-react-native', () => jest.requireActual('../lucide_stand_ins').lucide);
-jest.mock('@/core/images/use_image_uri', () =>
-  jest.requireActual('@/core/images/use_image_uri.web'),
-);
 jest.mock('./zoomable_photo', () => jest.requireActual('./zoomable_photo.web'));
 jest.mock('@/core/theme/reduce_motion', () => ({ useReduceMotion: () => true }));
 

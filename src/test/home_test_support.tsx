@@ -15,7 +15,7 @@ import {
   type TestAppOptions,
 } from '@/test/render_with_container';
 
-import { HomeScreen } from './home_screen';
+import { HomeScreen } from '@/features/home/home_screen';
 
 function Root() {
   return <Stack screenOptions={{ headerShown: false }} />;

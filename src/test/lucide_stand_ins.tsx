@@ -2,7 +2,7 @@
  * Stand-ins for the Lucide icons in tests (Jest does not load the package's ES modules): each
  * icon draws an empty view whose test id names it ("lucide_Heart"), with its colour and fill.
  *
- *   jest.mock('lucide-react-native', () => jest.requireActual('./lucide_stand_ins').lucide);
+ *   jest.mock('lucide-react-native', () => jest.requireActual('@/test/lucide_stand_ins').lucide);
  */
 import { View } from 'react-native';
 
