@@ -8,8 +8,9 @@ import { LocalStore } from '../storage/local_store';
 import { ApiClient, CONNECT_TIMEOUT_MS, contentTypeOf, fileNameOf } from './api_client';
 import { ApiException } from './api_exception';
 import { apiPath } from './api_path';
-import type { Reply, Transport } from './transport';
+import { NotSent, type Reply, type Transport } from './transport';
 import { fakeAllTimers, restoreTestClock } from '@/test/clock';
+import { connectionRefused } from '@/test/no_connection';
 
 const BASE = 'https://dev.test/api/v1';
 
@@ -262,7 +263,8 @@ describe('the connection time-out', () => {
   /**
    * A fake transport in the road of one request: `connectAfter` ms until the connection is
    * proven open (never when absent), then `answerAfter` ms until the reply; `breakAfter` ms and
-   * the connection breaks instead. `reportsBody` says whether the transport reports bodies.
+   * the connection breaks instead. A transport that `reportsBody` fails a request with a body
+   * that never reported as provably unsent, as XMLHttpRequest on Android does.
    */
   interface Road {
     connectAfter?: number;
@@ -276,23 +278,31 @@ describe('the connection time-out', () => {
 
   function transportOf(road: Road): Transport {
     return {
-      reportsBody: road.reportsBody ?? true,
       send: (_url, init, connected) =>
         new Promise<Reply>((resolve, reject) => {
           const timers: ReturnType<typeof setTimeout>[] = [];
           const at = (ms: number, run: () => void) => timers.push(setTimeout(run, ms));
+          let proven = false;
+          const prove = () => {
+            proven = true;
+            connected();
+          };
+          const failure = (reason: string) =>
+            (road.reportsBody ?? true) && init.body !== undefined && !proven
+              ? new NotSent(reason)
+              : new TypeError(reason);
           init.signal?.addEventListener('abort', () => {
             timers.forEach(clearTimeout);
-            reject(new Error('Aborted'));
+            reject(failure('Aborted'));
           });
           if (road.progressEvery !== undefined && road.uploadFor !== undefined) {
             for (let t = road.progressEvery; t <= road.uploadFor; t += road.progressEvery) {
-              at(t, connected);
+              at(t, prove);
             }
           }
-          if (road.connectAfter !== undefined) at(road.connectAfter, connected);
+          if (road.connectAfter !== undefined) at(road.connectAfter, prove);
           if (road.breakAfter !== undefined) {
-            at(road.breakAfter, () => reject(new TypeError('Network request failed')));
+            at(road.breakAfter, () => reject(failure('Network request failed')));
           }
           if (road.answerAfter !== undefined) {
             at(road.answerAfter, () =>
@@ -408,6 +418,21 @@ describe('the connection time-out', () => {
   it('cuts a request that is not connected at 15 s, not before', async () => {
     expect(await outcome('get', {}, CONNECT_TIMEOUT_MS - 1)).toBe('still waiting');
     expect(await outcome('get', {}, CONNECT_TIMEOUT_MS)).toBe('offline -');
+  });
+
+  it.each<[string, () => Error, string]>([
+    ['a refused connection (Node names its cause)', connectionRefused, 'offline'],
+    [
+      'a bare network failure, which may come after the body went out',
+      () => new TypeError('fetch failed'),
+      'no_answer',
+    ],
+  ])('a fetch that fails a POST with %s is %s', async (_name, error, expected) => {
+    const failing: typeof fetch = async () => {
+      throw error();
+    };
+    const { client } = await setup({ fetch: failing });
+    expect((await failure(client.post('/cart/items', { offer_id: 1 }))).message).toBe(expected);
   });
 
   it('a connection broken in the middle of the reply body is no answer, not offline', async () => {

@@ -1,6 +1,12 @@
 import { ApiException } from './api_exception';
 import { uriComponent } from './api_path';
-import { fetchTransport, platformTransport, type Reply, type Transport } from './transport';
+import {
+  fetchTransport,
+  NotSent,
+  platformTransport,
+  type Reply,
+  type Transport,
+} from './transport';
 
 export type JsonObject = Record<string, unknown>;
 export type QueryValue = string | number | boolean | null | undefined;
@@ -204,10 +210,10 @@ export class ApiClient {
     let response: Reply;
     try {
       response = await this.transport.send(this._url(path, query), init, connected);
-    } catch {
+    } catch (error) {
       // No reply: refused, unreachable, TLS refused, timed out, cancelled, or the connection
       // broke on the way.
-      throw this._noReply(method, body !== undefined, reached);
+      throw this._noReply(method, reached, error instanceof NotSent);
     } finally {
       if (timer !== undefined) clearTimeout(timer);
     }
@@ -217,7 +223,7 @@ export class ApiClient {
       decoded = await _decode(response);
     } catch {
       // The connection broke while the reply's body was arriving: the server had the request.
-      throw this._noReply(method, body !== undefined, true);
+      throw this._noReply(method, true, false);
     }
 
     if (response.status < 200 || response.status > 299) {
@@ -229,14 +235,14 @@ export class ApiClient {
   }
 
   /**
-   * The failure of a request that got no reply. "offline" only when the request cannot have
-   * reached the server: it changes nothing there, or its body provably never went out. A request
-   * that reached the server, or that may have, fails as "no_answer": it may have been carried out.
+   * The failure of a request that got no reply. "offline" unless it reached the server: when it
+   * provably never did, or when it changes nothing there (a load whose connection is never
+   * proven open within the time-out). A request that reached the server, or that may have and
+   * may change something there, fails as "no_answer": it may have been carried out.
    */
-  private _noReply(method: string, hasBody: boolean, reached: boolean): ApiException {
+  private _noReply(method: string, reached: boolean, notSent: boolean): ApiException {
     if (reached) return ApiException.noAnswer();
-    if (SAFE_METHODS.has(method)) return ApiException.offline();
-    if (hasBody && this.transport.reportsBody) return ApiException.offline();
+    if (notSent || SAFE_METHODS.has(method)) return ApiException.offline();
     return ApiException.noAnswer();
   }
 

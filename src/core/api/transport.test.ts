@@ -1,5 +1,10 @@
 /** @jest-environment node */
-import { xhrTransport } from './transport';
+import { Platform } from 'react-native';
+
+import { fetchTransport, NotSent, xhrTransport } from './transport';
+
+beforeEach(() => jest.replaceProperty(Platform, 'OS', 'android'));
+afterEach(() => jest.restoreAllMocks());
 
 /** Just enough of XMLHttpRequest to play a request's road by hand. */
 class FakeXhr {
@@ -101,17 +106,66 @@ describe('xhrTransport', () => {
     expect(connected).toHaveBeenCalledTimes(1);
   });
 
-  it.each([
-    ['a network failure', (xhr: FakeXhr) => xhr.onerror?.()],
-    ['an abort through the signal', (_xhr: FakeXhr, abort: () => void) => abort()],
-  ])('rejects on %s', async (_name, fail) => {
-    const controller = new AbortController();
-    const reply = xhrTransport().send(
-      'https://dev.test/x',
-      { method: 'GET', signal: controller.signal },
-      () => undefined,
-    );
-    fail(FakeXhr.last, () => controller.abort());
-    await expect(reply).rejects.toBeInstanceOf(Error);
+  type Failure = 'error' | 'abort';
+  const fail = (xhr: FakeXhr, how: Failure, controller: AbortController) =>
+    how === 'error' ? xhr.onerror?.() : controller.abort();
+
+  it.each<[string, boolean, boolean, Failure, boolean]>([
+    // platform, a body, the body reported going out, how it failed, provably unsent
+    ['android', true, false, 'error', true],
+    ['android', true, false, 'abort', true],
+    ['android', true, true, 'error', false],
+    ['android', true, true, 'abort', false],
+    ['android', false, false, 'error', false],
+    ['web', true, false, 'error', false],
+    ['web', true, false, 'abort', false],
+    ['web', false, false, 'error', false],
+  ])(
+    'on %s, a request with a body %s that reported %s and failed by %s is unsent: %s',
+    async (os, withBody, reported, how, unsent) => {
+      jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
+      const controller = new AbortController();
+      const reply = xhrTransport().send(
+        'https://dev.test/x',
+        { method: 'POST', body: withBody ? '{}' : undefined, signal: controller.signal },
+        () => undefined,
+      );
+      const xhr = FakeXhr.last;
+      if (reported) xhr.upload.onprogress?.({ loaded: 2 });
+      fail(xhr, how, controller);
+      const error = await reply.then(
+        () => null,
+        (e: unknown) => e,
+      );
+      expect(error).toBeInstanceOf(Error);
+      expect(error instanceof NotSent).toBe(unsent);
+    },
+  );
+});
+
+describe('fetchTransport', () => {
+  const failingWith = (error: unknown) =>
+    fetchTransport(async () => {
+      throw error;
+    });
+  const withCause = (code: string) => new TypeError('fetch failed', { cause: { code } });
+
+  it.each<[string, unknown, boolean]>([
+    ['a refused connection', withCause('ECONNREFUSED'), true],
+    ['an unknown host', withCause('ENOTFOUND'), true],
+    ['a connect time-out', withCause('UND_ERR_CONNECT_TIMEOUT'), true],
+    ['a refused certificate', withCause('CERT_HAS_EXPIRED'), true],
+    ['a reset connection', withCause('ECONNRESET'), false],
+    ['a closed socket', withCause('UND_ERR_SOCKET'), false],
+    ['a failure without a cause', new TypeError('Network request failed'), false],
+  ])('%s proves the request unsent: %s', async (_name, error, unsent) => {
+    const failed = await failingWith(error)
+      .send('https://dev.test/x', { method: 'POST', body: '{}' }, () => undefined)
+      .then(
+        () => null,
+        (e: unknown) => e,
+      );
+    expect(failed instanceof NotSent).toBe(unsent);
+    if (!unsent) expect(failed).toBe(error);
   });
 });

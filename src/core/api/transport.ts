@@ -1,7 +1,8 @@
 /**
  * How the API client puts a request on the wire. The platform's `fetch` tells nothing between
  * the call and the reply's headers; XMLHttpRequest also tells when the request's body goes out,
- * which proves the connection open, so the client's connection time-out can stop there.
+ * which proves the connection open, so the client's connection time-out can stop there. A
+ * transport also tells a request that provably never reached the server from one that may have.
  */
 import { Platform } from 'react-native';
 
@@ -15,28 +16,73 @@ export interface Reply {
 export interface Transport {
   /**
    * Sends one request. `connected` is called as soon as the connection is proven open: some of
-   * the body went out, or the reply began. Rejects when no reply came (and on `init.signal`).
+   * the body went out, or the reply began. Rejects when no reply came (and on `init.signal`):
+   * with `NotSent` when the request provably never reached the server, with anything else when
+   * it may have.
    */
   send(url: string, init: RequestInit, connected: () => void): Promise<Reply>;
-  /**
-   * Whether every body that went out was reported through `connected` before a failure. Only
-   * then does a failed request with a body that never reported prove the body unsent.
-   */
-  readonly reportsBody: boolean;
 }
 
-/** A plain `fetch`: nothing is known between the call and the reply's headers. */
+/** The failure of a request that provably never reached the server. */
+export class NotSent extends Error {
+  constructor(reason: string) {
+    super(reason);
+    this.name = 'NotSent';
+  }
+}
+
+/**
+ * The error codes with which Node's fetch (undici) reports a connection that never opened:
+ * refused, no route, unknown host, the connect time-out, or a TLS handshake it refused.
+ */
+const NOT_CONNECTED_CODES: ReadonlySet<string> = new Set([
+  'ECONNREFUSED',
+  'ENOTFOUND',
+  'EAI_AGAIN',
+  'ENETUNREACH',
+  'EHOSTUNREACH',
+  'UND_ERR_CONNECT_TIMEOUT',
+  'CERT_HAS_EXPIRED',
+  'DEPTH_ZERO_SELF_SIGNED_CERT',
+  'SELF_SIGNED_CERT_IN_CHAIN',
+  'UNABLE_TO_VERIFY_LEAF_SIGNATURE',
+  'UNABLE_TO_GET_ISSUER_CERT_LOCALLY',
+  'ERR_TLS_CERT_ALTNAME_INVALID',
+]);
+
+/** The code of a fetch failure's cause, where the platform's fetch gives one (Node's does). */
+function causeCode(error: unknown): string | undefined {
+  const cause = (error as { cause?: { code?: unknown } } | null)?.cause;
+  return typeof cause?.code === 'string' ? cause.code : undefined;
+}
+
+/**
+ * A plain `fetch`: nothing is known between the call and the reply's headers, so only a failure
+ * whose cause names a connection that never opened proves the request unsent.
+ */
 export function fetchTransport(fetchImpl: typeof fetch): Transport {
-  return { send: (url, init) => fetchImpl(url, init), reportsBody: false };
+  return {
+    send: async (url, init) => {
+      try {
+        return await fetchImpl(url, init);
+      } catch (error) {
+        const code = causeCode(error);
+        if (code !== undefined && NOT_CONNECTED_CODES.has(code)) throw new NotSent(code);
+        throw error;
+      }
+    },
+  };
 }
 
 /**
  * XMLHttpRequest, on the phone and on the web. On Android the body's progress comes from the
- * HTTP stack's writes to the open connection and its last write is always reported; a browser
- * reports progress on a timer, so a short body may go out unreported there.
+ * HTTP stack's writes to the open connection and its last write is always reported, so a body
+ * that never reported never went out. A browser reports progress on a timer (every 100 ms or
+ * so), so a short body may go out unreported there and proves nothing.
  */
 export function xhrTransport(): Transport {
-  return { send: sendByXhr, reportsBody: Platform.OS === 'android' };
+  const reportsEveryBody = Platform.OS === 'android';
+  return { send: (url, init, connected) => sendByXhr(url, init, connected, reportsEveryBody) };
 }
 
 /** The transport of the running platform: XMLHttpRequest where there is one. */
@@ -45,13 +91,19 @@ export function platformTransport(): Transport {
   return fetchTransport((input, init) => fetch(input, init));
 }
 
-function sendByXhr(url: string, init: RequestInit, connected: () => void): Promise<Reply> {
+function sendByXhr(
+  url: string,
+  init: RequestInit,
+  connected: () => void,
+  reportsEveryBody: boolean,
+): Promise<Reply> {
   return new Promise<Reply>((resolve, reject) => {
     const signal = init.signal ?? undefined;
     if (signal?.aborted) {
-      reject(new Error('Aborted'));
+      reject(new NotSent('Aborted'));
       return;
     }
+    const hasBody = init.body !== undefined && init.body !== null;
     const xhr = new XMLHttpRequest();
     let proven = false;
     const prove = () => {
@@ -61,13 +113,16 @@ function sendByXhr(url: string, init: RequestInit, connected: () => void): Promi
     };
     const onAbort = () => xhr.abort();
     const done = () => signal?.removeEventListener('abort', onAbort);
+    /** A failure: unsent when the body never reported going out and every body reports. */
+    const failure = (reason: string) =>
+      hasBody && reportsEveryBody && !proven ? new NotSent(reason) : new TypeError(reason);
 
     xhr.open(init.method ?? 'GET', url, true);
     xhr.responseType = 'text';
     for (const [name, value] of Object.entries((init.headers ?? {}) as Record<string, string>)) {
       xhr.setRequestHeader(name, value);
     }
-    if (init.body !== undefined && init.body !== null) {
+    if (hasBody) {
       xhr.upload.onprogress = (event) => {
         if (event.loaded > 0) prove();
       };
@@ -82,12 +137,12 @@ function sendByXhr(url: string, init: RequestInit, connected: () => void): Promi
     };
     xhr.onerror = () => {
       done();
-      reject(new TypeError('Network request failed'));
+      reject(failure('Network request failed'));
     };
     xhr.ontimeout = xhr.onerror;
     xhr.onabort = () => {
       done();
-      reject(new Error('Aborted'));
+      reject(failure('Aborted'));
     };
     signal?.addEventListener('abort', onAbort);
     xhr.send((init.body ?? null) as XMLHttpRequestBodyInit | null);
