@@ -31,7 +31,7 @@ export interface ApiClientOptions {
   /** Told of a 401, with the bearer token that the refused request carried. */
   onExpired: (sentToken: string | undefined) => void;
   workBranch: () => number | null | undefined;
-  /** A fetch to send with in place of the platform's transport; tests hand in the development API's own. */
+  /** A fetch to send with in place of the platform's transport (tests: the development API's). */
   fetch?: typeof fetch;
   /** How requests go out; the platform's own (XMLHttpRequest where there is one) when absent. */
   transport?: Transport;
