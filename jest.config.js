@@ -4,7 +4,7 @@ process.env.TZ = 'Africa/Kigali';
 
 module.exports = {
   preset: 'jest-expo',
-  roots: ['<rootDir>/src', '<rootDir>/devserver', '<rootDir>/plugins'],
+  roots: ['<rootDir>/src', '<rootDir>/devserver', '<rootDir>/plugins', '<rootDir>/scripts'],
   testMatch: ['**/*.test.ts', '**/*.test.tsx'],
   // Screen tests render the whole widget tree; a busy machine must not fail them on time alone.
   testTimeout: 30_000,

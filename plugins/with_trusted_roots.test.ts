@@ -44,31 +44,82 @@ describe('bundled trusted roots', () => {
     expect(read.map((r: { resource: string }) => r.resource)).toEqual(['good']);
   });
 
+  type BuildType = 'release' | 'debug' | 'debugOptimized';
+
+  /** The configuration of a build type, as the Android build merges it (its own over main's). */
+  function configOf(src: string, buildType: BuildType): string {
+    const own = path.join(src, buildType, 'res', 'xml', 'network_security_config.xml');
+    const main = path.join(src, 'main', 'res', 'xml', 'network_security_config.xml');
+    return fs.readFileSync(fs.existsSync(own) ? own : main, 'utf8');
+  }
+
+  /** Whether `host` may be reached in clear text under the configuration `xml`. */
+  function cleartextAllowed(xml: string, host: string): boolean {
+    if (/<base-config[^>]*cleartextTrafficPermitted="true"/.test(xml)) return true;
+    const domains = [
+      ...xml.matchAll(
+        /<domain-config cleartextTrafficPermitted="true">([\s\S]*?)<\/domain-config>/g,
+      ),
+    ].flatMap((m) => [...m[1].matchAll(/<domain[^>]*>([^<]+)<\/domain>/g)].map((d) => d[1]));
+    return domains.includes(host);
+  }
+
+  const trusted = [
+    '<?xml version="1.0" encoding="utf-8"?>',
+    '<network-security-config>',
+    '  <base-config>',
+    '    <trust-anchors>',
+    '      <certificates src="system" />',
+    '      <certificates src="@raw/trusted_root_rsa_2022" />',
+    '      <certificates src="@raw/trusted_root_ecc_2022" />',
+    '    </trust-anchors>',
+    '  </base-config>',
+  ];
+
   it('writes the certificates as raw resources and trusts them beside the system roots', () => {
-    const res = tempDir();
-    plugin.writeTrustedRoots(res);
-    expect(fs.readdirSync(path.join(res, 'raw')).sort()).toEqual([
+    const src = tempDir();
+    plugin.writeTrustedRoots(src);
+    expect(fs.readdirSync(path.join(src, 'main', 'res', 'raw')).sort()).toEqual([
       'trusted_root_ecc_2022.pem',
       'trusted_root_rsa_2022.pem',
     ]);
-    expect(fs.readFileSync(path.join(res, 'raw', 'trusted_root_rsa_2022.pem'), 'utf8')).toBe(
-      roots[0].pem,
+    expect(
+      fs.readFileSync(path.join(src, 'main', 'res', 'raw', 'trusted_root_rsa_2022.pem'), 'utf8'),
+    ).toBe(roots[0].pem);
+    expect(configOf(src, 'release')).toBe(
+      [...trusted, '</network-security-config>', ''].join('\n'),
     );
-    const xml = fs.readFileSync(path.join(res, 'xml', 'network_security_config.xml'), 'utf8');
-    expect(xml).toBe(
+    expect(configOf(src, 'debugOptimized')).toBe(configOf(src, 'debug'));
+    expect(configOf(src, 'debug')).toBe(
       [
-        '<?xml version="1.0" encoding="utf-8"?>',
-        '<network-security-config>',
-        '  <base-config>',
-        '    <trust-anchors>',
-        '      <certificates src="system" />',
-        '      <certificates src="@raw/trusted_root_rsa_2022" />',
-        '      <certificates src="@raw/trusted_root_ecc_2022" />',
-        '    </trust-anchors>',
-        '  </base-config>',
+        ...trusted,
+        '  <domain-config cleartextTrafficPermitted="true">',
+        '    <domain includeSubdomains="false">localhost</domain>',
+        '    <domain includeSubdomains="false">127.0.0.1</domain>',
+        '    <domain includeSubdomains="false">10.0.2.2</domain>',
+        '    <domain includeSubdomains="false">10.0.3.2</domain>',
+        '  </domain-config>',
         '</network-security-config>',
         '',
       ].join('\n'),
     );
+  });
+
+  it.each<[string, BuildType, boolean]>([
+    ['localhost', 'debug', true],
+    ['10.0.2.2', 'debugOptimized', true],
+    ['api.quelto.rw', 'debugOptimized', false],
+    ['127.0.0.1', 'debug', true],
+    ['10.0.2.2', 'debug', true],
+    ['10.0.3.2', 'debug', true],
+    ['api.quelto.rw', 'debug', false],
+    ['192.168.1.20', 'debug', false],
+    ['localhost', 'release', false],
+    ['10.0.2.2', 'release', false],
+    ['api.quelto.rw', 'release', false],
+  ])('clear text to %s in a %s build: %s', (host, buildType, allowed) => {
+    const src = tempDir();
+    plugin.writeTrustedRoots(src);
+    expect(cleartextAllowed(configOf(src, buildType), host)).toBe(allowed);
   });
 });

@@ -26,6 +26,11 @@ describe('errorText', () => {
       new ApiException('offline', { errors: { phone: ['Bad'] } }),
       offline,
     ],
+    [
+      'no answer after the request went out',
+      ApiException.noAnswer(),
+      'The connection broke before the server answered. What you sent may have gone through: check before you try again.',
+    ],
     ['rate limited', new ApiException('rate_limited', { httpStatus: 429 }), rateLimited],
     ['a server error', new ApiException('server_error', { httpStatus: 500 }), general],
     [

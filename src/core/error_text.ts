@@ -25,7 +25,7 @@ function firstFieldMessage(errors: Record<string, string[]> | undefined): string
 
 /**
  * The message of any failure, in this order:
- * 1. an `ApiException`: "offline", "rate_limited" and "server_error" give their fixed texts
+ * 1. an `ApiException`: "offline", "no_answer", "rate_limited" and "server_error" give their fixed texts
  *    (even when the exception carries field errors); any other message (the server's own) gives
  *    the first message of the first field of `errors` when there is one, else the server's
  *    message as it came (the general text should that be empty);
@@ -37,6 +37,8 @@ export function errorText(l10n: AppLocalizations, error: unknown): string {
   switch (error.message) {
     case 'offline':
       return l10n.errorOffline;
+    case 'no_answer':
+      return l10n.errorNoAnswer;
     case 'rate_limited':
       return l10n.errorRateLimited;
     case 'server_error':

@@ -8,7 +8,9 @@ import { LocalStore } from '../storage/local_store';
 import { ApiClient, CONNECT_TIMEOUT_MS, contentTypeOf, fileNameOf } from './api_client';
 import { ApiException } from './api_exception';
 import { apiPath } from './api_path';
+import { NotSent, type Reply, type Transport } from './transport';
 import { fakeAllTimers, restoreTestClock } from '@/test/clock';
+import { connectionRefused } from '@/test/no_connection';
 
 const BASE = 'https://dev.test/api/v1';
 
@@ -254,6 +256,197 @@ describe('ApiClient replies', () => {
     } finally {
       restoreTestClock();
     }
+  });
+});
+
+describe('the connection time-out', () => {
+  /**
+   * A fake transport in the road of one request: `connectAfter` ms until the connection is
+   * proven open (never when absent), then `answerAfter` ms until the reply; `breakAfter` ms and
+   * the connection breaks instead. A transport that `reportsBody` fails a request with a body
+   * that never reported as provably unsent, as XMLHttpRequest on Android does.
+   */
+  interface Road {
+    connectAfter?: number;
+    answerAfter?: number;
+    breakAfter?: number;
+    reportsBody?: boolean;
+    /** Progress of the body every this many ms while it goes up, `uploadFor` ms long. */
+    progressEvery?: number;
+    uploadFor?: number;
+  }
+
+  function transportOf(road: Road): Transport {
+    return {
+      send: (_url, init, connected) =>
+        new Promise<Reply>((resolve, reject) => {
+          const timers: ReturnType<typeof setTimeout>[] = [];
+          const at = (ms: number, run: () => void) => timers.push(setTimeout(run, ms));
+          let proven = false;
+          const prove = () => {
+            proven = true;
+            connected();
+          };
+          const failure = (reason: string) =>
+            (road.reportsBody ?? true) && init.body !== undefined && !proven
+              ? new NotSent(reason)
+              : new TypeError(reason);
+          init.signal?.addEventListener('abort', () => {
+            timers.forEach(clearTimeout);
+            reject(failure('Aborted'));
+          });
+          if (road.progressEvery !== undefined && road.uploadFor !== undefined) {
+            for (let t = road.progressEvery; t <= road.uploadFor; t += road.progressEvery) {
+              at(t, prove);
+            }
+          }
+          if (road.connectAfter !== undefined) at(road.connectAfter, prove);
+          if (road.breakAfter !== undefined) {
+            at(road.breakAfter, () => reject(failure('Network request failed')));
+          }
+          if (road.answerAfter !== undefined) {
+            at(road.answerAfter, () =>
+              resolve(
+                new Response(JSON.stringify({ ok: 1 }), {
+                  headers: { 'content-type': 'application/json' },
+                }),
+              ),
+            );
+          }
+        }),
+    };
+  }
+
+  async function outcome(
+    method: 'get' | 'post' | 'delete',
+    road: Road,
+    ms = 10 * 60_000,
+  ): Promise<string> {
+    fakeAllTimers();
+    try {
+      const client = new ApiClient({
+        baseUrl: BASE,
+        readToken: async () => null,
+        locale: () => 'en',
+        deviceId: 'd',
+        onExpired: () => undefined,
+        workBranch: () => null,
+        transport: transportOf(road),
+      });
+      const call =
+        method === 'get'
+          ? client.get('/products')
+          : method === 'post'
+            ? client.post('/uploads', { photo: 'x' })
+            : client.delete('/cart/items/3');
+      const settled = call.then(
+        (reply) => `reply ${JSON.stringify(reply)}`,
+        (error: ApiException) => `${error.message} ${error.httpStatus ?? '-'}`,
+      );
+      let result = 'still waiting';
+      void settled.then((text) => (result = text));
+      await jest.advanceTimersByTimeAsync(ms);
+      return result;
+    } finally {
+      restoreTestClock();
+    }
+  }
+
+  const MIN = 60_000;
+  it.each<[string, 'get' | 'post' | 'delete', Road, string]>([
+    // Not cut while connected, however long it takes.
+    [
+      'a slow upload that makes progress for 3 min',
+      'post',
+      { progressEvery: 5_000, uploadFor: 3 * MIN, answerAfter: 3 * MIN + 10 },
+      'reply {"ok":1}',
+    ],
+    [
+      'a server still working 5 min after the body went up',
+      'post',
+      { connectAfter: 200, answerAfter: 5 * MIN },
+      'reply {"ok":1}',
+    ],
+    [
+      'a reply that began after 14 s',
+      'get',
+      { connectAfter: 14_000, answerAfter: 2 * MIN },
+      'reply {"ok":1}',
+    ],
+    ['a connected request with no reply yet', 'post', { connectAfter: 200 }, 'still waiting'],
+    // Reached the server, then no reply: never "offline".
+    [
+      'an upload whose connection broke halfway',
+      'post',
+      { progressEvery: 1_000, uploadFor: 20_000, breakAfter: 30_000 },
+      'no_answer -',
+    ],
+    [
+      'a connection that broke while the server worked',
+      'post',
+      { connectAfter: 200, breakAfter: 40_000 },
+      'no_answer -',
+    ],
+    [
+      'a load whose connection broke after the reply began',
+      'get',
+      { connectAfter: 3_000, breakAfter: 20_000 },
+      'no_answer -',
+    ],
+    // Never connected: "offline", unless the request may have gone out unseen.
+    ['a load with no connection at all', 'get', { breakAfter: 10 }, 'offline -'],
+    ['a load that is never connected within 15 s', 'get', {}, 'offline -'],
+    ['an upload with no connection at all', 'post', { breakAfter: 10 }, 'offline -'],
+    ['an upload whose body never went out in 15 s', 'post', {}, 'offline -'],
+    [
+      'an upload on a transport that does not report bodies',
+      'post',
+      { reportsBody: false },
+      'no_answer -',
+    ],
+    [
+      'a refused upload on a transport that does not report bodies',
+      'post',
+      { reportsBody: false, breakAfter: 10 },
+      'no_answer -',
+    ],
+    ['a delete without a body that is never answered', 'delete', {}, 'no_answer -'],
+  ])('%s (%s)', async (_name, method, road, expected) => {
+    expect(await outcome(method, road)).toBe(expected);
+  });
+
+  it('cuts a request that is not connected at 15 s, not before', async () => {
+    expect(await outcome('get', {}, CONNECT_TIMEOUT_MS - 1)).toBe('still waiting');
+    expect(await outcome('get', {}, CONNECT_TIMEOUT_MS)).toBe('offline -');
+  });
+
+  it.each<[string, () => Error, string]>([
+    ['a refused connection (Node names its cause)', connectionRefused, 'offline'],
+    [
+      'a bare network failure, which may come after the body went out',
+      () => new TypeError('fetch failed'),
+      'no_answer',
+    ],
+  ])('a fetch that fails a POST with %s is %s', async (_name, error, expected) => {
+    const failing: typeof fetch = async () => {
+      throw error();
+    };
+    const { client } = await setup({ fetch: failing });
+    expect((await failure(client.post('/cart/items', { offer_id: 1 }))).message).toBe(expected);
+  });
+
+  it('a connection broken in the middle of the reply body is no answer, not offline', async () => {
+    const broken: typeof fetch = async () =>
+      ({
+        status: 200,
+        headers: new Headers({ 'content-type': 'application/json' }),
+        text: async () => {
+          throw new TypeError('Network request failed');
+        },
+      }) as unknown as Response;
+    const { client } = await setup({ fetch: broken });
+    const error = await failure(client.post('/cart/items', { offer_id: 1 }));
+    expect([error.message, error.httpStatus]).toEqual(['no_answer', undefined]);
   });
 });
 

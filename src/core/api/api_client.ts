@@ -1,5 +1,12 @@
 import { ApiException } from './api_exception';
 import { uriComponent } from './api_path';
+import {
+  fetchTransport,
+  NotSent,
+  platformTransport,
+  type Reply,
+  type Transport,
+} from './transport';
 
 export type JsonObject = Record<string, unknown>;
 export type QueryValue = string | number | boolean | null | undefined;
@@ -24,12 +31,21 @@ export interface ApiClientOptions {
   /** Told of a 401, with the bearer token that the refused request carried. */
   onExpired: (sentToken: string | undefined) => void;
   workBranch: () => number | null | undefined;
-  /** The platform's fetch; tests hand in the development API's own. */
+  /** A fetch to send with in place of the platform's transport (tests: the development API's). */
   fetch?: typeof fetch;
+  /** How requests go out; the platform's own (XMLHttpRequest where there is one) when absent. */
+  transport?: Transport;
 }
 
-/** How long to wait for a reply's headers before giving up on the connection. */
+/**
+ * How long a request may wait for proof that its connection is open: some of its body going
+ * out, or the reply beginning. Once it is proven open, the request waits as long as the
+ * platform's HTTP stack lets it.
+ */
 export const CONNECT_TIMEOUT_MS = 15_000;
+
+/** Methods that change nothing on the server: whether one was received does not matter. */
+const SAFE_METHODS: ReadonlySet<string> = new Set(['GET', 'HEAD']);
 
 const CONTENT_TYPES: Record<string, string> = {
   jpg: 'image/jpeg',
@@ -88,7 +104,7 @@ export class ApiClient {
   private readonly deviceId: string;
   private readonly onExpired: ApiClientOptions['onExpired'];
   private readonly workBranch: ApiClientOptions['workBranch'];
-  private readonly fetchImpl: typeof fetch;
+  private readonly transport: Transport;
 
   constructor(options: ApiClientOptions) {
     this.baseUrl = options.baseUrl.replace(/\/+$/, '');
@@ -97,7 +113,8 @@ export class ApiClient {
     this.deviceId = options.deviceId;
     this.onExpired = options.onExpired;
     this.workBranch = options.workBranch;
-    this.fetchImpl = options.fetch ?? ((input, init) => fetch(input, init));
+    this.transport =
+      options.transport ?? (options.fetch ? fetchTransport(options.fetch) : platformTransport());
   }
 
   get(path: string, options: { query?: Query } = {}): Promise<JsonObject> {
@@ -179,17 +196,24 @@ export class ApiClient {
     const init: RequestInit = { method, headers };
     if (body !== undefined) init.body = isForm(body) ? body : JSON.stringify(body);
 
-    // Only the wait for the reply's headers is bounded; a connected request may take its time.
+    // Only the wait for proof of an open connection is bounded; a connected request may take
+    // its time, however long its body takes to go up or the server takes to answer.
     const controller = typeof AbortController !== 'undefined' ? new AbortController() : undefined;
     if (controller) init.signal = controller.signal;
+    let reached = false;
     const timer = controller ? setTimeout(() => controller.abort(), CONNECT_TIMEOUT_MS) : undefined;
+    const connected = () => {
+      reached = true;
+      if (timer !== undefined) clearTimeout(timer);
+    };
 
-    let response: Response;
+    let response: Reply;
     try {
-      response = await this.fetchImpl(this._url(path, query), init);
-    } catch {
-      // No reply at all: refused, unreachable, TLS refused, timed out or cancelled.
-      throw this._toApiException(undefined, token);
+      response = await this.transport.send(this._url(path, query), init, connected);
+    } catch (error) {
+      // No reply: refused, unreachable, TLS refused, timed out, cancelled, or the connection
+      // broke on the way.
+      throw this._noReply(method, reached, error instanceof NotSent);
     } finally {
       if (timer !== undefined) clearTimeout(timer);
     }
@@ -198,8 +222,8 @@ export class ApiClient {
     try {
       decoded = await _decode(response);
     } catch {
-      // The connection broke while the body was arriving.
-      throw this._toApiException(undefined, token);
+      // The connection broke while the reply's body was arriving: the server had the request.
+      throw this._noReply(method, true, false);
     }
 
     if (response.status < 200 || response.status > 299) {
@@ -208,6 +232,18 @@ export class ApiClient {
     if (isJsonObject(decoded)) return decoded;
     if (Array.isArray(decoded)) return { data: decoded };
     return {};
+  }
+
+  /**
+   * The failure of a request that got no reply. "offline" unless it reached the server: when it
+   * provably never did, or when it changes nothing there (a load whose connection is never
+   * proven open within the time-out). A request that reached the server, or that may have and
+   * may change something there, fails as "no_answer": it may have been carried out.
+   */
+  private _noReply(method: string, reached: boolean, notSent: boolean): ApiException {
+    if (reached) return ApiException.noAnswer();
+    if (notSent || SAFE_METHODS.has(method)) return ApiException.offline();
+    return ApiException.noAnswer();
   }
 
   private _toApiException(
@@ -249,7 +285,7 @@ function isJsonObject(value: unknown): value is JsonObject {
 }
 
 /** JSON for a JSON content type, the plain text otherwise; an unreadable JSON body counts as none. */
-async function _decode(response: Response): Promise<unknown> {
+async function _decode(response: Reply): Promise<unknown> {
   const text = await response.text();
   const type = response.headers.get('content-type') ?? '';
   if (!/[/+]json\b/i.test(type)) return text;

@@ -1,6 +1,9 @@
 /** The one error type the API client raises for anything that went wrong talking to the server. */
 export class ApiException extends Error {
-  /** The reply's `message`, else "rate_limited" (429), "server_error" (other statuses) or "offline" (no reply). */
+  /**
+   * The reply's `message`, else "rate_limited" (429) or "server_error" (other statuses); with no
+   * reply, "offline" when the request cannot have reached the server, else "no_answer".
+   */
   readonly message: string;
   /** The reply's HTTP status; absent when no reply came. */
   readonly httpStatus?: number;
@@ -21,7 +24,13 @@ export class ApiException extends Error {
     this.code = options.code;
   }
 
+  /** No reply, and the request cannot have reached the server. */
   static offline(): ApiException {
     return new ApiException('offline');
+  }
+
+  /** No reply, though the request reached the server or may have: it may have been carried out. */
+  static noAnswer(): ApiException {
+    return new ApiException('no_answer');
   }
 }

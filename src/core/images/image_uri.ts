@@ -4,3 +4,12 @@ export type ImageUri =
   | { status: 'pending' }
   | { status: 'ready'; uri: string }
   | { status: 'failed' };
+
+/**
+ * The URL of a picture to fetch: only web addresses (http and https). Anything else that a
+ * reply names (a `file:` or `content:` path on the phone, inline `data:`, a relative path)
+ * gives the empty text, which draws the placeholder and fetches nothing.
+ */
+export function webImageUrl(url: string | null | undefined): string {
+  return typeof url === 'string' && /^https?:\/\/[^/\s]/i.test(url) ? url : '';
+}

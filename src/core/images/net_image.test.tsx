@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import { type FileFetcher, ImageCache } from './image_cache';
 import { ImageCacheProvider } from './image_cache_context';
+import { webImageUrl } from './image_uri';
 import { SqliteImageCacheIndex } from './image_cache_index';
 import { NetImage } from './net_image';
 import { type NodeSqlDatabase, openNodeSqlDatabase } from './sqlite_node';
@@ -44,16 +45,41 @@ const placeholder = () => screen.queryByTestId('net_image_placeholder');
 const picture = () => screen.queryByTestId('net_image_picture');
 
 describe('NetImage', () => {
-  it.each([
+  const notFromTheWeb: [string, string | undefined][] = [
     ['an empty url', ''],
     ['no url', undefined],
-  ])('shows the placeholder and requests nothing for %s', async (_name, url) => {
-    const { cache, files } = await cacheWith(async () => 1);
-    show(cache, url);
-    await act(async () => {});
-    expect(placeholder()).toBeTruthy();
-    expect(picture()).toBeNull();
-    expect(files.download).not.toHaveBeenCalled();
+    ['a file on the phone', 'file:///data/user/0/rw.quelto/files/secret.jpg'],
+    ['a content provider', 'content://media/external/images/media/12'],
+    ['inline data', 'data:image/png;base64,iVBORw0KGgo='],
+    ['a script', 'javascript:alert(1)'],
+    ['a relative path', '/storage/p/1.jpg'],
+    ['a URL after a space', ' https://cdn.quelto.rw/p/1.jpg'],
+    ['a scheme without a host', 'https:///etc/passwd'],
+  ];
+
+  describe.each([
+    ['through the cache', true],
+    ['without a cache', false],
+  ])('%s', (_how, withCache) => {
+    it.each(notFromTheWeb)(
+      'shows the placeholder and requests nothing for %s',
+      async (_name, url) => {
+        const { cache, files } = await cacheWith(async () => 1);
+        show(withCache ? cache : null, url);
+        await act(async () => {});
+        expect(placeholder()).toBeTruthy();
+        expect(picture()).toBeNull();
+        expect(files.download).not.toHaveBeenCalled();
+      },
+    );
+  });
+
+  it.each([
+    ['https://cdn.quelto.rw/p/1.jpg', 'https://cdn.quelto.rw/p/1.jpg'],
+    ['HTTP://10.0.2.2:8000/storage/1.jpg', 'HTTP://10.0.2.2:8000/storage/1.jpg'],
+    ...notFromTheWeb.map(([, url]) => [url, ''] as [string | undefined, string]),
+  ])('webImageUrl(%j) is %j', (url, expected) => {
+    expect(webImageUrl(url)).toBe(expected);
   });
 
   it('shows the placeholder while loading, then the cached file once drawn', async () => {

@@ -43,7 +43,11 @@ export const sizes = {
   buttonMinHeight: 52,
 } as const;
 
-/** The brand colours that Parts use by value (0xFF126B45 green, 0xFFE9B949 gold). */
+/**
+ * The brand's fixed colours, the same in the light and the dark theme (0xFF126B45 green,
+ * 0xFFE9B949 gold): the shop's live dot and cart bar, the home banners, the offer and buy bar
+ * accents.
+ */
 export const brand = {
   green: '#126B45',
   gold: '#E9B949',

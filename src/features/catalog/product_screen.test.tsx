@@ -9,6 +9,7 @@ import { useCartSummary } from '@/shell/container';
 import { renderWithContainer } from '@/test/render_with_container';
 
 import { ProductScreen } from './product_screen';
+import { connectionRefused } from '@/test/no_connection';
 
 jest.mock('expo-router', () => ({
   router: {
@@ -389,7 +390,7 @@ describe('adding to the cart', () => {
     const dev = createDevApi();
     const offline: FetchLike = (input, init) =>
       String(input instanceof Request ? input.url : input).endsWith('/cart/items')
-        ? Promise.reject(new TypeError('Network request failed'))
+        ? Promise.reject(connectionRefused())
         : dev.fetch(input, init);
     await open(SEED_PRODUCTS.tiers, { dev, fetch: offline });
     fireEvent.press(buyButton());

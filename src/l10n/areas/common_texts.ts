@@ -16,6 +16,8 @@ export interface CommonTexts {
   // ---- error: errorText -------------------------------------------------------------------------
   readonly errorOffline: string;
   readonly errorRateLimited: string;
+  /** No reply, though the request may have been carried out (a payment, an order, a change). */
+  readonly errorNoAnswer: string;
   /** Any other failure (also the server's failures without a message of their own). */
   readonly errorGeneral: string;
 
@@ -77,6 +79,8 @@ const en: CommonTexts = {
   // ---- error ------------------------------------------------------------------------------------
   errorOffline: 'You are offline. Check your internet connection and try again.',
   errorRateLimited: 'Too many attempts. Please wait a moment and try again.',
+  errorNoAnswer:
+    'The connection broke before the server answered. What you sent may have gone through: check before you try again.',
   errorGeneral: 'Something went wrong. Please try again.',
 
   // ---- dialog -----------------------------------------------------------------------------------
@@ -130,6 +134,8 @@ const fr: Partial<CommonTexts> = {
   // ---- error ------------------------------------------------------------------------------------
   errorOffline: 'Vous êtes hors ligne. Vérifiez votre connexion Internet, puis réessayez.',
   errorRateLimited: 'Trop de tentatives. Patientez un instant, puis réessayez.',
+  errorNoAnswer:
+    'La connexion a été coupée avant la réponse du serveur. Votre envoi a peut-être abouti : vérifiez avant de réessayer.',
   errorGeneral: 'Un problème est survenu. Veuillez réessayer.',
 
   // ---- dialog -----------------------------------------------------------------------------------
@@ -184,6 +190,8 @@ const rw: Partial<CommonTexts> = {
   errorOffline:
     'Ntabwo uri kuri murandasi. Reba ko murandasi yawe ikora, hanyuma wongere ugerageze.',
   errorRateLimited: 'Wagerageje inshuro nyinshi cyane. Tegereza gato, hanyuma wongere ugerageze.',
+  errorNoAnswer:
+    'Murandasi yacitse mbere y’uko seriveri isubiza. Ibyo wohereje bishobora kuba byakiriwe: banza urebe mbere yo kongera kugerageza.',
   errorGeneral: 'Hari ikitagenze neza. Ongera ugerageze.',
 
   // ---- dialog -----------------------------------------------------------------------------------
@@ -236,6 +244,8 @@ const sw: Partial<CommonTexts> = {
   // ---- error ------------------------------------------------------------------------------------
   errorOffline: 'Huna intaneti. Angalia muunganisho wako wa intaneti kisha ujaribu tena.',
   errorRateLimited: 'Umejaribu mara nyingi mno. Tafadhali subiri kidogo kisha ujaribu tena.',
+  errorNoAnswer:
+    'Muunganisho ulikatika kabla seva haijajibu. Ulichotuma huenda kimefika: hakikisha kabla ya kujaribu tena.',
   errorGeneral: 'Hitilafu imetokea. Tafadhali jaribu tena.',
 
   // ---- dialog -----------------------------------------------------------------------------------

@@ -94,6 +94,13 @@ describe('ErrorState', () => {
       message: 'You are offline. Check your internet connection and try again.',
     },
     {
+      error: ApiException.noAnswer(),
+      id: 'error_state',
+      title: 'Something went wrong',
+      message:
+        'The connection broke before the server answered. What you sent may have gone through: check before you try again.',
+    },
+    {
       error: new RangeError('Invalid time value'),
       id: 'error_state',
       title: 'Something went wrong',

@@ -16,9 +16,14 @@ export interface ErrorStateProps {
   onRetry?: () => void;
 }
 
-/** Whether no reply came: an `ApiException` without an HTTP status. */
+/**
+ * Whether the request never reached the server: an `ApiException` "offline" (no reply and no
+ * status). One that reached the server and got no answer is any other failure.
+ */
 export function isOffline(error: unknown): boolean {
-  return error instanceof ApiException && error.httpStatus === undefined;
+  return (
+    error instanceof ApiException && error.httpStatus === undefined && error.message === 'offline'
+  );
 }
 
 export function ErrorState({ error, onRetry }: ErrorStateProps) {

@@ -10,6 +10,7 @@ import { fakeImage, type FakeImagePicker } from '@/platform/image_picker_fake';
 import { deferred, renderWithContainer } from '@/test/render_with_container';
 
 import { PhotoUploader } from './photo_uploader';
+import { connectionRefused } from '@/test/no_connection';
 
 // Pictures load straight from their URLs, as on the web.
 jest.mock('@/platform/image_picker', () => {
@@ -152,7 +153,7 @@ describe('PhotoUploader', () => {
     const devFetch = dev.fetch as typeof fetch;
     const fetchOrFail: typeof fetch = (input, init) =>
       offline && String(input).endsWith('/uploads')
-        ? Promise.reject(new TypeError('Network request failed'))
+        ? Promise.reject(connectionRefused())
         : devFetch(input, init);
     pictures.willTake(fakeImage('shop_front.jpg'));
     const { onChanged } = await show({}, { dev, fetch: fetchOrFail });
