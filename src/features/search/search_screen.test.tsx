@@ -170,6 +170,18 @@ describe('SearchScreen: the search text', () => {
     expect(searchesOf(container)).toEqual([]);
   });
 
+  it('keeps the text of the list on screen for its next pages while a new one is typed', async () => {
+    const { dev } = await open();
+    fireEvent.changeText(screen.getByTestId('search_field'), 'phone');
+    await scrollList('search_results', 1700);
+    await waitFor(() => expect(lastProducts(dev).page).toBe('2'));
+    // Both pages are of the list on screen, the newest products; "phone" waits for a submit.
+    expect(products(dev).map((query) => [query.q ?? '', query.sort, query.page])).toEqual([
+      ['', 'newest', '1'],
+      ['', 'newest', '2'],
+    ]);
+  });
+
   it('clears the text and starts again without it, keeping the sort and filters', async () => {
     const { dev } = await open({ q: 'rice', wholesale: true });
     const query = await requestAfter(dev, () =>
