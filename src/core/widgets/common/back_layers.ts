@@ -166,7 +166,8 @@ function release(layer: Layer): Promise<void> {
 export function openBackLayer(onBack: () => void): () => Promise<void> {
   const layer: Layer = { id: nextId++, onBack, guarded: false, remove: () => {} };
   layers.push(layer);
-  const subscription = BackHandler.addEventListener('hardwareBackPress', backTop);
+  // A listener of its own per layer, so that removing one leaves the others.
+  const subscription = BackHandler.addEventListener('hardwareBackPress', () => backTop());
   layer.remove = () => subscription.remove();
   if (browserHistory()) {
     listen();
