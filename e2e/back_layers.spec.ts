@@ -1,4 +1,4 @@
-import { SEED_PRODUCTS } from '../devserver/seed';
+import { SEED_PRODUCTS, SEED_SHOPS } from '../devserver/seed';
 
 import { expect, openApp, screenshot, shown, still, test } from './support';
 
@@ -78,4 +78,33 @@ test("the browser's back closes the photo viewer and the quantity dialog, not th
   expect(page.url()).toBe(url);
   await page.getByTestId('buy_bar_button').scrollIntoViewIfNeeded();
   await expect(page.getByTestId('buy_bar_button')).toBeVisible();
+});
+
+test("the browser's back closes the branches sheet and the map's place sheet", async ({ page }) => {
+  await openApp(page, `/shops/${SEED_SHOPS.inzozi.slug}`);
+  await expect(page.getByTestId('shop_name')).toHaveText('Inzozi Electronics');
+  const shop = page.url();
+  await page.getByRole('button', { name: '2 branches' }).click();
+  await expect(page.getByTestId('branches_sheet')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId('branches_sheet')).toHaveCount(0);
+  expect(page.url()).toBe(shop);
+  await expect(page.getByTestId('shop_name')).toBeVisible();
+
+  await page.goto('/map?type=food&shop=kigali-pizza-co');
+  await expect(page.getByTestId('root_view')).toBeVisible({ timeout: 15_000 });
+  const map = page.url();
+  await page.getByTestId('map_pin').click();
+  await expect(page.getByTestId('place_sheet')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId('place_sheet')).toHaveCount(0);
+  expect(page.url()).toBe(map);
+
+  // A sheet that opens a page as it closes: the page lands on top, and back returns to the map.
+  await page.getByTestId('map_pin').click();
+  await page.getByTestId('place_open').click();
+  await expect(page).toHaveURL(/\/shops\/kigali-pizza-co$/);
+  await page.goBack();
+  await expect(page).toHaveURL(map);
+  await expect(page.getByTestId('map_pin')).toBeVisible();
 });

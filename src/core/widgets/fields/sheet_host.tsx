@@ -6,7 +6,8 @@
  * `SheetHost` draws them; the root view mounts exactly one, beside `OverlayHost` and inside
  * paper's provider, so sheets sit above every screen and below the snacks and dialogs opened
  * after them. Each sheet has a drag handle and closes with its answer (`close(value)`), or with
- * nothing when the user taps the shade behind it, drags it down or uses the back action. Every
+ * nothing when the user taps the shade behind it, drags it down or goes back (the phone's back,
+ * the browser's back or Escape close the top sheet only: see back_layers.ts). Every
  * sheet settles exactly once: at once with nothing when no host is mounted, and with nothing
  * when the host goes away while it is open.
  */
