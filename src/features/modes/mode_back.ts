@@ -14,6 +14,7 @@
 import { BackHandler, Platform } from 'react-native';
 
 import { paths } from '@/core/paths';
+import { hasBackLayer } from '@/core/widgets/common/back_layers';
 
 /** Where back at the first tab of a mode shell leads. */
 export const MODE_BACK_TARGET = paths.account();
@@ -24,9 +25,14 @@ const GUARD_MARK = '__quelto_mode_back';
 /** How long the shell waits for the router's own history steps to land before it looks. */
 export const GUARD_SETTLE_MS = 150;
 
-/** The phone's back button while the shell is in front; gives the function that stops it. */
+/**
+ * The phone's back button while the shell is in front; gives the function that stops it. A
+ * sheet, dialog or viewer open over the shell takes back first, even when the shell listened
+ * after it opened.
+ */
 export function listenToPhoneBack(onBack: () => void): () => void {
   const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+    if (hasBackLayer()) return false;
     onBack();
     return true;
   });

@@ -1,10 +1,11 @@
 import { router } from 'expo-router';
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
-import { BackHandler } from 'react-native';
+import { BackHandler, Text } from 'react-native';
 
 import { buildShop } from '../../../devserver/builders';
 import { SEED_USERS } from '../../../devserver/seed';
 import type { DevState } from '../../../devserver/state';
+import { openSheet } from '@/core/widgets/fields/sheet_host';
 import { createTestApp, renderApp } from '@/test/render_with_container';
 
 interface OpenOptions {
@@ -242,6 +243,21 @@ describe('back in the mode shells', () => {
     act(() => router.push('/seller/orders/17'));
     expect(view.getPathname()).toBe('/seller/orders/17');
     await pressBack();
+    expect(view.getPathname()).toBe('/seller/finance');
+  });
+
+  it('first closes a sheet open over the shell, even one the shell listened after', async () => {
+    const view = await openApp('/seller/finance', { userId: SEED_USERS.seller.id });
+    const shell = handlers.at(-1);
+    let sheet!: Promise<string | undefined>;
+    act(() => {
+      sheet = openSheet<string>(() => <Text>the sheet</Text>);
+    });
+    // The shell takes back again (as on a new focus) after the sheet opened.
+    handlers = [...handlers.filter((each) => each !== shell), ...(shell ? [shell] : [])];
+    await pressBack();
+    await expect(sheet).resolves.toBeUndefined();
+    expect(screen.queryByText('the sheet')).toBeNull();
     expect(view.getPathname()).toBe('/seller/finance');
   });
 });

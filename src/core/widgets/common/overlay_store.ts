@@ -8,6 +8,8 @@
  */
 import { createStore } from 'zustand/vanilla';
 
+import { openBackLayer } from './back_layers';
+
 /** How long a plain snack stays before it hides itself. */
 export const SNACK_DURATION_MS = 4000;
 
@@ -155,13 +157,15 @@ export function openDialog<E extends DialogEntry, R>(
     }
     const id = nextId++;
     let settled = false;
+    // Back (the phone's, the browser's, Escape) dismisses the dialog while it is the top layer.
+    const release = openBackLayer(() => finish(dismissed));
     const finish = (value: Parameters<E['settle']>[0] | R) => {
       if (settled) return;
       settled = true;
       overlayStore.setState((state) => ({
         dialogs: state.dialogs.filter((dialog) => dialog.id !== id),
       }));
-      resolve(value);
+      void release().then(() => resolve(value));
     };
     const entry = {
       ...request,

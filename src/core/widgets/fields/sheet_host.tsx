@@ -6,14 +6,14 @@
  * `SheetHost` draws them; the root view mounts exactly one, beside `OverlayHost` and inside
  * paper's provider, so sheets sit above every screen and below the snacks and dialogs opened
  * after them. Each sheet has a drag handle and closes with its answer (`close(value)`), or with
- * nothing when the user taps the shade behind it, drags it down or uses the back action. Every
+ * nothing when the user taps the shade behind it, drags it down or goes back (the phone's back,
+ * the browser's back or Escape close the top sheet only: see back_layers.ts). Every
  * sheet settles exactly once: at once with nothing when no host is mounted, and with nothing
  * when the host goes away while it is open.
  */
 import { useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 import {
   Animated,
-  BackHandler,
   Keyboard,
   PanResponder,
   Platform,
@@ -29,6 +29,7 @@ import { createStore } from 'zustand/vanilla';
 
 import { withOpacity } from '@/core/theme/style_values';
 import { useAppTheme } from '@/core/theme/theme';
+import { openBackLayer } from '@/core/widgets/common/back_layers';
 import { useTexts } from '@/l10n/texts_provider';
 
 export interface SheetOptions {
@@ -79,11 +80,15 @@ export function openSheet<T>(
     }
     const id = nextId++;
     let settled = false;
+    // Back (the phone's, the browser's, Escape) closes the sheet while it is the top layer.
+    const release = openBackLayer(() => finish(undefined));
     const finish = (value: T | undefined) => {
       if (settled) return;
       settled = true;
       sheetStore.setState((state) => ({ sheets: state.sheets.filter((sheet) => sheet.id !== id) }));
-      resolve(value);
+      // The caller goes on once the browser's history is back as it was, so that a page it
+      // opens next is not stepped off with the sheet's history entry.
+      void release().then(() => resolve(value));
     };
     const entry: SheetEntry = {
       id,
@@ -129,22 +134,13 @@ function useKeyboardHeight(): number {
   return height;
 }
 
-function SheetView({ entry, topmost }: { entry: SheetEntry; topmost: boolean }) {
+function SheetView({ entry }: { entry: SheetEntry }) {
   const theme = useAppTheme();
   const texts = useTexts();
   const insets = useContext(SafeAreaInsetsContext);
   const { height: screenHeight } = useWindowDimensions();
   const keyboard = useKeyboardHeight();
   const [drag] = useState(() => new Animated.Value(0));
-
-  useEffect(() => {
-    if (!topmost) return;
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      entry.dismiss();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [entry, topmost]);
 
   const handle = useMemo(() => {
     const springBack = () =>
@@ -216,8 +212,8 @@ export function SheetHost() {
   const sheets = useStore(sheetStore, (state) => state.sheets);
   return (
     <>
-      {sheets.map((entry, index) => (
-        <SheetView key={entry.id} entry={entry} topmost={index === sheets.length - 1} />
+      {sheets.map((entry) => (
+        <SheetView key={entry.id} entry={entry} />
       ))}
     </>
   );

@@ -17,6 +17,7 @@ import { monthKeys, shortDate } from '@/core/format';
 import { formatLocalDate, isSameLocalDate } from '@/core/models/local_date';
 import { typeface } from '@/core/theme/fonts';
 import { useAppTheme } from '@/core/theme/theme';
+import { useBackLayer } from '@/core/widgets/common/back_layers';
 import type { AppLocalizations } from '@/l10n/app_localizations';
 import { useTexts } from '@/l10n/texts_provider';
 
@@ -95,6 +96,7 @@ function CalendarDialog({
   const canGoBack = month.getTime() > firstMonth.getTime();
   const canGoOn = month.getTime() < lastMonth.getTime();
   const title = texts.productCalendarMonth(texts[monthKeys[month.getMonth()]], month.getFullYear());
+  useBackLayer(() => onDone(undefined));
 
   return (
     <Portal>

@@ -2,7 +2,7 @@
  * The full-screen photo viewer of the product page: a black screen that pages through the
  * photos from the one tapped, each zoomable, with "Close" and, for two photos or more, the
  * counter "2 / 5". In the browser it also has previous and next buttons, since a mouse cannot
- * swipe, and Escape closes it.
+ * swipe. Back (the phone's, the browser's, Escape) closes the viewer and leaves the page as it is.
  */
 import { ChevronLeft, ChevronRight, X } from 'lucide-react-native';
 import { useEffect, useRef, useState } from 'react';
@@ -22,6 +22,7 @@ import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { typeface } from '@/core/theme/fonts';
 import { useAppTheme } from '@/core/theme/theme';
+import { useBackLayer } from '@/core/widgets/common/back_layers';
 import { useTexts } from '@/l10n/texts_provider';
 
 import { GestureRoot } from './gesture_root';
@@ -37,6 +38,9 @@ export interface PhotoViewerProps {
 }
 
 export function PhotoViewer({ images, index, title, onClose }: PhotoViewerProps) {
+  // The phone's back reaches a modal's own window as `onRequestClose`; the browser's back and
+  // Escape reach the layer.
+  useBackLayer(onClose);
   return (
     <Modal
       visible
