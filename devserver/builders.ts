@@ -70,6 +70,8 @@ export function buildUser(seed: UserSeed = {}): UserRecord {
     business_name: null,
     email_verified: false,
     two_factor: false,
+    two_factor_secret: null,
+    recovery_codes: [],
     locale: null,
     sign_in_methods: [],
     unread_notifications: 0,

@@ -36,6 +36,7 @@ import type {
   UserRecord,
   ZoneRecord,
 } from './state';
+import { hashRecoveryCode } from './two_factor';
 
 export {
   buildActiveOrder,
@@ -89,6 +90,16 @@ export const SEED_USERS = {
     phone: '+250788000004',
     email: 'patrick.n@example.rw',
     password: 'staff-pass-1',
+  },
+  /** A buyer with two-factor sign-in on: an authenticator app and recovery codes. */
+  guarded: {
+    id: 50,
+    name: 'Diane Uwase',
+    phone: '+250788000050',
+    email: 'diane.uwase@example.rw',
+    password: 'guarded-pass-1',
+    twoFactorSecret: 'JBSWY3DPEHPK3PXPJBSWY3DPEHPK3PXP',
+    recoveryCodes: ['K7QX-M2PD', 'T4WN-8HZC', 'R9LF-3VBE'],
   },
 } as const;
 
@@ -2234,7 +2245,7 @@ export function createSeedState(): DevState {
   };
   const shopId = (key: SeedShopKey): number => SEED_SHOPS[key].id;
 
-  const { buyer, seller, courier, staff } = SEED_USERS;
+  const { buyer, seller, courier, staff, guarded } = SEED_USERS;
   const users: UserRecord[] = [
     buildUser({ ...buyer, email_verified: true, locale: 'en' }),
     buildUser({
@@ -2251,6 +2262,18 @@ export function createSeedState(): DevState {
       courier: buildCourier({ plate: 'RE 482 C', zone_id: zone('Remera') }),
     }),
     buildUser({ ...staff, locale: 'en' }),
+    buildUser({
+      id: guarded.id,
+      name: guarded.name,
+      phone: guarded.phone,
+      email: guarded.email,
+      password: guarded.password,
+      email_verified: true,
+      locale: 'en',
+      two_factor: true,
+      two_factor_secret: guarded.twoFactorSecret,
+      recovery_codes: guarded.recoveryCodes.map(hashRecoveryCode),
+    }),
     buildUser({
       id: 5,
       name: 'Aline Mukamana',
@@ -2454,6 +2477,8 @@ export function createSeedState(): DevState {
     offers,
     cartLines,
     tokens: [],
+    challenges: [],
+    passwordResets: [],
     devices: [],
     uploads: [],
     foodCategories: FOOD_CATEGORIES.map(([slug, name], i) =>

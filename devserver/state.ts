@@ -122,6 +122,10 @@ export interface UserRecord {
   business_name: string | null;
   email_verified: boolean;
   two_factor: boolean;
+  /** The base32 secret of the authenticator app; null while two-factor is off. */
+  two_factor_secret: string | null;
+  /** The hashes of the recovery codes not used yet (see two_factor.ts). */
+  recovery_codes: string[];
   locale: Locale | null;
   sign_in_methods: string[];
   unread_notifications: number;
@@ -374,6 +378,21 @@ export interface ActiveOrderRecord {
   status: 'rider_assigned' | 'picked_up' | 'on_the_way';
 }
 
+/** A password sign-in that waits for its second step: only the challenge's hash is kept. */
+export interface ChallengeRecord {
+  challenge_hash: string;
+  user_id: number;
+  expires_at: string;
+  /** Wrong codes sent so far; the challenge is dropped after the fifth. */
+  attempts: number;
+}
+
+export interface PasswordResetRecord {
+  user_id: number;
+  email: string;
+  created_at: string;
+}
+
 export interface DevState {
   zones: ZoneRecord[];
   categories: CategoryRecord[];
@@ -384,6 +403,10 @@ export interface DevState {
   offers: OfferRecord[];
   cartLines: CartLineRecord[];
   tokens: TokenRecord[];
+  /** The two-factor challenges of password sign-ins waiting for their second step. */
+  challenges: ChallengeRecord[];
+  /** The password-reset links asked for (the e-mails the server would send). */
+  passwordResets: PasswordResetRecord[];
   devices: DeviceRecord[];
   uploads: UploadRecord[];
   foodCategories: FoodCategoryRecord[];

@@ -1,12 +1,26 @@
-// Sign-in with a password and the bearer tokens it gives.
+// Sign-in with a password (and, for an account that has it on, a second step with a one-time
+// or recovery code), the bearer tokens it gives, and the password-reset e-mail.
 import { createHash, randomBytes } from 'node:crypto';
 
 import { invalid, jsonBody, removeWhere, requireUser, Validator, type Area } from '../kit';
 import { verifyPassword } from '../passwords';
 import { nextId, type DevState, type TokenRecord, type UserRecord } from '../state';
+import { hashRecoveryCode, verifyTotp } from '../two_factor';
 import { presentUser } from './account';
 
 const WRONG_CREDENTIALS = 'These credentials do not match our records.';
+const CHALLENGE_EXPIRED = 'This sign-in has expired. Please sign in again.';
+const WRONG_CODE = 'The provided two factor authentication code was invalid.';
+const WRONG_RECOVERY_CODE = 'The provided two factor recovery code was invalid.';
+const CODE_REQUIRED = 'Enter the code from your authenticator app or a recovery code.';
+const RESET_SENT =
+  'If an account uses this email, we have sent it a link to choose a new password.';
+
+/** How long the second step of a sign-in may take. */
+const CHALLENGE_MINUTES = 5;
+/** Wrong codes that one challenge takes before it is dropped. */
+const MAX_ATTEMPTS = 5;
+const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
 export const hashToken = (token: string): string =>
   createHash('sha256').update(token).digest('hex');
@@ -67,8 +81,79 @@ export const authArea: Area = (api, { state, now, options }) => {
     const ok =
       user?.password_hash && password ? await verifyPassword(password, user.password_hash) : false;
     if (!user || !ok) throw invalid({ login: [WRONG_CREDENTIALS] });
+    if (user.two_factor && user.two_factor_secret !== null) {
+      // The second step proves the password was right: only the challenge's hash is kept.
+      const challenge = randomBytes(32).toString('base64url');
+      const at = now();
+      removeWhere(state.challenges, (r) => Date.parse(r.expires_at) <= at.getTime());
+      state.challenges.push({
+        challenge_hash: hashToken(challenge),
+        user_id: user.id,
+        expires_at: new Date(at.getTime() + CHALLENGE_MINUTES * 60_000).toISOString(),
+        attempts: 0,
+      });
+      return c.json({ two_factor: true, challenge });
+    }
     const token = issueToken(state, user.id, deviceName ?? 'device', now());
     return c.json({ token, user: presentUser(state, user, options.mediaBase) });
+  });
+
+  // The second step: the challenge of the first and a one-time code or an unused recovery code.
+  api.post('/auth/two-factor', (c) => {
+    const v = new Validator(jsonBody(c));
+    const challenge = v.string('challenge', { required: true, trim: false, max: 512 });
+    const code = v.string('code', { max: 64 });
+    const recoveryCode = v.string('recovery_code', { max: 64 });
+    const deviceName = v.string('device_name', { required: true });
+    if (code === undefined && recoveryCode === undefined) v.add('code', CODE_REQUIRED);
+    v.check();
+    const at = now();
+    const hash = hashToken(challenge!);
+    const record = state.challenges.find(
+      (r) => r.challenge_hash === hash && Date.parse(r.expires_at) > at.getTime(),
+    );
+    const user = record && state.users.find((u) => u.id === record.user_id);
+    if (!record || !user || !user.two_factor || user.two_factor_secret === null) {
+      throw invalid({ challenge: [CHALLENGE_EXPIRED] });
+    }
+    // A wrong code counts against the challenge, so that codes cannot be tried one by one.
+    const refuse = (message: string) => {
+      record.attempts += 1;
+      if (record.attempts >= MAX_ATTEMPTS) removeWhere(state.challenges, (r) => r === record);
+      return invalid({ code: [message] });
+    };
+    if (code !== undefined) {
+      if (!verifyTotp(user.two_factor_secret, code, at)) throw refuse(WRONG_CODE);
+    } else {
+      const index = user.recovery_codes.indexOf(hashRecoveryCode(recoveryCode!));
+      if (index < 0) throw refuse(WRONG_RECOVERY_CODE);
+      // A recovery code works once.
+      user.recovery_codes.splice(index, 1);
+    }
+    removeWhere(state.challenges, (r) => r === record);
+    const token = issueToken(state, user.id, deviceName ?? 'device', at);
+    return c.json({ token, user: presentUser(state, user, options.mediaBase) });
+  });
+
+  // Asks for the password-reset e-mail. The answer is the same whether or not an account uses
+  // the address, so that it cannot be used to find out who has an account.
+  api.post('/auth/forgot-password', (c) => {
+    const v = new Validator(jsonBody(c));
+    const email = v.string('email', { required: true });
+    if (email !== undefined && !EMAIL.test(email)) {
+      v.add('email', 'The email field must be a valid email address.');
+    }
+    v.check();
+    const wanted = email!.toLowerCase();
+    const user = state.users.find((u) => u.email !== null && u.email.toLowerCase() === wanted);
+    if (user) {
+      state.passwordResets.push({
+        user_id: user.id,
+        email: user.email!,
+        created_at: now().toISOString(),
+      });
+    }
+    return c.json({ message: RESET_SENT });
   });
 
   // Revokes the very token that the request carries.
