@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/features/placeholder/placeholder_screen';
+import { ForgotPasswordScreen } from '@/features/auth/forgot_password_screen';
 
 export default function ForgotPasswordRoute() {
-  return <PlaceholderScreen screen="ForgotPasswordScreen" route="/forgot-password" />;
+  return <ForgotPasswordScreen />;
 }

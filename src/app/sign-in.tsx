@@ -1,14 +1,8 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { PlaceholderScreen } from '@/features/placeholder/placeholder_screen';
+import { SignInScreen } from '@/features/auth/sign_in_screen';
 import { signInValues } from '@/shell/route_values';
 
 export default function SignInRoute() {
-  return (
-    <PlaceholderScreen
-      screen="SignInScreen"
-      route="/sign-in"
-      values={signInValues(useLocalSearchParams())}
-    />
-  );
+  return <SignInScreen {...signInValues(useLocalSearchParams())} />;
 }

@@ -153,7 +153,11 @@ export const paths = {
   signIn: (from?: string | null) => withQuery(path`/sign-in`, { from }),
   register: (from?: string | null) => withQuery(path`/register`, { from }),
   forgotPassword: () => path`/forgot-password`,
-  twoFactor: () => path`/two-factor`,
+  /**
+   * The second step of a sign-in. `from` rides along in the query for whoever reads the
+   * location; the challenge itself travels with the navigation, never in the URL.
+   */
+  twoFactor: (from?: string | null) => withQuery(path`/two-factor`, { from }),
   settings: () => path`/settings`,
   profile: () => path`/account/profile`,
   password: () => path`/account/password`,
