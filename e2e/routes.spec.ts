@@ -56,7 +56,7 @@ test('a signed-out deep link lands on sign-in with the location in from', async 
   await chooseLanguage(page, 'welcome_language_en');
   await openApp(page, '/orders/A-12?x=1');
   await expect(page).toHaveURL(/\/sign-in\?from=%2Forders%2FA-12%3Fx%3D1$/);
-  await expect(page.getByTestId('placeholder_value_from')).toHaveText('from: "/orders/A-12?x=1"');
+  await expect(page.getByTestId('sign_in_screen')).toBeVisible();
   await screenshot(page, 'routes_03_sign_in_from');
 });
 
@@ -234,11 +234,14 @@ test.describe('every path opens its screen or placeholder', () => {
     });
   }
 
-  test('and the two screens that are built', async ({ page }) => {
+  test('and the screens that are built', async ({ page }) => {
     await chooseLanguage(page, 'welcome_language_en');
     for (const [location, screen] of [
       ['/welcome', 'welcome_screen'],
       ['/settings', 'settings_screen'],
+      ['/sign-in?from=%2Forders', 'sign_in_screen'],
+      ['/two-factor', 'two_factor_screen'],
+      ['/forgot-password', 'forgot_password_screen'],
     ]) {
       await openApp(page, location);
       await expect(page.getByTestId(screen)).toBeVisible();

@@ -15,7 +15,7 @@
  * The root view mounts `useNavigationHandOffs()` once: it watches the navigation state, binds a
  * hand-off to the page that the navigation opened and settles it when that page goes away.
  */
-import { router, useNavigationContainerRef, useRoute } from 'expo-router';
+import { router, useNavigation, useNavigationContainerRef, useRoute } from 'expo-router';
 import { useEffect, useState } from 'react';
 
 import { uriComponent } from '@/core/api/api_path';
@@ -259,11 +259,24 @@ export function useHandOff<T = unknown>(path: AppPath): T | undefined {
  */
 export function useCompletePage<R = unknown>(): (result: R) => void {
   const { key } = useRoute();
+  const navigation = useNavigation();
   useSlot(null);
   return (result: R) => {
     const slot = bound.get(key);
     if (slot) settle(slot, result);
-    if (router.canGoBack()) router.back();
+    // This very page goes (with any page above it), not whatever is in front by now: the opener
+    // may act on the result before the navigation has caught up.
+    if (navigation.canGoBack()) navigation.goBack();
+  };
+}
+
+/** Whether a page lies below this page in its stack (it was pushed over another page). */
+export function useHasPageBelow(): () => boolean {
+  const { key } = useRoute();
+  const navigation = useNavigation();
+  return () => {
+    const state = navigation.getState() as StateLike | undefined;
+    return (state?.routes.findIndex((r) => r.key === key) ?? 0) > 0;
   };
 }
 

@@ -1,5 +1,5 @@
 import { router } from 'expo-router';
-import { act, screen } from 'expo-router/testing-library';
+import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
 import { SEED_USERS } from '../../devserver/seed';
 import { paths, type AppPath } from '@/core/paths';
@@ -60,7 +60,6 @@ describe('route values', () => {
     ['/payments/12?order=A1&charge=5', { id: 'id: 12', order: 'order: "A1"', charge: 'charge: 5' }],
     ['/orders/A-12/help', { part: 'part: ""' }],
     ['/seller/verification', { goLive: 'goLive: false' }],
-    ['/two-factor?from=%2Forders', { challenge: 'challenge: ""' }],
     ['/account/addresses/edit', { address: 'address: absent' }],
     ['/listings/toyota-rav4?slug=other', { slug: 'slug: "toyota-rav4"' }],
   ])('%s', async (url, values) => {
@@ -83,7 +82,11 @@ describe('route values', () => {
     ['an owner listing', paths.myListingEdit('a/b%2F'), { slug: 'slug: "a/b%2F"' }],
     ['a team invitation', paths.teamJoin('t/../x'), { token: 'token: "t/../x"' }],
     ['a seller order', paths.sellerOrder('17/x'), { number: 'number: "17/x"' }],
-    ['sign-in', paths.signIn('/orders/A-12?x=1&y=%2F'), { from: 'from: "/orders/A-12?x=1&y=%2F"' }],
+    [
+      'registration',
+      paths.register('/orders/A-12?x=1&y=%2F'),
+      { from: 'from: "/orders/A-12?x=1&y=%2F"' },
+    ],
     [
       'the listings',
       paths.explore({ section: 'vehicles', type: 'a b+c' }),
@@ -111,13 +114,28 @@ describe('route values', () => {
     expect(screen.getByTestId('not_found_screen')).toBeOnTheScreen();
   });
 
-  it('hands the two-factor challenge to its page outside the URL', async () => {
+  it.each([
+    ['handed over', 'challenge-7f3a', 'challenge-7f3a'],
+    ['none handed over', undefined, ''],
+  ])('hands the two-factor challenge to its page outside the URL (%s)', async (_, given, sent) => {
     const view = await openApp('/');
-    act(() => {
-      void pushForResult('/two-factor', 'challenge-7f3a');
+    const bodies: unknown[] = [];
+    view.dev.override('POST', '/auth/two-factor', async (c) => {
+      bodies.push((c.get('body') as { value: unknown }).value);
+      return c.json({ message: 'The code is invalid.', errors: { code: ['Wrong.'] } }, 422);
     });
-    expect(view.getPathnameWithParams()).toBe('/two-factor');
-    expect(valueShown('challenge')).toBe('challenge: "challenge-7f3a"');
+    act(() => {
+      void pushForResult(paths.twoFactor('/orders'), given);
+    });
+    expect(view.getPathnameWithParams()).toBe('/two-factor?from=%2Forders');
+    fireEvent.changeText(screen.getByTestId('two_factor_code'), '123456');
+    fireEvent.press(screen.getByTestId('two_factor_submit'));
+    await waitFor(() => expect(bodies).toHaveLength(1));
+    expect(bodies[0]).toEqual({
+      challenge: sent,
+      code: '123456',
+      device_name: 'QUELTO Android app',
+    });
   });
 
   it('starts the seller orders tab afresh for another status', async () => {

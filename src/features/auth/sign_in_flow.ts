@@ -9,14 +9,14 @@
  *   `pushForResult` settles with true); a sign-in page that stands alone (the redirect's) goes to
  *   `from` when it is an in-app path, else home.
  */
-import { router } from 'expo-router';
+import { router, useNavigation } from 'expo-router';
 import { useCallback, useMemo } from 'react';
 
 import { str, type JsonObject } from '@/core/models/json_x';
 import { paths, safeReturnPath } from '@/core/paths';
 import { useShown } from '@/core/widgets/common/use_shown';
 import { sessionOf, useContainer } from '@/shell/container';
-import { goTo, pushForResult, useCompletePage } from '@/shell/navigation';
+import { pushForResult, useCompletePage, useHasPageBelow } from '@/shell/navigation';
 
 export interface SignInFlow {
   handleSignIn(reply: JsonObject): Promise<void>;
@@ -28,11 +28,30 @@ export function useSignInFlow(from: string | undefined): SignInFlow {
   const container = useContainer();
   const isShown = useShown();
   const completePage = useCompletePage<boolean>();
+  const hasPageBelow = useHasPageBelow();
+  const navigation = useNavigation();
+
+  /** Settles once this page is in front again (the two-factor page above it has gone). */
+  const inFront = useCallback(
+    () =>
+      new Promise<void>((resolve) => {
+        if (navigation.isFocused()) {
+          resolve();
+          return;
+        }
+        const stop = navigation.addListener('focus', () => {
+          stop();
+          resolve();
+        });
+      }),
+    [navigation],
+  );
 
   const finishSignIn = useCallback(() => {
-    if (router.canGoBack()) completePage(true);
-    else goTo(safeReturnPath(from));
-  }, [completePage, from]);
+    if (hasPageBelow()) completePage(true);
+    // Nothing lies below this page: the location replaces it alone.
+    else router.replace(safeReturnPath(from));
+  }, [completePage, from, hasPageBelow]);
 
   const handleSignIn = useCallback(
     async (reply: JsonObject) => {
@@ -44,12 +63,13 @@ export function useSignInFlow(from: string | undefined): SignInFlow {
         );
         // Left without confirming: still signed out, on this page, with nothing to say.
         if (confirmed !== true) return;
+        await inFront();
       } else {
         await sessionOf(container).getState().signedIn(reply);
       }
       if (isShown()) finishSignIn();
     },
-    [container, finishSignIn, from, isShown],
+    [container, finishSignIn, from, inFront, isShown],
   );
 
   return useMemo(() => ({ handleSignIn, finishSignIn }), [handleSignIn, finishSignIn]);
