@@ -1,6 +1,10 @@
-import { webUrlOf } from './open_link';
+import { openExternalUrl } from '@/platform/open_url';
 
-jest.mock('expo-linking', () => ({ openURL: jest.fn() }));
+import { openLink, webUrlOf } from './open_link';
+
+jest.mock('@/platform/open_url', () => ({ openExternalUrl: jest.fn(async () => undefined) }));
+
+const opened = openExternalUrl as jest.MockedFunction<typeof openExternalUrl>;
 
 describe('webUrlOf', () => {
   it.each<[string, string | null]>([
@@ -13,5 +17,27 @@ describe('webUrlOf', () => {
     ['', null],
   ])('%p opens as %p', (text, url) => {
     expect(webUrlOf(text)).toBe(url);
+  });
+});
+
+describe('openLink', () => {
+  beforeEach(() => opened.mockClear());
+
+  it('hands a web address to the platform to open outside the app', async () => {
+    await openLink('https://quelto.rw/terms');
+    expect(opened).toHaveBeenCalledWith('https://quelto.rw/terms');
+  });
+
+  it.each(['', 'javascript:alert(1)', 'tel:+250788000001'])(
+    'opens nothing for %p',
+    async (text) => {
+      await openLink(text);
+      expect(opened).not.toHaveBeenCalled();
+    },
+  );
+
+  it('says nothing when no application opens the link', async () => {
+    opened.mockRejectedValueOnce(new Error('no handler'));
+    await expect(openLink('https://quelto.rw/help')).resolves.toBeUndefined();
   });
 });
