@@ -79,7 +79,7 @@ test('the reset request shows the server message in place of the form', async ({
   await openApp(page, '/sign-in');
   await page.getByRole('button', { name: 'Forgot your password?' }).click();
   await expect(page).toHaveURL(/\/forgot-password$/);
-  await page.getByLabel('Email').fill(`  ${buyer.email} `);
+  await page.getByTestId('forgot_password_email').fill(`  ${buyer.email} `);
   await page.getByRole('button', { name: 'Email password reset link' }).click();
   await expect(
     page.getByText(
