@@ -147,7 +147,7 @@ describe('PagedList', () => {
     ['fills it once the list has drawn all its items', [300, 600, 1500], []],
     // One that does not fill it is followed by the next page without a scroll.
     ['does not fill the viewport', [500], [2]],
-    ['ends exactly at the viewport\'s end', [800], [2]],
+    ["ends exactly at the viewport's end", [800], [2]],
     ['shrinks below the viewport', [1500, 700], [2]],
   ])('asks for page 2 without a scroll only when page 1 %s', async (_, heights, asked) => {
     const server = pagesServer();
