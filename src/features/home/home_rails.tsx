@@ -8,7 +8,6 @@ import { useQuery } from '@tanstack/react-query';
 import { router } from 'expo-router';
 import { useCallback, type ReactElement } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
 
 import { NetImage } from '@/core/images/net_image';
 import type { Product, Shop } from '@/core/models/catalog_models';
