@@ -290,3 +290,27 @@ export function isOptionWord(word: string, given: string): boolean {
   const forms = optionForms(word);
   return forms !== undefined && LOCALES.some((locale) => forms[locale] === given);
 }
+
+/** The headings of the seeded food shops' menus, by their English form. */
+const MENU_HEADINGS: Readonly<Record<string, Localized>> = {
+  Menu: L('Menu', 'Menu', 'Ibiribwa', 'Menyu'),
+  Bread: L('Bread', 'Pain', 'Imigati', 'Mikate'),
+  Brochettes: L('Brochettes', 'Brochettes', 'Burusheti', 'Mishikaki'),
+  Buffet: L('Buffet', 'Buffet', 'Bufe', 'Bufee'),
+  Cakes: L('Cakes', 'Gâteaux', 'Keke', 'Keki'),
+  Chicken: L('Chicken', 'Poulet', 'Inkoko', 'Kuku'),
+  'Coffee & tea': L('Coffee & tea', 'Café et thé', 'Ikawa n’icyayi', 'Kahawa na chai'),
+  Drinks: L('Drinks', 'Boissons', 'Ibinyobwa', 'Vinywaji'),
+  Fish: L('Fish', 'Poisson', 'Amafi', 'Samaki'),
+  Grill: L('Grill', 'Grillades', 'Ibyokeje', 'Vya kuchoma'),
+  Pastries: L('Pastries', 'Pâtisseries', 'Imigati iryoshye', 'Keki ndogo'),
+  Pizzas: L('Pizzas', 'Pizzas', 'Pizza', 'Piza'),
+  Snacks: L('Snacks', 'En-cas', 'Utunyamunyo', 'Vitafunio'),
+};
+
+/** A menu heading in `locale`; a heading not in the table as the shop wrote it. */
+export function menuHeading(heading: string, locale: Locale): string {
+  return Object.prototype.hasOwnProperty.call(MENU_HEADINGS, heading)
+    ? MENU_HEADINGS[heading][locale] || heading
+    : heading;
+}

@@ -20,6 +20,9 @@ test('a Kinyarwanda shop page shows the texts the server words in Kinyarwanda', 
   // The opening hours and the category come worded by the server.
   await expect(shop.getByText(/Irafunguye kugeza 21:00/).first()).toBeVisible();
   await expect(shop.getByText('Open until 21:00')).toHaveCount(0);
+  // So do the headings of its menu.
+  await expect(page.getByTestId('shop_menu')).toContainText('Utunyamunyo');
+  await expect(page.getByTestId('shop_menu')).not.toContainText('Snacks');
   await screenshot(page, 'api_language_01_shop_rw');
 
   // An error of the server is worded in the same language.
