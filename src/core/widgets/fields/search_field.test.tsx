@@ -6,10 +6,6 @@ import { renderWidget } from '@/test/render_with_container';
 
 import { SearchField } from './search_field';
 
-jest.mock('@expo/vector-icons/MaterialIcons', () =>
-  jest.requireActual('../layout/icon_mocks').material,
-);
-
 const look = buildTheme('light').components.textInput;
 
 describe('SearchField', () => {
