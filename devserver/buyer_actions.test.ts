@@ -585,3 +585,63 @@ describe('POST /shops/:slug/ask', () => {
     expect(reply.status).toBe(401);
   });
 });
+
+describe('option words in the request language', () => {
+  const cakeIn = async (api: DevApi, lang: string) =>
+    (await call(api, 'GET', `/products/${CAKE}`, { headers: { 'Accept-Language': lang } })).json
+      .data.offers[0].options;
+
+  test.each([
+    ['en', { name: 'Cream', values: ['Butter cream', 'Whipped cream', 'Fondant'] }],
+    ['fr', { name: 'Crème', values: ['Crème au beurre', 'Crème fouettée', 'Pâte à sucre'] }],
+    ['rw', { name: 'Kirimu', values: ['Kirimu y’amavuta', 'Kirimu yakubiswe', 'Fondant'] }],
+    ['sw', { name: 'Krimu', values: ['Krimu ya siagi', 'Krimu iliyopigwa', 'Fondant'] }],
+  ])('a product in %s names its options in that language', async (lang, cream) => {
+    expect((await cakeIn(devApi(), lang))[0]).toMatchObject(cream);
+  });
+
+  test.each([
+    ['the English words', { Cream: 'Whipped cream', Candles: 'Sparkler' }],
+    ['the words shown in Kinyarwanda', { Kirimu: 'Kirimu yakubiswe', Buji: 'Buji y’ibishashi' }],
+    ['the words shown in French', { Crème: 'Crème fouettée', Bougies: 'Cierge magique' }],
+  ])('the cart takes %s and shows the line in the language asked', async (_, options) => {
+    const api = devApi();
+    const added = await call(api, 'POST', '/cart/items', {
+      token: tokenOf(api, 'buyer'),
+      headers: { 'Accept-Language': 'sw' },
+      body: {
+        offer_id: offerId(api.state, CAKE),
+        quantity: 1,
+        options,
+        instructions: 'Happy birthday Keza',
+        requested_for: '2025-03-02',
+      },
+    });
+    expect(added.status).toBe(201);
+    const line = (l: Json) => l.instructions === 'Happy birthday Keza';
+    const shown = added.json.shops.flatMap((s: Json) => s.items).find(line);
+    expect(shown.options).toEqual({ Krimu: 'Krimu iliyopigwa', Mishumaa: 'Mshumaa wa cheche' });
+    // The cart keeps the record's own words.
+    expect(api.state.cartLines.at(-1)?.options).toEqual({
+      Cream: 'Whipped cream',
+      Candles: 'Sparkler',
+    });
+  });
+
+  test('a value of another group is no value of this one', async () => {
+    const api = devApi();
+    const { status, json } = await call(api, 'POST', '/cart/items', {
+      token: tokenOf(api, 'buyer'),
+      headers: { 'Accept-Language': 'rw' },
+      body: {
+        offer_id: offerId(api.state, CAKE),
+        quantity: 1,
+        options: { Kirimu: 'Buji' },
+        instructions: 'x',
+        requested_for: '2025-03-02',
+      },
+    });
+    expect(status).toBe(422);
+    expect(json.errors['options.Kirimu'][0]).toMatch(/^Hitamo kimwe muri ibi: /);
+  });
+});

@@ -512,6 +512,18 @@ describe('GET /shops/:slug', () => {
     expect(json.reviews.length).toBe(5);
   });
 
+  test.each([
+    ['en', ['Brochettes', 'Fish', 'Drinks', 'Chicken']],
+    ['fr', ['Brochettes', 'Poisson', 'Boissons', 'Poulet']],
+    ['rw', ['Burusheti', 'Amafi', 'Ibinyobwa', 'Inkoko']],
+    ['sw', ['Mishikaki', 'Samaki', 'Vinywaji', 'Kuku']],
+  ])('a food shop in %s heads its menu in that language', async (lang, headings) => {
+    const { json } = await call(devApi(), 'GET', `/shops/${SEED_SHOPS.brochette.slug}`, {
+      headers: { 'Accept-Language': lang },
+    });
+    expect(json.menu.map((g: Json) => g.category)).toEqual(headings);
+  });
+
   test('a food shop sends its menu by heading, with bulk bands and custom-order terms', async () => {
     const { json } = await page(SEED_SHOPS.brochette.slug);
     expect(json.menu.map((g: Json) => g.category)).toEqual([

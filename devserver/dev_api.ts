@@ -4,7 +4,7 @@
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 
-import { Hono } from 'hono';
+import { Hono, type Context } from 'hono';
 import { cors } from 'hono/cors';
 import { HTTPException } from 'hono/http-exception';
 import type { ContentfulStatusCode, StatusCode } from 'hono/utils/http-status';
@@ -36,8 +36,9 @@ import {
   type DevEnv,
   type RequestBody,
 } from './kit';
+import { localizeErrors, localizeMessage } from './messages';
 import { createSeedState } from './seed';
-import type { DevState } from './state';
+import type { DevState, Locale } from './state';
 
 export { API_PREFIX } from './kit';
 
@@ -170,16 +171,40 @@ function describeBody(body: RequestBody): unknown {
   }
 }
 
+/** The request's language for a message: that of Accept-Language, English when none fits. */
+function messageLocale(c: Context): Locale {
+  c.header('Content-Language', parseLocale(c.req.header('accept-language')));
+  c.header('Vary', 'Accept-Language');
+  return parseLocale(c.req.header('accept-language'));
+}
+
+/** The JSON error reply of a thrown error, its messages in the request's language. */
 function errorResponse(c: DevContext, error: unknown): Response {
-  if (error instanceof ApiError) return c.json(error.toJson(), error.status);
+  const locale = messageLocale(c);
+  if (error instanceof ApiError) {
+    const { message, errors, code } = error.toJson();
+    return c.json(
+      {
+        message: localizeMessage(message, locale),
+        ...(errors ? { errors: localizeErrors(errors, locale) } : {}),
+        ...(code ? { code } : {}),
+      },
+      error.status,
+    );
+  }
   if (error instanceof HTTPException) {
     return c.json(
-      { message: error.message || 'Request failed.' },
+      { message: localizeMessage(error.message || 'Request failed.', locale) },
       error.status as ContentfulStatusCode,
     );
   }
   console.error('[devserver] unexpected error', error);
-  return c.json({ message: 'Server error.' }, 500);
+  return c.json({ message: localizeMessage('Server error.', locale) }, 500);
+}
+
+/** The 404 of a location no handler serves, in the request's language. */
+export function notFoundResponse(c: Context): Response {
+  return c.json({ message: localizeMessage('Not found.', messageLocale(c)) }, 404);
 }
 
 function compilePath(path: string): RegExp {
@@ -352,7 +377,7 @@ export function createDevApi(options: DevApiOptions = {}): DevApi {
   for (const area of AREAS) area(api, { state, now, options: areaOptions });
   app.route(API_PREFIX, api);
 
-  app.notFound((c) => c.json({ message: 'Not found.' }, 404));
+  app.notFound(notFoundResponse);
   app.onError((error, c) => errorResponse(c, error));
 
   const devFetch: FetchLike = async (input, init) => {

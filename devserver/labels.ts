@@ -1,6 +1,13 @@
 // Display texts that the server words for the app, in the four interface languages.
 import { L } from './builders';
-import type { ActiveOrderRecord, ListingRecord, Localized, ReportKind } from './state';
+import {
+  LOCALES,
+  type ActiveOrderRecord,
+  type ListingRecord,
+  type Locale,
+  type Localized,
+  type ReportKind,
+} from './state';
 
 export const FOOD_TEXTS = {
   openUntil: (time: string): Localized =>
@@ -205,3 +212,105 @@ export const REPORT_REASONS: Record<ReportKind, ReportReason[]> = {
     { id: 'other', label: OTHER },
   ],
 };
+
+/**
+ * The words of the seeded products' options (group names and their values), by their English
+ * form, which the records keep and the cart stores.
+ */
+const OPTION_WORDS: Readonly<Record<string, Localized>> = {
+  Cream: L('Cream', 'Crème', 'Kirimu', 'Krimu'),
+  'Butter cream': L('Butter cream', 'Crème au beurre', 'Kirimu y’amavuta', 'Krimu ya siagi'),
+  'Whipped cream': L('Whipped cream', 'Crème fouettée', 'Kirimu yakubiswe', 'Krimu iliyopigwa'),
+  Fondant: L('Fondant', 'Pâte à sucre', 'Fondant', 'Fondant'),
+  Candles: L('Candles', 'Bougies', 'Buji', 'Mishumaa'),
+  'No candles': L('No candles', 'Sans bougies', 'Nta buji', 'Bila mishumaa'),
+  'Number candles': L('Number candles', 'Bougies chiffres', 'Buji z’imibare', 'Mishumaa ya namba'),
+  Sparkler: L('Sparkler', 'Cierge magique', 'Buji y’ibishashi', 'Mshumaa wa cheche'),
+  Valve: L('Valve', 'Valve', 'Vale', 'Vali'),
+  'Screw-on': L('Screw-on', 'À visser', 'Iyikaraga', 'Ya kusokota'),
+  'Clip-on': L('Clip-on', 'À clipser', 'Iyifatisha', 'Ya kubana'),
+  'Fabric colour': L(
+    'Fabric colour',
+    'Couleur du tissu',
+    'Ibara ry’igitambaro',
+    'Rangi ya kitambaa',
+  ),
+  Grey: L('Grey', 'Gris', 'Ikijuju', 'Kijivu'),
+  Navy: L('Navy', 'Bleu marine', 'Ubururu bwijimye', 'Buluu iliyokolea'),
+  Olive: L('Olive', 'Olive', 'Icyatsi cya olive', 'Kijani cha zeituni'),
+  Legs: L('Legs', 'Pieds', 'Amaguru', 'Miguu'),
+  Wood: L('Wood', 'Bois', 'Igiti', 'Mbao'),
+  Metal: L('Metal', 'Métal', 'Icyuma', 'Chuma'),
+  Length: L('Length', 'Longueur', 'Uburebure', 'Urefu'),
+  Knee: L('Knee', 'Genou', 'Ku ivi', 'Gotini'),
+  Midi: L('Midi', 'Midi', 'Hagati', 'Kati'),
+  Maxi: L('Maxi', 'Longue', 'Ndende', 'Ndefu'),
+  Colour: L('Colour', 'Couleur', 'Ibara', 'Rangi'),
+  Gold: L('Gold', 'Or', 'Zahabu', 'Dhahabu'),
+  Ivory: L('Ivory', 'Ivoire', 'Ibara ry’amahembe', 'Rangi ya pembe'),
+  Emerald: L('Emerald', 'Émeraude', 'Icyatsi cya zumaridi', 'Zumaridi'),
+  Side: L('Side', 'Accompagnement', 'Icyo guherekeza', 'Kiambatanisho'),
+  Chips: L('Chips', 'Frites', 'Ifiriti', 'Chipsi'),
+  'Grilled plantain': L(
+    'Grilled plantain',
+    'Banane plantain grillée',
+    'Igitoki cyokeje',
+    'Ndizi za kuchoma',
+  ),
+  Ugali: L('Ugali', 'Ugali', 'Ubugari', 'Ugali'),
+  'Pili pili': L('Pili pili', 'Piment', 'Urusenda', 'Pilipili'),
+  None: L('None', 'Aucun', 'Nta na kimwe', 'Hakuna'),
+  Mild: L('Mild', 'Doux', 'Bike', 'Kidogo'),
+  Hot: L('Hot', 'Fort', 'Byinshi', 'Kali'),
+  Crust: L('Crust', 'Pâte', 'Igikonjo', 'Ganda'),
+  Thin: L('Thin', 'Fine', 'Ikinyoro', 'Nyembamba'),
+  Classic: L('Classic', 'Classique', 'Isanzwe', 'Kawaida'),
+  Decoration: L('Decoration', 'Décoration', 'Imitako', 'Mapambo'),
+  Simple: L('Simple', 'Simple', 'Yoroheje', 'Rahisi'),
+  Flowers: L('Flowers', 'Fleurs', 'Indabo', 'Maua'),
+  'Photo print': L('Photo print', 'Photo imprimée', 'Ifoto icapye', 'Picha iliyochapishwa'),
+  Flavour: L('Flavour', 'Parfum', 'Uburyohe', 'Ladha'),
+  Vanilla: L('Vanilla', 'Vanille', 'Vanila', 'Vanila'),
+  Chocolate: L('Chocolate', 'Chocolat', 'Shokola', 'Chokoleti'),
+  Lemon: L('Lemon', 'Citron', 'Indimu', 'Limau'),
+  'Red velvet': L('Red velvet', 'Red velvet', 'Red velvet', 'Red velvet'),
+};
+
+const optionForms = (word: string): Localized | undefined =>
+  Object.prototype.hasOwnProperty.call(OPTION_WORDS, word) ? OPTION_WORDS[word] : undefined;
+
+/** An option word (a group's name or a value) in `locale`; a word not in the table as it is. */
+export function optionWord(word: string, locale: Locale): string {
+  return optionForms(word)?.[locale] || word;
+}
+
+/** Whether `given` is the option word `word` in one of the interface languages. */
+export function isOptionWord(word: string, given: string): boolean {
+  if (given === word) return true;
+  const forms = optionForms(word);
+  return forms !== undefined && LOCALES.some((locale) => forms[locale] === given);
+}
+
+/** The headings of the seeded food shops' menus, by their English form. */
+const MENU_HEADINGS: Readonly<Record<string, Localized>> = {
+  Menu: L('Menu', 'Menu', 'Ibiribwa', 'Menyu'),
+  Bread: L('Bread', 'Pain', 'Imigati', 'Mikate'),
+  Brochettes: L('Brochettes', 'Brochettes', 'Burusheti', 'Mishikaki'),
+  Buffet: L('Buffet', 'Buffet', 'Bufe', 'Bufee'),
+  Cakes: L('Cakes', 'Gâteaux', 'Keke', 'Keki'),
+  Chicken: L('Chicken', 'Poulet', 'Inkoko', 'Kuku'),
+  'Coffee & tea': L('Coffee & tea', 'Café et thé', 'Ikawa n’icyayi', 'Kahawa na chai'),
+  Drinks: L('Drinks', 'Boissons', 'Ibinyobwa', 'Vinywaji'),
+  Fish: L('Fish', 'Poisson', 'Amafi', 'Samaki'),
+  Grill: L('Grill', 'Grillades', 'Ibyokeje', 'Vya kuchoma'),
+  Pastries: L('Pastries', 'Pâtisseries', 'Imigati iryoshye', 'Keki ndogo'),
+  Pizzas: L('Pizzas', 'Pizzas', 'Pizza', 'Piza'),
+  Snacks: L('Snacks', 'En-cas', 'Utunyamunyo', 'Vitafunio'),
+};
+
+/** A menu heading in `locale`; a heading not in the table as the shop wrote it. */
+export function menuHeading(heading: string, locale: Locale): string {
+  return Object.prototype.hasOwnProperty.call(MENU_HEADINGS, heading)
+    ? MENU_HEADINGS[heading][locale] || heading
+    : heading;
+}

@@ -3,7 +3,7 @@
 // language, its user, its clock and the origin of the pictures).
 import { WEBSITE } from './areas/config';
 import { tr, type AreaContext, type DevContext } from './kit';
-import { BEST_BEFORE, FOOD_TEXTS, LISTING_STATUS, LISTING_TYPES } from './labels';
+import { BEST_BEFORE, FOOD_TEXTS, LISTING_STATUS, LISTING_TYPES, optionWord } from './labels';
 import { isAvailable, kigaliDate, kigaliTime, sellsWholesale, tiersFor } from './offer_terms';
 import type {
   BranchRecord,
@@ -274,8 +274,8 @@ export function presentOffer(
     variant: offer.variant,
     variant_options: { ...offer.variant_options },
     options: offer.options.map((g) => ({
-      name: g.name,
-      values: [...g.values],
+      name: optionWord(g.name, v.locale),
+      values: g.values.map((value) => optionWord(value, v.locale)),
       required: g.required,
     })),
     condition: offer.condition,

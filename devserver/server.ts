@@ -12,7 +12,7 @@ import { serve } from '@hono/node-server';
 import { Hono } from 'hono';
 import { generate } from 'selfsigned';
 
-import { createDevApi, type DevApi, type DevApiOptions } from './dev_api';
+import { createDevApi, notFoundResponse, type DevApi, type DevApiOptions } from './dev_api';
 import { isMediaName, renderMedia } from './media';
 import { isTileAddress, renderTile } from './tiles';
 
@@ -209,7 +209,7 @@ export function createServerApp(api: DevApi, distDir: string | undefined, clock?
     );
   });
 
-  app.notFound((c) => c.json({ message: 'Not found.' }, 404));
+  app.notFound(notFoundResponse);
   return app;
 }
 

@@ -4,6 +4,7 @@ import {
   invalid,
   isObject,
   jsonBody,
+  replyLocale,
   requireUser,
   Validator,
   type Area,
@@ -21,12 +22,25 @@ import {
   needsDate,
   unitPrice,
 } from '../offer_terms';
+import { isOptionWord, optionWord } from '../labels';
 import { mediaUrl } from '../presenters';
-import { nextId, type CartLineRecord, type DevState, type OfferRecord } from '../state';
+import {
+  nextId,
+  type CartLineRecord,
+  type DevState,
+  type Locale,
+  type OfferRecord,
+} from '../state';
 
 export { kigaliDate } from '../offer_terms';
 
-function presentLine(state: DevState, line: CartLineRecord, now: Date, mediaBase: string) {
+function presentLine(
+  state: DevState,
+  line: CartLineRecord,
+  now: Date,
+  mediaBase: string,
+  locale: Locale,
+) {
   const offer = state.offers.find((o) => o.id === line.offer_id);
   const product = offer && state.products.find((p) => p.id === offer.product_id);
   const shop = offer && state.shops.find((s) => s.id === offer.shop_id);
@@ -68,7 +82,14 @@ function presentLine(state: DevState, line: CartLineRecord, now: Date, mediaBase
       requested_for: dated ? line.requested_for : null,
       earliest_date: earliest,
       issue,
-      options: line.options,
+      options: line.options
+        ? Object.fromEntries(
+            Object.entries(line.options).map(([name, value]) => [
+              optionWord(name, locale),
+              optionWord(value, locale),
+            ]),
+          )
+        : null,
       instructions: line.instructions,
     },
   };
@@ -79,11 +100,12 @@ export function presentCart(
   userId: number,
   now: Date,
   mediaBase: string,
+  locale: Locale = 'en',
 ): Record<string, unknown> {
   type Line = NonNullable<ReturnType<typeof presentLine>>;
   const groups = new Map<number, Line[]>();
   for (const line of state.cartLines.filter((l) => l.user_id === userId)) {
-    const shown = presentLine(state, line, now, mediaBase);
+    const shown = presentLine(state, line, now, mediaBase, locale);
     if (!shown) continue;
     groups.set(shown.shopId, [...(groups.get(shown.shopId) ?? []), shown]);
   }
@@ -119,12 +141,17 @@ function readOptions(
       v.add('options', 'The options field must be an object.');
       return null;
     }
+    // A name and a value are taken in any interface language and kept in the record's words.
     for (const [name, value] of Object.entries(raw as JsonObject)) {
-      const group = offer.options.find((g) => g.name === name);
+      const group = offer.options.find((g) => isOptionWord(g.name, name));
+      const known =
+        group && typeof value === 'string'
+          ? group.values.find((word) => isOptionWord(word, value))
+          : undefined;
       if (!group) v.add(`options.${name}`, `This product has no option ${name}.`);
-      else if (typeof value !== 'string' || !group.values.includes(value))
+      else if (known === undefined)
         v.add(`options.${name}`, `Choose one of: ${group.values.join(', ')}.`);
-      else chosen[name] = value;
+      else chosen[group.name] = known;
     }
   }
   for (const group of offer.options) {
@@ -138,7 +165,9 @@ const sameOptions = (a: Record<string, string> | null, b: Record<string, string>
   JSON.stringify(Object.entries(a ?? {}).sort()) === JSON.stringify(Object.entries(b ?? {}).sort());
 
 export const cartArea: Area = (api, { state, now, options }) => {
-  api.get('/cart', (c) => c.json(presentCart(state, requireUser(c).id, now(), options.mediaBase)));
+  api.get('/cart', (c) =>
+    c.json(presentCart(state, requireUser(c).id, now(), options.mediaBase, replyLocale(c))),
+  );
 
   api.post('/cart/items', (c) => {
     const user = requireUser(c);
@@ -213,6 +242,6 @@ export const cartArea: Area = (api, { state, now, options }) => {
         instructions,
       });
     }
-    return c.json(presentCart(state, user.id, now(), options.mediaBase), 201);
+    return c.json(presentCart(state, user.id, now(), options.mediaBase, replyLocale(c)), 201);
   });
 };

@@ -14,7 +14,7 @@ import {
   Validator,
   type Area,
 } from '../kit';
-import { DELIVERY_TEXTS } from '../labels';
+import { DELIVERY_TEXTS, menuHeading } from '../labels';
 import { isAvailable, tiersFor } from '../offer_terms';
 import {
   byNewest,
@@ -104,7 +104,7 @@ function menuOf(v: View, shop: ShopRecord) {
     const shown = own.filter(isAvailable);
     const first = (shown.length > 0 ? shown : own).reduce((a, b) => (b.price < a.price ? b : a));
     const bands = tiersFor(first, v.user);
-    const heading = first.menu_section ?? 'Menu';
+    const heading = menuHeading(first.menu_section ?? 'Menu', v.locale);
     groups.set(heading, [
       ...(groups.get(heading) ?? []),
       {

@@ -7,6 +7,11 @@ import { renderApp } from '@/test/render_with_container';
 
 import { pushForResult } from './navigation';
 
+// The map draws in a web view, which the tests have not; its frame is what they look at.
+jest.mock('@/core/widgets/map/quelto_map', () => ({
+  QueltoMap: () => null,
+}));
+
 /** The routed app at a location, signed in as the seeded user, a language chosen. */
 function openApp(url: string, userId: number = SEED_USERS.seller.id) {
   return renderApp(url, { signedInAs: userId });
@@ -145,4 +150,16 @@ describe('route values', () => {
     expect(valueShown('status')).toBe('status: "ready"');
     expect(screen.getByTestId('placeholder_screen')).not.toBe(before);
   });
+});
+
+describe('a page opened straight from its address', () => {
+  it.each([paths.shops(), paths.map(), paths.settings()])(
+    '%s shows back, which goes home',
+    async (url) => {
+      const view = await openApp(url, SEED_USERS.buyer.id);
+      const back = await screen.findByTestId('top_bar_back');
+      act(() => fireEvent.press(back));
+      await waitFor(() => expect(view.getPathname()).toBe('/'));
+    },
+  );
 });

@@ -139,6 +139,31 @@ describe('PagedList', () => {
     expect(server.calls).toHaveLength(2);
   });
 
+  it.each([
+    // A first page that fills the viewport waits for the buyer's scrolling, even when its end
+    // is within 400 px of the viewport's.
+    ['fills the viewport with 1 px to spare', [801], []],
+    ['fills the viewport, its end 400 px below', [1200], []],
+    ['fills it once the list has drawn all its items', [300, 600, 1500], []],
+    // One that does not fill it is followed by the next page without a scroll.
+    ['does not fill the viewport', [500], [2]],
+    ["ends exactly at the viewport's end", [800], [2]],
+    ['shrinks below the viewport', [1500, 700], [2]],
+  ])('asks for page 2 without a scroll only when page 1 %s', async (_, heights, asked) => {
+    const server = pagesServer();
+    render(list({ fetch: server.fetch }));
+    await server.last().give(1, 5);
+    const view = screen.getByTestId('list');
+    await act(async () => {
+      fireEvent(view, 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 800 } },
+      });
+      for (const height of heights) fireEvent(view, 'contentSizeChange', 400, height);
+      await new Promise((done) => setTimeout(done, 200));
+    });
+    expect(server.calls.slice(1).map((call) => call.page)).toEqual(asked);
+  });
+
   it('shows the header and the empty view for an empty first page', async () => {
     const server = pagesServer();
     render(list({ fetch: server.fetch }));

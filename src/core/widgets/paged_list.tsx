@@ -59,6 +59,8 @@ import { useShown } from './common/use_shown';
 
 /** How near the end (in logical pixels) the next page is asked for. */
 export const NEAR_END_PX = 400;
+/** How long the list's sizes stay unchanged before they are judged. */
+const SIZE_SETTLE_MS = 150;
 
 /** The grid's tiles: at most this wide, this far apart, this wide for their height. */
 const GRID_MAX_TILE_WIDTH = 240;
@@ -206,20 +208,39 @@ export function PagedList<P extends ListPage<unknown>, K extends QueryKey>({
     }
   }, [refresh, isShown]);
 
-  // The distance to the end, measured on every scroll and whenever the content or the
-  // viewport changes size (so pages that do not fill the screen are followed by the next one).
+  // The next page is asked for when the buyer's scrolling brings the end within NEAR_END_PX of
+  // the viewport, or when the pages shown do not fill the viewport. A change of size is judged
+  // once the sizes have settled (the list draws its items a few at a time).
   const metrics = useRef({ offset: 0, viewport: 0, content: 0 });
   const checkNearEnd = useCallback(
     (byScroll: boolean) => {
       const { offset, viewport, content } = metrics.current;
-      if (viewport <= 0) return;
-      const maxOffset = Math.max(0, content - viewport);
-      if (offset <= maxOffset - NEAR_END_PX) return;
-      // Only the user's scrolling retries a failed page; a change of size never does.
-      if (!byScroll && live.current.failed) return;
+      if (viewport <= 0 || content <= 0) return;
+      if (byScroll) {
+        const maxOffset = Math.max(0, content - viewport);
+        if (offset <= maxOffset - NEAR_END_PX) return;
+      } else {
+        if (content > viewport) return;
+        // Only the user's scrolling retries a failed page; a change of size never does.
+        if (live.current.failed) return;
+      }
       loadMore();
     },
     [loadMore],
+  );
+  const settling = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const checkWhenSettled = useCallback(() => {
+    if (settling.current !== null) clearTimeout(settling.current);
+    settling.current = setTimeout(() => {
+      settling.current = null;
+      checkNearEnd(false);
+    }, SIZE_SETTLE_MS);
+  }, [checkNearEnd]);
+  useEffect(
+    () => () => {
+      if (settling.current !== null) clearTimeout(settling.current);
+    },
+    [],
   );
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -236,9 +257,9 @@ export function PagedList<P extends ListPage<unknown>, K extends QueryKey>({
   const onContentSizeChange = useCallback(
     (_width: number, height: number) => {
       metrics.current.content = height;
-      checkNearEnd(false);
+      checkWhenSettled();
     },
-    [checkNearEnd],
+    [checkWhenSettled],
   );
 
   const [width, setWidth] = useState(() => Dimensions.get('window').width);
@@ -247,9 +268,9 @@ export function PagedList<P extends ListPage<unknown>, K extends QueryKey>({
       const { width: laidWidth, height } = event.nativeEvent.layout;
       metrics.current.viewport = height;
       if (laidWidth > 0) setWidth(laidWidth);
-      checkNearEnd(false);
+      checkWhenSettled();
     },
-    [checkNearEnd],
+    [checkWhenSettled],
   );
 
   const columns = grid ? gridColumns(width) : 1;

@@ -33,7 +33,7 @@ export function SettingsScreen() {
   );
 
   return (
-    <ScreenFrame title={texts.settingsTitle} back="history" testID="settings_screen">
+    <ScreenFrame title={texts.settingsTitle} testID="settings_screen">
       <ScrollView contentContainerStyle={styles.body}>
         {heading(texts.settingsLanguage)}
         <AppCard padding={{ vertical: spacing.xs }}>

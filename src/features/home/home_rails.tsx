@@ -8,7 +8,6 @@ import { useQuery } from '@tanstack/react-query';
 import { router } from 'expo-router';
 import { useCallback, type ReactElement } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
 
 import { NetImage } from '@/core/images/net_image';
 import type { Product, Shop } from '@/core/models/catalog_models';
@@ -20,6 +19,7 @@ import { ListingCard } from '@/core/widgets/cards/listing_card';
 import { ProductCard } from '@/core/widgets/cards/product_card';
 import { RestaurantCard } from '@/core/widgets/cards/restaurant_card';
 import { ShopCard } from '@/core/widgets/cards/shop_card';
+import { CategoryName } from '@/core/widgets/layout/category_tile';
 import { SectionHeader } from '@/core/widgets/layout/section_header';
 import { useTexts } from '@/l10n/texts_provider';
 
@@ -107,13 +107,7 @@ export function FoodCategory({ category }: { category: JsonObject }) {
           />
         </View>
       )}
-      <Text
-        numberOfLines={2}
-        ellipsizeMode="tail"
-        style={[theme.fonts.labelMedium, styles.categoryName, { color: theme.colors.onSurface }]}
-      >
-        {name}
-      </Text>
+      <CategoryName label={name} style={styles.categoryName} />
     </Pressable>
   );
 }

@@ -4,7 +4,7 @@
  * fields read as whole numbers), "Clear filters" with the category, condition and sort alone.
  */
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Button, Switch, Text } from 'react-native-paper';
 
 import { useAppTheme } from '@/core/theme/theme';
@@ -72,9 +72,15 @@ export function ProductFilters({ filters, onDone }: ProductFiltersProps) {
 
   const toggle = (key: 'in_stock' | 'wholesale' | 'fresh', label: string) => (
     <View style={styles.switchRow} key={key}>
-      <Text style={[theme.fonts.bodyLarge, styles.switchLabel, { color: theme.colors.onSurface }]}>
-        {label}
-      </Text>
+      {/* The label toggles too, as a phone's settings row does; the switch names itself. */}
+      <Pressable
+        testID={`filter_${key}_label`}
+        accessible={false}
+        onPress={() => setF((f) => withMember(f, key, f[key] !== true))}
+        style={styles.switchLabel}
+      >
+        <Text style={[theme.fonts.bodyLarge, { color: theme.colors.onSurface }]}>{label}</Text>
+      </Pressable>
       <Switch
         testID={`filter_${key}`}
         accessibilityLabel={label}
@@ -143,6 +149,6 @@ const styles = StyleSheet.create({
   price: { flex: 1 },
   switches: { gap: 2 },
   switchRow: { flexDirection: 'row', alignItems: 'center', minHeight: 48 },
-  switchLabel: { flex: 1 },
+  switchLabel: { flex: 1, alignSelf: 'stretch', justifyContent: 'center' },
   actions: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
 });

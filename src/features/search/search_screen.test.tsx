@@ -238,6 +238,21 @@ describe('SearchScreen: the filters sheet', () => {
     expect(screen.getByTestId('search_filters_badge')).toHaveTextContent('1');
   });
 
+  it.each([
+    ['in_stock', 'In stock only'],
+    ['wholesale', 'Wholesale available'],
+    ['fresh', 'Fresh products only'],
+  ])('toggles the %s switch by a tap on its label as on the switch', async (key, label) => {
+    await open();
+    await openSheet();
+    const toggle = screen.getByTestId(`filter_${key}`);
+    expect(toggle.props.value).toBe(false);
+    fireEvent.press(screen.getByText(label));
+    expect(screen.getByTestId(`filter_${key}`).props.value).toBe(true);
+    fireEvent.press(screen.getByText(label));
+    expect(screen.getByTestId(`filter_${key}`).props.value).toBe(false);
+  });
+
   it('turns a route flag off as 0 and the badge goes', async () => {
     const { dev } = await open({ wholesale: true });
     await openSheet();

@@ -68,7 +68,7 @@ export function MapScreen({ type, shop }: MapScreenProps) {
 
   if (focused !== null && focused.length === 0) {
     return (
-      <ScreenFrame title={texts.shopsMapOfShops} back="history" testID="map_screen">
+      <ScreenFrame title={texts.shopsMapOfShops} testID="map_screen">
         <EmptyState
           icon="map-marker-off-outline"
           title={texts.shopsNoSpot}
@@ -111,7 +111,6 @@ export function MapScreen({ type, shop }: MapScreenProps) {
   return (
     <ScreenFrame
       title={focused !== null ? str(focused[0], 'name') : texts.shopsMapOfShops}
-      back="history"
       testID="map_screen"
     >
       {focused === null ? (

@@ -93,7 +93,6 @@ export function ShopsScreen({ type }: ShopsScreenProps) {
   return (
     <ScreenFrame
       title={texts.shopsTitle}
-      back="history"
       testID="shops_screen"
       actions={
         <TopBarAction

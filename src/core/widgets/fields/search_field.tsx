@@ -9,7 +9,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState, type Ref } from 'react';
 import {
-  Platform,
   StyleSheet,
   TextInput,
   View,
@@ -22,9 +21,11 @@ import { IconButton, Tooltip } from 'react-native-paper';
 import { useAppTheme } from '@/core/theme/theme';
 import type { MaterialIconName } from '@/core/widgets/layout/app_icon';
 
-/** The box draws the focus line; the browser draws none of its own then. */
-const NO_BROWSER_OUTLINE =
-  Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : null;
+/**
+ * The rounded box shows the focus itself, so the input draws no outline of its own: on the
+ * web the browser's square focus ring would sit inside the rounded box.
+ */
+const NO_OUTLINE = { outlineStyle: 'none' } as unknown as TextStyle;
 
 export interface SearchFieldProps {
   value: string;
@@ -44,7 +45,10 @@ export interface SearchFieldProps {
    * a line in the outline colour.
    */
   look?: 'filled' | 'outlined';
-  /** Draws the theme's focus line around the box while the field has the focus. */
+  /**
+   * Keeps room for the theme's focus line around the box, drawn while the field has the focus;
+   * without it the focus line is drawn over the box's edge, taking no room.
+   */
   focusLine?: boolean;
   autoFocus?: boolean;
   inputRef?: Ref<TextInput>;
@@ -98,8 +102,8 @@ export function SearchField({
         value={value}
         onChangeText={onChangeText}
         onSubmitEditing={() => onSubmit?.(value)}
-        onFocus={focusLine ? () => setFocused(true) : undefined}
-        onBlur={focusLine ? () => setFocused(false) : undefined}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
         placeholder={hint}
         accessibilityLabel={hint}
         placeholderTextColor={input.placeholderColor}
@@ -114,9 +118,23 @@ export function SearchField({
           styles.input,
           theme.fonts.bodyLarge,
           { color: theme.colors.onSurface },
-          focusLine ? NO_BROWSER_OUTLINE : null,
+          NO_OUTLINE,
         ]}
       />
+      {!focusLine && focused ? (
+        <View
+          testID={testID ? `${testID}-focus` : undefined}
+          pointerEvents="none"
+          style={[
+            StyleSheet.absoluteFill,
+            {
+              borderRadius: input.borderRadius,
+              borderWidth: input.focusedBorder.width,
+              borderColor: input.focusedBorder.color,
+            },
+          ]}
+        />
+      ) : null}
       {action ? (
         <Tooltip title={action.label}>
           <IconButton

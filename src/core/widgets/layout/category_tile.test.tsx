@@ -1,8 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { renderWidget } from '@/test/render_with_container';
 
-import { CategoryTile, categoryIcon, categoryIconName } from './category_tile';
+import { CategoryTile, categoryIcon, categoryIconName, nameFontSize } from './category_tile';
 
 // The glyphs the icon font really has, so that a mistyped name cannot pass.
 const materialGlyphs: Record<string, number> = jest.requireActual(
@@ -70,5 +71,42 @@ describe.each(['light', 'dark'] as const)('CategoryTile in the %s theme', (brigh
     expect(screen.getByTestId('icon_weekend')).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Furniture' }));
     expect(onTap).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a category name', () => {
+  it.each([
+    // A name whose every word fits keeps the label size, however many words it has.
+    ['Bakery', 66, 12, 12],
+    ['Home & garden tools', 66, 12, 12],
+    ['Phones', 0, 12, 12],
+    ['', 66, 12, 12],
+    // A word wider than the line shrinks the name until the word fits, down to 70 %.
+    ['Brochettes & grill', 66, 12, 10.5],
+    ['Ibiribwa', 40, 12, 8.4],
+    ['Supercalifragilistic', 66, 12, 8.4],
+  ])('%p on a line of %p px at %p px is drawn at %p px', (name, width, size, expected) => {
+    const drawn = nameFontSize(name, width, size);
+    expect(drawn).toBeCloseTo(expected, 5);
+    if (width > 0 && drawn > size * 0.7 + 1e-9) {
+      const longest = Math.max(...name.split(' ').map((w) => w.length));
+      expect(longest * 0.62 * drawn).toBeLessThanOrEqual(width);
+    }
+  });
+
+  it('shrinks on the tile once its line width is known, and never splits a word', () => {
+    renderWidget(
+      <CategoryTile
+        icon={categoryIcon('')}
+        label="Brochettes & grill"
+        onTap={() => {}}
+        color="#8E24AA"
+      />,
+    );
+    const name = screen.getByTestId('category_name');
+    expect(StyleSheet.flatten(name.props.style).fontSize).toBe(12);
+    expect(name.props.numberOfLines).toBe(2);
+    fireEvent(name, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 66, height: 30 } } });
+    expect(StyleSheet.flatten(screen.getByTestId('category_name').props.style).fontSize).toBe(10.5);
   });
 });

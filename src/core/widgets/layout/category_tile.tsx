@@ -1,10 +1,12 @@
-import { StyleSheet, View } from 'react-native';
+import { useState } from 'react';
+import { Platform, StyleSheet, View, type TextStyle } from 'react-native';
 import { Text, TouchableRipple } from 'react-native-paper';
 
 import { withOpacity } from '@/core/theme/style_values';
 import { useAppTheme } from '@/core/theme/theme';
 
 import { materialIcon, type AppIcon, type MaterialIconName } from './app_icon';
+import { graphemes } from './graphemes';
 import { mixColors } from './look';
 
 /** Category icon keys and the Material glyph each stands for; keys compare exactly. */
@@ -80,23 +82,67 @@ export function CategoryTile({ icon: Icon, label, onTap, color }: CategoryTilePr
         <View style={[styles.square, { backgroundColor: fill }]}>
           <Icon size={28} color={iconColor} />
         </View>
-        <Text
-          numberOfLines={2}
-          ellipsizeMode="tail"
-          style={[
-            theme.fonts.labelMedium,
-            styles.label,
-            { color: theme.colors.onSurface, lineHeight: theme.fonts.labelMedium.fontSize * 1.2 },
-          ]}
-        >
-          {label}
-        </Text>
+        <CategoryName label={label} style={styles.label} />
       </View>
     </TouchableRipple>
   );
 }
 
+/** A glyph's width in ems, on the wide side, so that an estimated word is never too narrow. */
+const GLYPH_EMS = 0.62;
+/** The smallest share of the label size that a long word shrinks to. */
+const MIN_SCALE = 0.7;
+
+/**
+ * The label size at which `text`'s longest word fits on one line of `width`: the label size
+ * itself while it fits (or the width is not known yet), never below `MIN_SCALE` of it.
+ */
+export function nameFontSize(text: string, width: number, size: number): number {
+  if (!(width > 0)) return size;
+  const longest = Math.max(0, ...text.split(/\s+/).map((word) => graphemes(word).length));
+  if (longest === 0) return size;
+  const fitting = width / (longest * GLYPH_EMS);
+  return fitting >= size ? size : Math.max(size * MIN_SCALE, Math.floor(fitting * 2) / 2);
+}
+
+/** The browser keeps each word whole; a word too long for the line is shrunk, not broken. */
+const WHOLE_WORDS =
+  Platform.OS === 'web'
+    ? ({ wordBreak: 'normal', overflowWrap: 'normal' } as unknown as TextStyle)
+    : null;
+
+/**
+ * A category's name under its picture, in up to two lines that break between words only: a
+ * word wider than the line makes the name smaller until it fits (a name is never split inside
+ * a word, "Brochettes" never becomes "Brochette / s").
+ */
+export function CategoryName({ label, style }: { label: string; style?: TextStyle }) {
+  const theme = useAppTheme();
+  const [width, setWidth] = useState(0);
+  const base = theme.fonts.labelMedium.fontSize;
+  const size = nameFontSize(label, width, base);
+  return (
+    <Text
+      testID="category_name"
+      numberOfLines={2}
+      ellipsizeMode="tail"
+      textBreakStrategy="simple"
+      onLayout={(e) => setWidth(e.nativeEvent.layout.width)}
+      style={[
+        theme.fonts.labelMedium,
+        styles.name,
+        { color: theme.colors.onSurface, fontSize: size, lineHeight: size * 1.2 },
+        WHOLE_WORDS,
+        style,
+      ]}
+    >
+      {label}
+    </Text>
+  );
+}
+
 const styles = StyleSheet.create({
+  name: { alignSelf: 'stretch', textAlign: 'center' },
   tile: { borderRadius: 16, overflow: 'hidden' },
   column: { alignItems: 'center', paddingHorizontal: 2, paddingVertical: 6 },
   square: {

@@ -9,7 +9,7 @@
  *     empty={<EmptyState icon="receipt" title={texts.ordersNone} />}
  *     data={(orders) => <OrderList orders={orders} />} />
  *
- *   <ScreenFrame title={texts.shopsTitle} back="history"
+ *   <ScreenFrame title={texts.shopsTitle}
  *     actions={<TopBarAction icon="map-outline" label={texts.shopsMapOfShops} onPress={...} />}>
  *     <PagedList ... />
  *   </ScreenFrame>

@@ -1,9 +1,10 @@
 import { act, waitFor } from '@testing-library/react-native';
 
-import { renderWithContainer } from '@/test/render_with_container';
+import { createDevApi } from '../../../../devserver/dev_api';
+import { deferred, renderWithContainer } from '@/test/render_with_container';
 
 import { MAP_PAGE_HTML } from './map_page_html';
-import { MapController, type MapPin } from './map_plan';
+import { DEFAULT_MAP_SETTINGS, MapController, type MapPin } from './map_plan';
 import { QueltoMap } from './quelto_map';
 
 /** The WebView, reduced to what the map uses: its props, and the messages posted to its page. */
@@ -42,11 +43,26 @@ const pins = (onTap?: () => void): MapPin[] => [
   { point: { lat: -1.96, lng: 30.1 }, kind: 'shop', name: HOSTILE, onTap },
 ];
 
+/** The map over a development API that names `TILES`, once its configuration has answered. */
 async function showMap(props: Partial<Parameters<typeof QueltoMap>[0]> = {}) {
   const view = await renderWithContainer(<QueltoMap pins={props.pins ?? pins()} {...props} />, {
     dev: { tilesTemplate: TILES },
   });
+  await waitFor(() => expect(view.container.queryClient.isFetching()).toBe(0));
   return view;
+}
+
+/** The map over a development API whose configuration answers when the test lets it. */
+async function showMapConfigHeld(config: 'named' | 'failed') {
+  const dev = createDevApi({ tilesTemplate: TILES });
+  if (config === 'failed') dev.override('GET', '/config', { status: 500 });
+  const held = deferred();
+  const gated = (async (input: RequestInfo | URL, init?: RequestInit) => {
+    if (new URL(String(input)).pathname.endsWith('/config')) await held.promise;
+    return dev.fetch(input, init);
+  }) as typeof fetch;
+  const view = await renderWithContainer(<QueltoMap pins={pins()} />, { dev, fetch: gated });
+  return { ...view, release: () => act(async () => held.resolve()) };
 }
 
 describe('QueltoMap on the phone', () => {
@@ -82,6 +98,22 @@ describe('QueltoMap on the phone', () => {
     await waitFor(() => expect(ofType('tiles').at(-1).tiles.template).toBe(TILES));
     expect(ofType('camera')).toHaveLength(1);
   });
+
+  it.each([
+    ['the configured tiles once the configuration names them', 'named', TILES],
+    ['the default tiles once the configuration failed', 'failed', DEFAULT_MAP_SETTINGS.tiles],
+  ] as const)(
+    'asks for no tiles before the template is known, then %s',
+    async (_, config, template) => {
+      const view = await showMapConfigHeld(config);
+      pageSays({ type: 'ready' });
+      expect(ofType('layers')).toHaveLength(1);
+      expect(ofType('tiles')).toEqual([]);
+      await view.release();
+      await waitFor(() => expect(ofType('tiles').length).toBeGreaterThan(0));
+      expect(ofType('tiles').map((m) => m.tiles.template)).toEqual([template]);
+    },
+  );
 
   it('redraws new pins without moving the camera', async () => {
     const view = await showMap();

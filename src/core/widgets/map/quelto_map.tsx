@@ -18,7 +18,7 @@ import {
   planLayers,
 } from './map_plan';
 import type { QueltoMapProps } from './quelto_map_props';
-import { useMapSettings, useTilePlan } from './use_map_settings';
+import { useConfiguredMap, useTilePlan } from './use_map_settings';
 
 export type { QueltoMapProps } from './quelto_map_props';
 
@@ -63,8 +63,10 @@ export function QueltoMap({
   style,
   testID,
 }: QueltoMapProps) {
-  const configured = useMapSettings();
-  const settings = given ?? configured;
+  const configured = useConfiguredMap();
+  const settings = given ?? configured.settings;
+  // No tiles until their template is known: given, or named (or failed) by the configuration.
+  const tilesKnown = given !== undefined || configured.known;
   const webView = useRef<WebView>(null);
   const ready = useRef(false);
   const pinsRef = useRef(pins);
@@ -80,7 +82,8 @@ export function QueltoMap({
   const tiles = useTilePlan(settings);
   const layers = useMemo(() => planLayers(pins, route, routeMuted), [pins, route, routeMuted]);
 
-  const latest = useRef({ tiles, layers });
+  const shownTiles = tilesKnown ? tiles : null;
+  const latest = useRef({ tiles: shownTiles, layers });
   const waitingMoves = useRef<CameraPlan[]>([]);
 
   const post = useCallback((message: MapPageMessage) => {
@@ -88,9 +91,9 @@ export function QueltoMap({
   }, []);
 
   useEffect(() => {
-    latest.current.tiles = tiles;
-    if (ready.current) post({ type: 'tiles', tiles });
-  }, [post, tiles]);
+    latest.current.tiles = shownTiles;
+    if (ready.current && shownTiles !== null) post({ type: 'tiles', tiles: shownTiles });
+  }, [post, shownTiles]);
 
   useEffect(() => {
     latest.current.layers = layers;
@@ -113,7 +116,8 @@ export function QueltoMap({
       if (_isReady(data)) {
         // A new page (the first, or one reloaded after its process died) starts from scratch.
         ready.current = true;
-        post({ type: 'tiles', tiles: latest.current.tiles });
+        const known = latest.current.tiles;
+        if (known !== null) post({ type: 'tiles', tiles: known });
         post({ type: 'layers', layers: latest.current.layers });
         post({ type: 'camera', camera: firstCamera });
         for (const camera of waitingMoves.current) post({ type: 'camera', camera });

@@ -12,7 +12,7 @@ import { StyleSheet, View } from 'react-native';
 import { MapPageEngine } from './map_page_script';
 import { MapController, planFirstCamera, planLayers } from './map_plan';
 import type { QueltoMapProps } from './quelto_map_props';
-import { useMapSettings, useTilePlan } from './use_map_settings';
+import { useConfiguredMap, useTilePlan } from './use_map_settings';
 
 export type { QueltoMapProps } from './quelto_map_props';
 
@@ -25,8 +25,10 @@ export function QueltoMap({
   style,
   testID,
 }: QueltoMapProps) {
-  const configured = useMapSettings();
-  const settings = given ?? configured;
+  const configured = useConfiguredMap();
+  const settings = given ?? configured.settings;
+  // No tiles until their template is known: given, or named (or failed) by the configuration.
+  const tilesKnown = given !== undefined || configured.known;
   const host = useRef<View>(null);
   const engine = useRef<MapPageEngine | null>(null);
   const pinsRef = useRef(pins);
@@ -66,8 +68,8 @@ export function QueltoMap({
   }, [firstCamera]);
 
   useEffect(() => {
-    engine.current?.handle({ type: 'tiles', tiles });
-  }, [tiles]);
+    if (tilesKnown) engine.current?.handle({ type: 'tiles', tiles });
+  }, [tiles, tilesKnown]);
 
   useEffect(() => {
     engine.current?.handle({ type: 'layers', layers });

@@ -12,8 +12,19 @@ import { type MapSettings, planTiles, readMapSettings, type TileLayerPlan } from
  * it failed, the configured values once it has arrived.
  */
 export function useMapSettings(): MapSettings {
-  const { data } = useQuery(configProvider(useTexts().localeName));
-  return useMemo(() => readMapSettings(data), [data]);
+  return useConfiguredMap().settings;
+}
+
+/**
+ * The map settings as `useMapSettings` gives them, and whether the server configuration has
+ * answered (arrived or failed): until then the tile template is not known, and a map asks for
+ * no tiles (the defaults would ask the public tile server for tiles the configured one serves).
+ */
+export function useConfiguredMap(): { settings: MapSettings; known: boolean } {
+  const { data, isError } = useQuery(configProvider(useTexts().localeName));
+  const known = data !== undefined || isError;
+  const settings = useMemo(() => readMapSettings(data), [data]);
+  return useMemo(() => ({ settings, known }), [settings, known]);
 }
 
 /** The tile layer plan of the settings, the same object for as long as its values stay. */

@@ -1,0 +1,369 @@
+// The error and validation messages of the development API in the four interface languages.
+// Handlers word their messages in English; the error handler hands the reply's language the
+// same message through this phrasebook, as the real server's translated messages do.
+import { L } from './builders';
+import type { Locale, Localized } from './state';
+
+type Phrase = readonly [pattern: RegExp, words: (...parts: string[]) => Localized];
+
+const exact = (en: string, fr: string, rw: string, sw: string): Phrase => [
+  new RegExp(`^${en.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`),
+  () => L(en, fr, rw, sw),
+];
+
+const PHRASES: readonly Phrase[] = [
+  exact('Unauthenticated.', 'Non authentifié.', 'Ntabwo winjiye.', 'Hujaingia.'),
+  exact(
+    'This action is unauthorized.',
+    'Cette action n’est pas autorisée.',
+    'Ntiwemerewe gukora ibi.',
+    'Kitendo hiki hakiruhusiwi.',
+  ),
+  exact('Server error.', 'Erreur du serveur.', 'Ikosa rya seriveri.', 'Hitilafu ya seva.'),
+  exact('Request failed.', 'La requête a échoué.', 'Icyifuzo nticyakunze.', 'Ombi limeshindwa.'),
+  exact('Not found.', 'Introuvable.', 'Ntibibonetse.', 'Haipatikani.'),
+  exact(
+    'The given data was invalid.',
+    'Les données fournies ne sont pas valides.',
+    'Ibyatanzwe ntibikwiye.',
+    'Data iliyotolewa si sahihi.',
+  ),
+  exact(
+    'The request body is too large.',
+    'Le contenu de la requête est trop volumineux.',
+    'Ibyoherejwe ni binini cyane.',
+    'Maudhui ya ombi ni makubwa mno.',
+  ),
+  exact(
+    'The multipart body could not be read.',
+    'Le contenu en plusieurs parties est illisible.',
+    'Ibyoherejwe mu bice ntibyasomwe.',
+    'Maudhui ya sehemu nyingi hayakusomeka.',
+  ),
+  exact(
+    'The request body is not valid JSON.',
+    'Le contenu de la requête n’est pas du JSON valide.',
+    'Ibyoherejwe si JSON ikwiye.',
+    'Maudhui ya ombi si JSON sahihi.',
+  ),
+  exact(
+    'The request body must be a JSON object.',
+    'Le contenu de la requête doit être un objet JSON.',
+    'Ibyoherejwe bigomba kuba ikintu cya JSON.',
+    'Maudhui ya ombi lazima yawe kitu cha JSON.',
+  ),
+  exact(
+    'These credentials do not match our records.',
+    'Ces identifiants ne correspondent pas à nos enregistrements.',
+    'Ibyo winjije ntibihuye n’ibyo dufite.',
+    'Vitambulisho hivi havilingani na kumbukumbu zetu.',
+  ),
+  exact(
+    'No shop with this address.',
+    'Aucune boutique à cette adresse.',
+    'Nta iduka rifite iyi aderesi.',
+    'Hakuna duka lenye anwani hii.',
+  ),
+  exact(
+    'No product with this address.',
+    'Aucun produit à cette adresse.',
+    'Nta gicuruzwa gifite iyi aderesi.',
+    'Hakuna bidhaa yenye anwani hii.',
+  ),
+  exact(
+    'This item is out of stock.',
+    'Cet article est en rupture de stock.',
+    'Iki gicuruzwa cyashize.',
+    'Bidhaa hii imeisha.',
+  ),
+  exact(
+    'Choose the date you need it.',
+    'Choisissez la date à laquelle vous en avez besoin.',
+    'Hitamo itariki ubikeneyeho.',
+    'Chagua tarehe unayoihitaji.',
+  ),
+  exact(
+    'Tell the shop what you would like (size, flavour, message…).',
+    'Dites à la boutique ce que vous souhaitez (taille, parfum, message…).',
+    'Bwira iduka icyo wifuza (ingano, uburyohe, ubutumwa…).',
+    'Liambie duka unachotaka (ukubwa, ladha, ujumbe…).',
+  ),
+  exact(
+    'You do not work in a shop.',
+    'Vous ne travaillez dans aucune boutique.',
+    'Ntukora mu iduka.',
+    'Hufanyi kazi dukani.',
+  ),
+  exact(
+    'You cannot send a question to your own shop.',
+    'Vous ne pouvez pas poser de question à votre propre boutique.',
+    'Ntushobora kohereza ikibazo ku iduka ryawe.',
+    'Huwezi kutuma swali kwa duka lako mwenyewe.',
+  ),
+  exact(
+    'This shop does not sell that product.',
+    'Cette boutique ne vend pas ce produit.',
+    'Iri duka ntirigurisha icyo gicuruzwa.',
+    'Duka hili haliuzi bidhaa hiyo.',
+  ),
+  exact(
+    'You cannot report your own photo.',
+    'Vous ne pouvez pas signaler votre propre photo.',
+    'Ntushobora kurega ifoto yawe.',
+    'Huwezi kuripoti picha yako mwenyewe.',
+  ),
+  exact(
+    'Unknown e-mail topic.',
+    'Sujet d’e-mail inconnu.',
+    'Ingingo ya imeyili itazwi.',
+    'Mada ya barua pepe haijulikani.',
+  ),
+  exact(
+    'Send a locale or emails to change.',
+    'Envoyez une langue ou des e-mails à modifier.',
+    'Ohereza ururimi cyangwa imeyili zo guhindura.',
+    'Tuma lugha au barua pepe za kubadilisha.',
+  ),
+  exact(
+    'Send one image a request.',
+    'Envoyez une image par requête.',
+    'Ohereza ifoto imwe gusa.',
+    'Tuma picha moja kwa kila ombi.',
+  ),
+  exact(
+    'The image must be a file.',
+    'L’image doit être un fichier.',
+    'Ifoto igomba kuba dosiye.',
+    'Picha lazima iwe faili.',
+  ),
+  exact('The image is empty.', 'L’image est vide.', 'Ifoto irimo ubusa.', 'Picha ni tupu.'),
+  exact(
+    'The image must not be greater than 10240 kilobytes.',
+    'L’image ne doit pas dépasser 10240 kilo-octets.',
+    'Ifoto ntigomba kurenza kilobayiti 10240.',
+    'Picha isizidi kilobaiti 10240.',
+  ),
+  exact(
+    'The image must be a file of type: jpeg, png, webp, gif, heic, avif.',
+    'L’image doit être un fichier de type : jpeg, png, webp, gif, heic, avif.',
+    'Ifoto igomba kuba dosiye yo mu bwoko: jpeg, png, webp, gif, heic, avif.',
+    'Picha lazima iwe faili ya aina: jpeg, png, webp, gif, heic, avif.',
+  ),
+  exact(
+    'The requested for field must be a date (YYYY-MM-DD).',
+    'La date demandée doit être une date (AAAA-MM-JJ).',
+    'Itariki wasabye igomba kuba itariki (YYYY-MM-DD).',
+    'Tarehe iliyoombwa lazima iwe tarehe (YYYY-MM-DD).',
+  ),
+  [
+    /^The (.+) field is required\.$/,
+    (f) =>
+      L(
+        `The ${f} field is required.`,
+        `Le champ ${f} est obligatoire.`,
+        `${f} ni ngombwa.`,
+        `Sehemu ya ${f} inahitajika.`,
+      ),
+  ],
+  [
+    /^The (.+) field must be a string\.$/,
+    (f) =>
+      L(
+        `The ${f} field must be a string.`,
+        `Le champ ${f} doit être un texte.`,
+        `${f} igomba kuba umwandiko.`,
+        `Sehemu ya ${f} lazima iwe maandishi.`,
+      ),
+  ],
+  [
+    /^The (.+) field must be an object\.$/,
+    (f) =>
+      L(
+        `The ${f} field must be an object.`,
+        `Le champ ${f} doit être un objet.`,
+        `${f} igomba kuba ikintu.`,
+        `Sehemu ya ${f} lazima iwe kitu.`,
+      ),
+  ],
+  [
+    /^The (.+) field must not be greater than (\d+) characters\.$/,
+    (f, n) =>
+      L(
+        `The ${f} field must not be greater than ${n} characters.`,
+        `Le champ ${f} ne doit pas dépasser ${n} caractères.`,
+        `${f} ntigomba kurenza inyuguti ${n}.`,
+        `Sehemu ya ${f} isizidi herufi ${n}.`,
+      ),
+  ],
+  [
+    /^The selected (.+) is invalid\.$/,
+    (f) =>
+      L(
+        `The selected ${f} is invalid.`,
+        `La valeur choisie pour ${f} n’est pas valide.`,
+        `${f} wahisemo ntikwiye.`,
+        `${f} uliyochagua si sahihi.`,
+      ),
+  ],
+  [
+    /^The (.+) field must be a whole number between (-?\d+) and (-?\d+)\.$/,
+    (f, a, b) =>
+      L(
+        `The ${f} field must be a whole number between ${a} and ${b}.`,
+        `Le champ ${f} doit être un nombre entier entre ${a} et ${b}.`,
+        `${f} igomba kuba umubare wuzuye uri hagati ya ${a} na ${b}.`,
+        `Sehemu ya ${f} lazima iwe namba kamili kati ya ${a} na ${b}.`,
+      ),
+  ],
+  [
+    /^The (.+) field must be a whole number\.$/,
+    (f) =>
+      L(
+        `The ${f} field must be a whole number.`,
+        `Le champ ${f} doit être un nombre entier.`,
+        `${f} igomba kuba umubare wuzuye.`,
+        `Sehemu ya ${f} lazima iwe namba kamili.`,
+      ),
+  ],
+  [
+    /^The (.+) field must be at least (-?\d+)\.$/,
+    (f, n) =>
+      L(
+        `The ${f} field must be at least ${n}.`,
+        `Le champ ${f} doit valoir au moins ${n}.`,
+        `${f} igomba kuba nibura ${n}.`,
+        `Sehemu ya ${f} lazima iwe angalau ${n}.`,
+      ),
+  ],
+  [
+    /^The (.+) field must not be greater than (-?\d+)\.$/,
+    (f, n) =>
+      L(
+        `The ${f} field must not be greater than ${n}.`,
+        `Le champ ${f} ne doit pas dépasser ${n}.`,
+        `${f} ntigomba kurenza ${n}.`,
+        `Sehemu ya ${f} isizidi ${n}.`,
+      ),
+  ],
+  [
+    /^The (.+) field must be true or false\.$/,
+    (f) =>
+      L(
+        `The ${f} field must be true or false.`,
+        `Le champ ${f} doit être vrai ou faux.`,
+        `${f} igomba kuba yego cyangwa oya.`,
+        `Sehemu ya ${f} lazima iwe kweli au si kweli.`,
+      ),
+  ],
+  [
+    /^The type must be one of: (.+)\.$/,
+    (list) =>
+      L(
+        `The type must be one of: ${list}.`,
+        `Le type doit être l’un de : ${list}.`,
+        `Ubwoko bugomba kuba kimwe muri ibi: ${list}.`,
+        `Aina lazima iwe moja kati ya: ${list}.`,
+      ),
+  ],
+  [
+    /^The quantity must be at least (\d+)\.$/,
+    (n) =>
+      L(
+        `The quantity must be at least ${n}.`,
+        `La quantité doit être d’au moins ${n}.`,
+        `Ingano igomba kuba nibura ${n}.`,
+        `Idadi lazima iwe angalau ${n}.`,
+      ),
+  ],
+  [
+    /^Choose a date within (\d+) days\.$/,
+    (n) =>
+      L(
+        `Choose a date within ${n} days.`,
+        `Choisissez une date dans les ${n} jours.`,
+        `Hitamo itariki mu minsi ${n}.`,
+        `Chagua tarehe ndani ya siku ${n}.`,
+      ),
+  ],
+  [
+    /^Choose one of: (.+)\.$/,
+    (list) =>
+      L(
+        `Choose one of: ${list}.`,
+        `Choisissez l’un de : ${list}.`,
+        `Hitamo kimwe muri ibi: ${list}.`,
+        `Chagua moja kati ya: ${list}.`,
+      ),
+  ],
+  [
+    /^Choose (.+) or later\.$/,
+    (d) =>
+      L(
+        `Choose ${d} or later.`,
+        `Choisissez le ${d} ou plus tard.`,
+        `Hitamo ${d} cyangwa nyuma yaho.`,
+        `Chagua ${d} au baadaye.`,
+      ),
+  ],
+  [
+    /^Choose (.+) first\.$/,
+    (o) =>
+      L(
+        `Choose ${o} first.`,
+        `Choisissez d’abord ${o}.`,
+        `Banza uhitemo ${o}.`,
+        `Chagua ${o} kwanza.`,
+      ),
+  ],
+  [
+    /^This product has no option (.+)\.$/,
+    (o) =>
+      L(
+        `This product has no option ${o}.`,
+        `Ce produit n’a pas d’option ${o}.`,
+        `Iki gicuruzwa nta ${o} gifite.`,
+        `Bidhaa hii haina chaguo ${o}.`,
+      ),
+  ],
+];
+
+/** What "(and 2 more errors)" says after a 422's first message. */
+const moreErrors = (n: number): Localized =>
+  L(
+    `(and ${n} more error${n === 1 ? '' : 's'})`,
+    `(et ${n} autre${n === 1 ? '' : 's'} erreur${n === 1 ? '' : 's'})`,
+    `(n’andi makosa ${n})`,
+    `(na makosa mengine ${n})`,
+  );
+
+/**
+ * `message`, a message as the handlers word it in English, in `locale`; a message the
+ * phrasebook does not hold stays as it is.
+ */
+export function localizeMessage(message: string, locale: Locale): string {
+  if (locale === 'en') return message;
+  const more = /^(.*) \(and (\d+) more errors?\)$/s.exec(message);
+  if (more) return `${localizeMessage(more[1], locale)} ${moreErrors(Number(more[2]))[locale]}`;
+  for (const [pattern, words] of PHRASES) {
+    const match = pattern.exec(message);
+    if (match) return words(...match.slice(1))[locale] || message;
+  }
+  return message;
+}
+
+/** A reply's `errors` with every message in `locale`. */
+export function localizeErrors(
+  errors: Record<string, string[]>,
+  locale: Locale,
+): Record<string, string[]> {
+  const out: Record<string, string[]> = {};
+  for (const [field, messages] of Object.entries(errors)) {
+    Object.defineProperty(out, field, {
+      value: messages.map((m) => localizeMessage(m, locale)),
+      enumerable: true,
+      writable: true,
+      configurable: true,
+    });
+  }
+  return out;
+}
