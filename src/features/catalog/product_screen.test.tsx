@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import * as Linking from 'expo-linking';
 import { router } from 'expo-router';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { createDevApi, type DevApi, type FetchLike } from '../../../devserver/dev_api';
 import { SEED_PRODUCTS, SEED_USERS } from '../../../devserver/seed';
@@ -80,6 +80,17 @@ async function snack(): Promise<string> {
 }
 
 const buyButton = () => screen.getByTestId('buy_bar_button');
+
+/** How far above the screen's bottom edge the snack on show is drawn. */
+function snackLift(): unknown {
+  for (let node = screen.getByTestId('snack').parent; node; node = node.parent) {
+    const style = StyleSheet.flatten(node.props.style) as { position?: string; bottom?: number };
+    if (style?.position === 'absolute' && style.bottom === 0) {
+      return StyleSheet.flatten(node.props.style).paddingBottom;
+    }
+  }
+  return undefined;
+}
 
 /** Types a quantity into the stepper's dialog. */
 async function typeQuantity(value: string) {
@@ -395,6 +406,25 @@ describe('adding to the cart', () => {
     await open(SEED_PRODUCTS.tiers, { dev, fetch: offline });
     fireEvent.press(buyButton());
     expect(await snack()).toBe('You are offline. Check your internet connection and try again.');
+  });
+
+  it('draws the error snack above the buy bar, and down at the inset once the bar is gone', async () => {
+    const dev = createDevApi();
+    dev.override('POST', '/cart/items', { status: 500, body: {} });
+    const { unmount } = await open(SEED_PRODUCTS.tiers, { dev });
+    fireEvent(screen.getByTestId('bottom_action_bar'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 740, width: 390, height: 104 } },
+    });
+    fireEvent.press(buyButton());
+    await screen.findByTestId('snack');
+    expect(snackLift()).toBe(104);
+    unmount();
+
+    await open(SEED_PRODUCTS.tiers, { dev });
+    fireEvent.press(buyButton());
+    await screen.findByTestId('snack');
+    // The test phone's gesture bar.
+    expect(snackLift()).toBe(20);
   });
 
   it('sends a signed-out buyer to sign-in, back to the product afterwards', async () => {

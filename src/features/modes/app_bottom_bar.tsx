@@ -10,6 +10,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { spacing, withOpacity } from '@/core/theme/style_values';
 import { useAppTheme, type AppTheme } from '@/core/theme/theme';
 import type { AppIcon } from '@/core/widgets/layout/app_icon';
+import { useBottomBarReport } from '@/core/widgets/layout/bottom_bars';
 import { atWeight } from '@/core/widgets/layout/look';
 
 /** One tab item of the bar. */
@@ -112,9 +113,11 @@ export function AppBottomBar({ items, testID }: { items: readonly NavTab[]; test
   const theme = useAppTheme();
   const look = barLook(theme);
   const { bottom } = useSafeAreaInsets();
+  const onLayout = useBottomBarReport();
   return (
     <View
       testID={testID}
+      onLayout={onLayout}
       style={[
         styles.bar,
         {

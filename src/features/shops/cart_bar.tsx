@@ -12,6 +12,7 @@ import { paths } from '@/core/paths';
 import { typeface } from '@/core/theme/fonts';
 import { brand } from '@/core/theme/style_values';
 import { useAppTheme } from '@/core/theme/theme';
+import { useBottomBarReport } from '@/core/widgets/layout/bottom_bars';
 import { useTexts } from '@/l10n/texts_provider';
 import { useCartSummary } from '@/shell/container';
 
@@ -25,11 +26,16 @@ export function CartBar() {
   const texts = useTexts();
   const theme = useAppTheme();
   const insets = useSafeAreaInsets();
+  const onLayout = useBottomBarReport(insets.bottom + 12);
   const { count, subtotal } = useCartCount();
   if (count < 1) return null;
   const items = texts.shopScreenCartItems(count);
   return (
-    <View style={[styles.frame, { bottom: insets.bottom + 12 }]} pointerEvents="box-none">
+    <View
+      style={[styles.frame, { bottom: insets.bottom + 12 }]}
+      pointerEvents="box-none"
+      onLayout={onLayout}
+    >
       <TouchableRipple
         onPress={() => router.navigate(paths.cart())}
         accessibilityRole="button"

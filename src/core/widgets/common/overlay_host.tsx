@@ -1,7 +1,8 @@
 /**
  * The app's overlay layer: the one snack messenger, the open dialogs and `runAction`'s progress
  * overlay. The root view mounts it once, inside paper's provider (whose portal host puts it
- * above every screen); everything it shows is driven by overlay_store.ts.
+ * above every screen); everything it shows is driven by overlay_store.ts. A snack floats above
+ * the bars at the foot of the page on show (bottom_bars.ts).
  */
 import { useContext, useEffect } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
@@ -11,6 +12,7 @@ import { useStore } from 'zustand';
 
 import { withOpacity } from '@/core/theme/style_values';
 import { useAppTheme } from '@/core/theme/theme';
+import { bottomBarStore, bottomBarsReach } from '@/core/widgets/layout/bottom_bars';
 import { useTexts } from '@/l10n/texts_provider';
 
 import { DialogView } from './dialog_views';
@@ -20,6 +22,8 @@ function SnackView({ snack }: { snack: SnackEntry }) {
   const theme = useAppTheme();
   const texts = useTexts();
   const insets = useContext(SafeAreaInsetsContext);
+  // Above the bars at the foot of the page on show; else clear of the system's bottom inset.
+  const barsReach = useStore(bottomBarStore, bottomBarsReach);
   const { action } = snack;
   return (
     <Snackbar
@@ -30,7 +34,7 @@ function SnackView({ snack }: { snack: SnackEntry }) {
       // The store hides a plain snack after 4 s; a persistent one stays until it is closed.
       duration={Number.POSITIVE_INFINITY}
       onDismiss={() => hideSnack(snack.id)}
-      wrapperStyle={{ paddingBottom: insets?.bottom ?? 0 }}
+      wrapperStyle={{ paddingBottom: Math.max(barsReach, insets?.bottom ?? 0) }}
       style={{ borderRadius: theme.components.snackBar.borderRadius }}
       action={
         action

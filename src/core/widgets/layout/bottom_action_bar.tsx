@@ -4,6 +4,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppTheme } from '@/core/theme/theme';
 
+import { useBottomBarReport } from './bottom_bars';
+
 const lightShadow = [
   { offsetX: 0, offsetY: -4, blurRadius: 16, spreadDistance: 0, color: 'rgba(27, 33, 30, 0.08)' },
 ];
@@ -12,6 +14,7 @@ const lightShadow = [
 export function BottomActionBar({ children }: { children?: ReactNode }) {
   const theme = useAppTheme();
   const insets = useSafeAreaInsets();
+  const onLayout = useBottomBarReport();
   const bar: ViewStyle = theme.dark
     ? {
         backgroundColor: '#17201C',
@@ -21,6 +24,8 @@ export function BottomActionBar({ children }: { children?: ReactNode }) {
     : { backgroundColor: '#FFFFFF', boxShadow: lightShadow };
   return (
     <View
+      testID="bottom_action_bar"
+      onLayout={onLayout}
       style={[
         bar,
         { width: '100%', paddingHorizontal: 16, paddingTop: 12, paddingBottom: 12 + insets.bottom },
