@@ -38,6 +38,9 @@ export interface PhotoHeaderProps {
   note?: string | null;
 }
 
+/** The scale the photos open at before they settle to 1. */
+export const ENTRANCE_ZOOM = 1.12;
+
 /** The photos' height: 0.77 of the screen width within 260..440, below the status bar. */
 export function photoHeight(screenWidth: number): number {
   return Math.min(440, Math.max(260, screenWidth * 0.77));
@@ -51,7 +54,9 @@ export function PhotoHeader({ images, title, buttons, choice, note }: PhotoHeade
   const reduceMotion = useReduceMotion();
   const [index, setIndex] = useState(0);
   const [viewerAt, setViewerAt] = useState<number | null>(null);
-  const [zoom] = useState(() => new Animated.Value(1.12));
+  // The photos open zoomed from the first frame; they settle once the phone has said that it
+  // wants the animations, and show at normal scale at once when it does not.
+  const [zoom] = useState(() => new Animated.Value(reduceMotion === true ? 1 : ENTRANCE_ZOOM));
 
   useEffect(() => {
     if (reduceMotion === null) return;
@@ -83,9 +88,10 @@ export function PhotoHeader({ images, title, buttons, choice, note }: PhotoHeade
       style={[styles.header, { height, backgroundColor: theme.colors.imageGround }]}
     >
       <Animated.View
+        testID="photo_layer"
         style={[
           StyleSheet.absoluteFill,
-          { transform: [{ scale: reduceMotion === false ? zoom : 1 }] },
+          { transform: [{ scale: reduceMotion === true ? 1 : zoom }] },
         ]}
       >
         {count > 0 ? (
