@@ -8,6 +8,14 @@ import { renderApp, type RenderAppOptions } from '@/test/render_with_container';
 
 import { buildTheme } from '@/core/theme/theme';
 
+// The fonts as they stand when the root view mounts on the phone: start-up has them in, and the
+// view asks no more of them (a view that waited for them here would wait forever).
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  useFonts: () => [false, null],
+  loadAsync: () => new Promise(() => {}),
+}));
+
 /** The probed routes that have rendered, in order: what was ever mounted. */
 const mounted: string[] = [];
 
@@ -171,6 +179,12 @@ describe('signed in', () => {
 describe('the root view', () => {
   const backgroundOf = (testID: string) =>
     StyleSheet.flatten(screen.getByTestId(testID).props.style).backgroundColor;
+
+  it('draws the first page at once, without waiting for the fonts', async () => {
+    await openApp('/');
+    expect(screen.getByTestId('root_view')).toBeOnTheScreen();
+    expect(screen.getByTestId('probe')).toHaveTextContent('/');
+  });
 
   it('applies a change of language and theme at once', async () => {
     const view = await openApp('/settings');
