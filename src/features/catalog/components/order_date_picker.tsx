@@ -1,7 +1,10 @@
 /**
- * Picking the day an order is needed. On an Android phone it is the phone's own date picker;
- * elsewhere (the browser, the tests) a calendar dialog of the page: a month grid from Monday,
- * where only the days of the range can be tapped.
+ * Picking the day an order is needed, in the picker's language: the interface language, or
+ * English when the interface speaks Kinyarwanda (date pickers have no Kinyarwanda). On an
+ * Android phone that speaks the picker's language it is the phone's own date picker, which
+ * takes its words from the phone; elsewhere (another phone language, the browser, the tests) a
+ * calendar dialog of the page: a month grid from Monday, where only the days of the range can be
+ * tapped.
  *
  *   const picker = useOrderDatePicker();
  *   const day = await picker.pick(range);   // undefined when cancelled
@@ -18,8 +21,9 @@ import { formatLocalDate, isSameLocalDate } from '@/core/models/local_date';
 import { typeface } from '@/core/theme/fonts';
 import { useAppTheme } from '@/core/theme/theme';
 import { useBackLayer } from '@/core/widgets/common/back_layers';
-import type { AppLocalizations } from '@/l10n/app_localizations';
-import { useTexts } from '@/l10n/texts_provider';
+import { languageCodeOf, type AppLocalizations, type LanguageCode } from '@/l10n/app_localizations';
+import { TextsProvider, useTexts } from '@/l10n/texts_provider';
+import { phoneLocale } from '@/platform/phone_locale';
 
 import { hasAndroidDatePicker, openAndroidDatePicker } from './android_date_picker';
 import { addMonths, monthOf, monthWeeks, withinRange, type DayRange } from '../calendar_days';
@@ -34,6 +38,21 @@ function weekdays(texts: AppLocalizations): string[] {
     texts.productWeekdaySat,
     texts.productWeekdaySun,
   ];
+}
+
+/** The language a date picker speaks for an interface language: Kinyarwanda's is English. */
+export function datePickerLanguage(language: string): LanguageCode {
+  const code = languageCodeOf(language);
+  return code === 'fr' || code === 'sw' ? code : 'en';
+}
+
+/**
+ * Whether the phone's own picker speaks `language`: the phone's language is that one. The phone
+ * is asked anew each time (its language may have changed since).
+ */
+function phoneSpeaks(language: LanguageCode): boolean {
+  const phone = phoneLocale();
+  return phone !== null && languageCodeOf(phone) === language;
 }
 
 export interface OrderDatePicker {
@@ -51,7 +70,8 @@ interface Open {
 export function useOrderDatePicker(): OrderDatePicker {
   const [open, setOpen] = useState<Open | null>(null);
   const openRef = useRef<Open | null>(null);
-  const phone = Platform.OS === 'android' && hasAndroidDatePicker;
+  const language = datePickerLanguage(useTexts().localeName);
+  const android = Platform.OS === 'android' && hasAndroidDatePicker;
 
   const close = useCallback((day: Date | undefined) => {
     const current = openRef.current;
@@ -62,7 +82,7 @@ export function useOrderDatePicker(): OrderDatePicker {
 
   const pick = useCallback(
     (range: DayRange): Promise<Date | undefined> => {
-      if (phone) return openAndroidDatePicker(range);
+      if (android && phoneSpeaks(language)) return openAndroidDatePicker(range);
       // A second call while the dialog is open cancels the first.
       openRef.current?.resolve(undefined);
       return new Promise((resolve) => {
@@ -71,11 +91,13 @@ export function useOrderDatePicker(): OrderDatePicker {
         setOpen(next);
       });
     },
-    [phone],
+    [android, language],
   );
 
   const dialog = open ? (
-    <CalendarDialog key={formatLocalDate(open.range.initial)} range={open.range} onDone={close} />
+    <TextsProvider language={language}>
+      <CalendarDialog key={formatLocalDate(open.range.initial)} range={open.range} onDone={close} />
+    </TextsProvider>
   ) : null;
   return { pick, dialog };
 }
