@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { Platform } from 'react-native';
 
 import type { LanguageCode } from '@/l10n/app_localizations';
@@ -26,8 +27,11 @@ const range = {
 
 let picker: OrderDatePicker;
 function Page() {
-  picker = useOrderDatePicker();
-  return <>{picker.dialog}</>;
+  const mine = useOrderDatePicker();
+  useEffect(() => {
+    picker = mine;
+  }, [mine]);
+  return <>{mine.dialog}</>;
 }
 
 beforeEach(() => {
