@@ -7,6 +7,7 @@ import { SEED_USERS } from '../../devserver/seed';
 import { renderApp, type RenderAppOptions } from '@/test/render_with_container';
 
 import { buildTheme } from '@/core/theme/theme';
+import { showSnack } from '@/core/widgets/common/overlay_store';
 
 // The fonts as they stand when the root view mounts on the phone: start-up has them in, and the
 // view asks no more of them (a view that waited for them here would wait forever).
@@ -15,6 +16,17 @@ jest.mock('expo-font', () => ({
   useFonts: () => [false, null],
   loadAsync: () => new Promise(() => {}),
 }));
+
+/** How far above the screen's bottom edge the snack on show is drawn. */
+function snackLift(): unknown {
+  for (let node = screen.getByTestId('snack').parent; node; node = node.parent) {
+    const style = StyleSheet.flatten(node.props.style) as { position?: string; bottom?: number };
+    if (style?.position === 'absolute' && style.bottom === 0) {
+      return StyleSheet.flatten(node.props.style).paddingBottom;
+    }
+  }
+  return undefined;
+}
 
 /** The probed routes that have rendered, in order: what was ever mounted. */
 const mounted: string[] = [];
@@ -184,6 +196,21 @@ describe('the root view', () => {
     await openApp('/');
     expect(screen.getByTestId('root_view')).toBeOnTheScreen();
     expect(screen.getByTestId('probe')).toHaveTextContent('/');
+  });
+
+  it('lifts a snack above the tab bar while the shell is on show, not over a page pushed on it', async () => {
+    await openApp('/');
+    fireEvent(screen.getByTestId('shell_tab_bar'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 756, width: 390, height: 88 } },
+    });
+    act(() => showSnack('Saved'));
+    expect(snackLift()).toBe(88);
+
+    act(() => router.push('/products/kitenge-dress'));
+    await waitFor(() => expect(screen.getByTestId('probe')).toHaveTextContent('/products/:slug'));
+    act(() => showSnack('Copied'));
+    // The routed test app has no system insets: the snack sits at the bottom edge.
+    expect(snackLift()).toBe(0);
   });
 
   it('applies a change of language and theme at once', async () => {

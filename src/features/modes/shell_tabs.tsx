@@ -123,7 +123,7 @@ function ShellBar({ useTabs, modeFrame, ...props }: BarProps) {
       },
     });
   }
-  return <AppBottomBar items={items} />;
+  return <AppBottomBar items={items} testID="shell_tab_bar" />;
 }
 
 export interface ShellTabsProps {
