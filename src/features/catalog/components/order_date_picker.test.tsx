@@ -10,7 +10,6 @@ import { phoneLocale } from '@/platform/phone_locale';
 import { openAndroidDatePicker } from './android_date_picker';
 import { datePickerLanguage, useOrderDatePicker, type OrderDatePicker } from './order_date_picker';
 
-jest.mock('lucide-react-native', () => jest.requireActual('../lucide_stand_ins').lucide);
 jest.mock('./android_date_picker', () => ({
   hasAndroidDatePicker: true,
   openAndroidDatePicker: jest.fn(() => Promise.resolve(new Date(2027, 0, 4))),

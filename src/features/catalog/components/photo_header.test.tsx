@@ -9,10 +9,6 @@ import { renderWidget } from '@/test/render_with_container';
 import { PhotoHeader } from './photo_header';
 
 jest.mock('expo-router', () => ({ router: { push: jest.fn() } }));
-jest.mock('lucide-react-native', () => jest.requireActual('../lucide_stand_ins').lucide);
-jest.mock('@/core/images/use_image_uri', () =>
-  jest.requireActual('@/core/images/use_image_uri.web'),
-);
 jest.mock('./zoomable_photo', () => jest.requireActual('./zoomable_photo.web'));
 
 const photos = ['https://img.test/1.jpg', 'https://img.test/2.jpg'];
