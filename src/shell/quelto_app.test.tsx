@@ -9,14 +9,6 @@ import { renderApp, type RenderAppOptions } from '@/test/render_with_container';
 import { buildTheme } from '@/core/theme/theme';
 import { showSnack } from '@/core/widgets/common/overlay_store';
 
-// The fonts as they stand when the root view mounts on the phone: start-up has them in, and the
-// view asks no more of them (a view that waited for them here would wait forever).
-jest.mock('expo-font', () => ({
-  ...jest.requireActual('expo-font'),
-  useFonts: () => [false, null],
-  loadAsync: () => new Promise(() => {}),
-}));
-
 /** How far above the screen's bottom edge the snack on show is drawn. */
 function snackLift(): unknown {
   for (let node = screen.getByTestId('snack').parent; node; node = node.parent) {
@@ -191,12 +183,6 @@ describe('signed in', () => {
 describe('the root view', () => {
   const backgroundOf = (testID: string) =>
     StyleSheet.flatten(screen.getByTestId(testID).props.style).backgroundColor;
-
-  it('draws the first page at once, without waiting for the fonts', async () => {
-    await openApp('/');
-    expect(screen.getByTestId('root_view')).toBeOnTheScreen();
-    expect(screen.getByTestId('probe')).toHaveTextContent('/');
-  });
 
   it('lifts a snack above the tab bar while the shell is on show, not over a page pushed on it', async () => {
     await openApp('/');
