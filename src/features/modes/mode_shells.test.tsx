@@ -1,12 +1,13 @@
 import { router } from 'expo-router';
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
-import { BackHandler, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import { buildShop } from '../../../devserver/builders';
 import { SEED_USERS } from '../../../devserver/seed';
 import type { DevState } from '../../../devserver/state';
 import { openSheet } from '@/core/widgets/fields/sheet_host';
 import { createTestApp, renderApp } from '@/test/render_with_container';
+import { fakePhoneBack, type FakePhoneBack } from '@/test/phone_back';
 
 interface OpenOptions {
   userId?: number;
@@ -200,27 +201,13 @@ describe('the buyer shell', () => {
 });
 
 describe('back in the mode shells', () => {
-  let handlers: (() => boolean | null | undefined)[];
-
+  let phone: FakePhoneBack;
   beforeEach(() => {
-    handlers = [];
-    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, handler) => {
-      handlers.push(handler);
-      return {
-        remove: () => {
-          handlers = handlers.filter((each) => each !== handler);
-        },
-      };
-    });
+    phone = fakePhoneBack();
   });
-
   afterEach(() => jest.restoreAllMocks());
 
-  /** The phone's back button: the newest listener first, until one takes it. */
-  const pressBack = () =>
-    act(() => {
-      for (const handler of [...handlers].reverse()) if (handler()) return;
-    });
+  const pressBack = () => phone.press();
 
   it.each([
     [SEED_USERS.seller.id, '/seller/finance', '/seller'],
@@ -248,13 +235,16 @@ describe('back in the mode shells', () => {
 
   it('first closes a sheet open over the shell, even one the shell listened after', async () => {
     const view = await openApp('/seller/finance', { userId: SEED_USERS.seller.id });
-    const shell = handlers.at(-1);
+    const shell = phone.listeners.at(-1);
     let sheet!: Promise<string | undefined>;
     act(() => {
       sheet = openSheet<string>(() => <Text>the sheet</Text>);
     });
     // The shell takes back again (as on a new focus) after the sheet opened.
-    handlers = [...handlers.filter((each) => each !== shell), ...(shell ? [shell] : [])];
+    phone.listeners = [
+      ...phone.listeners.filter((each) => each !== shell),
+      ...(shell ? [shell] : []),
+    ];
     await pressBack();
     await expect(sheet).resolves.toBeUndefined();
     expect(screen.queryByText('the sheet')).toBeNull();

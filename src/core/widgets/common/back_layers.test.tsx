@@ -1,11 +1,12 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
-import { BackHandler, Platform, Text } from 'react-native';
+import { Platform, Text } from 'react-native';
 
 import { openSheet } from '@/core/widgets/fields/sheet_host';
 import { renderWidget } from '@/test/render_with_container';
 
 import { hasBackLayer, useBackLayer } from './back_layers';
 import { confirmDialog, promptText } from './dialogs';
+import { fakePhoneBack, type FakePhoneBack } from '@/test/phone_back';
 
 /** Opens a layer inside act and gives its promise. */
 function open<T>(ask: () => Promise<T>): Promise<T> {
@@ -24,25 +25,13 @@ const dialog = (name: string) => () => promptText('Quantity', name);
 const shown = (name: string) => screen.queryByText(name) !== null;
 
 describe("the phone's back", () => {
-  let handlers: (() => boolean | null | undefined)[] = [];
+  let phone: FakePhoneBack;
   beforeEach(() => {
-    handlers = [];
-    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, handler) => {
-      handlers.push(handler);
-      return {
-        remove: () => {
-          handlers = handlers.filter((each) => each !== handler);
-        },
-      };
-    });
+    phone = fakePhoneBack();
   });
   afterEach(() => jest.restoreAllMocks());
 
-  /** The newest listener first, until one takes it; whether one did. */
-  const pressBack = () =>
-    act(() => {
-      for (const handler of [...handlers].reverse()) if (handler()) return;
-    });
+  const pressBack = () => phone.press();
 
   it.each([
     ['a sheet over a sheet', sheet('first'), sheet('second')],
@@ -50,7 +39,7 @@ describe("the phone's back", () => {
     ['a sheet over a dialog', dialog('first'), sheet('second')],
   ])('closes the top layer only, then the one under it: %s', async (_, under, over) => {
     const screenBack = jest.fn(() => true);
-    handlers.push(screenBack);
+    phone.listeners.push(screenBack);
     renderWidget(<Text>the screen</Text>);
     const first = open(under);
     const second = open(over);
@@ -142,7 +131,8 @@ function fakeBrowser() {
     },
     listening: () => listeners.popstate.size + listeners.keydown.size,
     restore: () => {
-      for (const key of Object.keys(fake)) delete (window as unknown as Record<string, unknown>)[key];
+      for (const key of Object.keys(fake))
+        delete (window as unknown as Record<string, unknown>)[key];
     },
   };
 }
