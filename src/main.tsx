@@ -6,6 +6,7 @@ import { useEffect, useState } from 'react';
 import { AppConfig } from '@/core/build_config';
 import { PushService } from '@/core/push/push_service';
 import { LocalStore } from '@/core/storage/local_store';
+import { loadFonts } from '@/core/theme/fonts';
 import { askReduceMotion } from '@/core/theme/reduce_motion';
 import { SplashApp } from '@/features/auth/splash_app';
 import { deviceStoreBackends } from '@/platform/local_store_backends';
@@ -25,6 +26,7 @@ export function Main() {
       isSecure: AppConfig.isSecure,
       now: () => performance.now(),
       showSplash: (onContinue) => setPhase({ kind: 'splash', onContinue }),
+      loadFonts,
       openStore: () => LocalStore.open(deviceStoreBackends),
       initPush: () => PushService.initialize(),
       createContainer: (localStore) => createContainer({ localStore }),

@@ -20,6 +20,14 @@ function snackLift(): unknown {
   return undefined;
 }
 
+// The fonts as they stand when the root view mounts on the phone: start-up has them in, and the
+// view asks no more of them (a view that waited for them here would wait forever).
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  useFonts: () => [false, null],
+  loadAsync: () => new Promise(() => {}),
+}));
+
 /** The probed routes that have rendered, in order: what was ever mounted. */
 const mounted: string[] = [];
 
@@ -197,6 +205,12 @@ describe('the root view', () => {
     act(() => showSnack('Copied'));
     // The routed test app has no system insets: the snack sits at the bottom edge.
     expect(snackLift()).toBe(0);
+  });
+
+  it('draws the first page at once, without waiting for the fonts', async () => {
+    await openApp('/');
+    expect(screen.getByTestId('root_view')).toBeOnTheScreen();
+    expect(screen.getByTestId('probe')).toHaveTextContent('/');
   });
 
   it('applies a change of language and theme at once', async () => {

@@ -1,8 +1,8 @@
 /**
  * The root of the routed app: the light or dark theme of the settings' theme mode ("system"
- * follows the phone), the texts of the settings' language, the fonts, the overlay layer (snacks
- * and dialogs) and the root stack of pages, every one of which passes the redirect rules before
- * it renders.
+ * follows the phone), the texts of the settings' language, the overlay layer (snacks and dialogs)
+ * and the root stack of pages, every one of which passes the redirect rules before it renders.
+ * The fonts are in before it is installed (start-up waits for them behind the splash).
  *
  * Redirects: each page of the root stack is wrapped in `RouteGuard`, which decides from the
  * location that page stands for (a shell stands for the tab it shows) whether it may open. The
@@ -12,7 +12,6 @@
  * themselves). While a page's location is redirected nothing of it renders, and the front page
  * is replaced by the target.
  */
-import { useFonts } from 'expo-font';
 import {
   DarkTheme,
   DefaultTheme,
@@ -37,7 +36,6 @@ import { PaperProvider } from 'react-native-paper';
 
 import { PushService } from '@/core/push/push_service';
 import { installPushFake } from '@/core/push/push_fake_switch';
-import { fontMap } from '@/core/theme/fonts';
 import { buildTheme, type AppTheme, type Brightness } from '@/core/theme/theme';
 import { useThemeTransition } from '@/core/theme/theme_transition';
 import { OverlayHost } from '@/core/widgets/common/overlay_host';
@@ -59,9 +57,6 @@ import { rootKeys } from './root_providers';
 
 /** The app's name, also the title of the web document. */
 export const APP_TITLE = 'QUELTO';
-
-/** How long the app waits for its fonts before it shows itself with the fallback faces. */
-export const FONT_WAIT_MS = 6000;
 
 // ---------------------------------------------------------------------------------------------
 // Push messages
@@ -140,7 +135,7 @@ export function usePushWiring(): void {
 }
 
 // ---------------------------------------------------------------------------------------------
-// Theme, fonts, title
+// Theme, title
 
 /** The brightness in force: the chosen one, or the phone's for "system". */
 export function useBrightness(): Brightness {
@@ -171,19 +166,6 @@ function navigationTheme(theme: AppTheme): NavigationTheme {
   };
   navigationThemes.set(theme, built);
   return built;
-}
-
-/** Whether the app may show itself: its fonts are loaded, failed to load or took too long. */
-function useFontsReady(): boolean {
-  const [loaded, error] = useFonts(fontMap);
-  const [waitedLongEnough, setWaitedLongEnough] = useState(false);
-  const settled = loaded || error !== null;
-  useEffect(() => {
-    if (settled) return;
-    const timer = setTimeout(() => setWaitedLongEnough(true), FONT_WAIT_MS);
-    return () => clearTimeout(timer);
-  }, [settled]);
-  return settled || waitedLongEnough;
 }
 
 function useDocumentTitle(): void {
@@ -291,11 +273,10 @@ function RootStack() {
 export function QueltoApp(): ReactElement | null {
   const theme = useThemeTransition(buildTheme(useBrightness()));
   const language = useEffectiveLocale();
-  const fontsReady = useFontsReady();
   usePushWiring();
   useDocumentTitle();
 
-  if (!fontsReady) return null;
+  // Start-up has loaded the fonts behind the splash: the view draws from its first render.
   return (
     <PaperProvider theme={theme}>
       <TextsProvider language={language}>

@@ -2,7 +2,16 @@ import { INSECURE_BASE_URL, startUp, type StartUpSteps } from './startup';
 import { fakeAllTimers, restoreTestClock } from '@/test/clock';
 
 /** A start-up whose steps record when they ran, on jest's fake clock. */
-function harness(options: { restoreMs?: number; storeMs?: number; restoreFails?: boolean } = {}) {
+interface HarnessOptions {
+  restoreMs?: number;
+  storeMs?: number;
+  restoreFails?: boolean;
+  /** When the fonts are in; never when null. */
+  fontsMs?: number | null;
+  fontsFail?: boolean;
+}
+
+function harness(options: HarnessOptions = {}) {
   const events: [string, number][] = [];
   let tap: () => void = () => {};
   const t0 = Date.now();
@@ -14,6 +23,12 @@ function harness(options: { restoreMs?: number; storeMs?: number; restoreFails?:
     showSplash: (onContinue) => {
       events.push(['splash', at()]);
       tap = onContinue;
+    },
+    loadFonts: async () => {
+      const { fontsMs = 0 } = options;
+      await (fontsMs === null ? new Promise(() => {}) : wait(fontsMs));
+      events.push(['fonts', at()]);
+      if (options.fontsFail) throw new Error('font file missing');
     },
     openStore: async () => {
       await wait(options.storeMs ?? 0);
@@ -61,6 +76,33 @@ describe('startUp', () => {
     expect(h.rootAt()).toBe(expectedRootAt);
   });
 
+  it.each<[string, HarnessOptions, number]>([
+    ['fonts in before the restore ends keep nothing waiting', { fontsMs: 800 }, 1200],
+    ['slow fonts keep the splash up until they are in', { fontsMs: 4000 }, 4000],
+    [
+      'fonts that fail to load let the root view draw without them',
+      { fontsMs: 2500, fontsFail: true },
+      2500,
+    ],
+    ['fonts that never come keep the splash up for 6 s at most', { fontsMs: null }, 6000],
+  ])('%s', async (_name, options, expectedRootAt) => {
+    const h = harness({ restoreMs: 300, ...options });
+    const done = startUp(h.steps);
+    await jest.advanceTimersByTimeAsync(70_000);
+    await done;
+    expect(h.rootAt()).toBe(expectedRootAt);
+  });
+
+  it('a tap on "Continue" does not put up the root view before its fonts are in', async () => {
+    const h = harness({ restoreMs: 5000, fontsMs: 2000 });
+    const done = startUp(h.steps);
+    await jest.advanceTimersByTimeAsync(400);
+    h.tap();
+    await jest.advanceTimersByTimeAsync(2000);
+    await done;
+    expect(h.rootAt()).toBe(2000);
+  });
+
   it('opens the store and sets up push before the container, all behind the splash', async () => {
     const h = harness({ storeMs: 200 });
     const done = startUp(h.steps);
@@ -68,6 +110,7 @@ describe('startUp', () => {
     await done;
     expect(h.events.map(([name]) => name)).toEqual([
       'splash',
+      'fonts',
       'store',
       'push',
       'container',
@@ -97,7 +140,8 @@ describe('startUp', () => {
     h.tap(); // a second tap changes nothing
     await jest.advanceTimersByTimeAsync(800);
     await done;
-    expect(h.events.map(([n]) => n).slice(0, 4)).toEqual(['splash', 'store', 'push', 'container']);
+    const names = h.events.map(([n]) => n).filter((n) => n !== 'fonts');
+    expect(names.slice(0, 4)).toEqual(['splash', 'store', 'push', 'container']);
     expect(h.rootAt()).toBe(800);
   });
 

@@ -1,6 +1,8 @@
 /** The waits of start-up, as named durations. */
 export const RESTORE_WAIT_MS = 12_000;
 export const MIN_SPLASH_MS = 1_200;
+/** How long the splash waits for the fonts before the root view shows with the fallback faces. */
+export const FONT_WAIT_MS = 6_000;
 
 export const INSECURE_BASE_URL = 'API_BASE_URL must use https:// in release builds';
 
@@ -26,6 +28,11 @@ export interface StartUpSteps<Store, Container> {
   now: () => number;
   /** Puts the splash on the display; its "Continue" calls `onContinue`. */
   showSplash: (onContinue: () => void) => void;
+  /**
+   * Loads what the root view needs before it can draw (the fonts); a failure lets it draw with
+   * the fallback faces.
+   */
+  loadFonts: () => Promise<unknown>;
   openStore: () => Promise<Store>;
   initPush: () => Promise<void>;
   createContainer: (store: Store) => Container;
@@ -37,7 +44,9 @@ export interface StartUpSteps<Store, Container> {
 
 /**
  * Start-up, step by step. The splash stays up while the store opens, push is
- * set up and the session restores itself; "Continue" shortens only the waits.
+ * set up and the session restores itself; "Continue" shortens only the waits. The fonts load
+ * from the start, behind the splash, and the splash stays until they are in (at most 6 s), so
+ * that the root view draws as soon as it is installed.
  */
 export async function startUp<Store, Container>(steps: StartUpSteps<Store, Container>) {
   if (!steps.isSecure) throw new Error(INSECURE_BASE_URL);
@@ -45,6 +54,16 @@ export async function startUp<Store, Container>(steps: StartUpSteps<Store, Conta
   const startedAt = steps.now();
   const proceed = new OneShot();
   steps.showSplash(() => proceed.complete());
+  let fontTimer: ReturnType<typeof setTimeout> | undefined;
+  const fontsIn = Promise.race([
+    steps.loadFonts().then(
+      () => undefined,
+      () => undefined,
+    ),
+    new Promise<void>((resolve) => {
+      fontTimer = setTimeout(resolve, FONT_WAIT_MS);
+    }),
+  ]);
 
   const store = await steps.openStore();
   await steps.initPush();
@@ -73,6 +92,9 @@ export async function startUp<Store, Container>(steps: StartUpSteps<Store, Conta
     ]);
     clearTimeout(rest);
   }
+
+  await fontsIn;
+  clearTimeout(fontTimer);
 
   steps.showRoot(container);
   return container;

@@ -9,7 +9,8 @@
  * bare family "Inter" with a `fontWeight`; see `typeface` for why a bold `fontWeight` breaks it. Only the weights that the theme and the shared components use are bundled; add a
  * face here (and to `fontMap`) before using another weight.
  *
- * Load the map once at start-up: `const [loaded] = useFonts(fontMap)` from `expo-font`.
+ * Start-up loads them once, behind the splash (`loadFonts`), so the root view draws with them
+ * from its first frame.
  */
 import { Inter_400Regular } from '@expo-google-fonts/inter/400Regular';
 import { Inter_400Regular_Italic } from '@expo-google-fonts/inter/400Regular_Italic';
@@ -20,6 +21,7 @@ import { Inter_800ExtraBold } from '@expo-google-fonts/inter/800ExtraBold';
 import { PlusJakartaSans_600SemiBold } from '@expo-google-fonts/plus-jakarta-sans/600SemiBold';
 import { PlusJakartaSans_700Bold } from '@expo-google-fonts/plus-jakarta-sans/700Bold';
 import { PlusJakartaSans_800ExtraBold } from '@expo-google-fonts/plus-jakarta-sans/800ExtraBold';
+import { loadAsync } from 'expo-font';
 
 /** The two families: "Inter" (the base) and "PlusJakartaSans" (headings). */
 export type FontFamily = 'Inter' | 'PlusJakartaSans';
@@ -54,6 +56,11 @@ export const fontMap: Record<string, number> = {
   PlusJakartaSans_700Bold,
   PlusJakartaSans_800ExtraBold,
 };
+
+/** Loads every face of `fontMap`; fails when one cannot be loaded. */
+export function loadFonts(): Promise<void> {
+  return loadAsync(fontMap);
+}
 
 /** The loaded face of a family at a weight; the nearest bundled weight when that one is not. */
 export function fontFace(family: FontFamily, weight: FontWeight): string {

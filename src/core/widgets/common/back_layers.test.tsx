@@ -69,13 +69,25 @@ function fakeBrowser() {
     { state: { id: 'router-1' }, url: '/search?q=rice' },
   ];
   let index = 0;
-  const listeners: Record<string, Set<(event: unknown) => void>> = {
-    popstate: new Set(),
-    keydown: new Set(),
+  type Listener = (event: unknown) => void;
+  /** Per event type, the listeners of the capture phase and of the bubble phase. */
+  const listeners: Record<string, { capture: Set<Listener>; bubble: Set<Listener> }> = {
+    popstate: { capture: new Set(), bubble: new Set() },
+    keydown: { capture: new Set(), bubble: new Set() },
+  };
+  const phase = (type: string, options?: boolean | AddEventListenerOptions) => {
+    const capture = typeof options === 'boolean' ? options : (options?.capture ?? false);
+    return capture ? listeners[type]?.capture : listeners[type]?.bubble;
   };
   const url = () => new URL(entries[index].url, 'https://quelto.test');
-  const fire = (type: string, event: unknown) => {
-    for (const listener of [...listeners[type]]) listener(event);
+  // At the window itself, the capture listeners are asked first; a listener may stop the rest.
+  const fire = (type: string, fields: object) => {
+    let stopped = false;
+    const event = { ...fields, stopImmediatePropagation: () => (stopped = true) };
+    for (const listener of [...listeners[type].capture, ...listeners[type].bubble]) {
+      if (stopped) return;
+      listener(event);
+    }
   };
   const go = (delta: number) => {
     setTimeout(() => {
@@ -113,10 +125,16 @@ function fakeBrowser() {
         return url().hash;
       },
     },
-    addEventListener: (type: string, listener: (event: unknown) => void) =>
-      listeners[type]?.add(listener),
-    removeEventListener: (type: string, listener: (event: unknown) => void) =>
-      listeners[type]?.delete(listener),
+    addEventListener: (
+      type: string,
+      listener: Listener,
+      options?: boolean | AddEventListenerOptions,
+    ) => phase(type, options)?.add(listener),
+    removeEventListener: (
+      type: string,
+      listener: Listener,
+      options?: boolean | EventListenerOptions,
+    ) => phase(type, options)?.delete(listener),
   };
   for (const [key, value] of Object.entries(fake)) {
     Object.defineProperty(window, key, { value, configurable: true, writable: true });
@@ -129,7 +147,19 @@ function fakeBrowser() {
       const event = { key, defaultPrevented: false, preventDefault: () => {} };
       act(() => fire('keydown', event));
     },
-    listening: () => listeners.popstate.size + listeners.keydown.size,
+    listening: () =>
+      Object.values(listeners).reduce(
+        (sum, { capture, bubble }) => sum + capture.size + bubble.size,
+        0,
+      ),
+    /** Listens to popstate as the router does (bubble phase); returns the locations it saw. */
+    router: () => {
+      const seen: unknown[] = [];
+      listeners.popstate.bubble.add(() => seen.push(entries[index].state));
+      return seen;
+    },
+    /** Opens a page as the router does: a new entry with a record of its own. */
+    routerPush: (state: unknown, at: string) => history.pushState(state, '', at),
     restore: () => {
       for (const key of Object.keys(fake))
         delete (window as unknown as Record<string, unknown>)[key];
@@ -220,6 +250,44 @@ describe('in the browser', () => {
       await over;
     });
     expect(browser.walked()).toEqual([PAGE]);
+  });
+
+  // The router answers a popstate by putting the page back from its saved record, which can
+  // draw the screens afresh: a step between a layer's entry and the page's own is no move for it.
+  it.each([
+    ["the browser's back", () => act(async () => browser.back())],
+    ['picked', () => act(() => screen.getByText('filters').props.onPress())],
+    ['Escape', async () => browser.press('Escape')],
+  ])('keeps the steps off a layer from the router: %s', async (_, close) => {
+    const seen = browser.router();
+    renderWidget(<Text>the screen</Text>);
+    const pending = open(sheet('filters'));
+    await close();
+    await act(() => pending);
+    expect(shown('filters')).toBe(false);
+    expect(browser.walked()).toEqual([PAGE]);
+    expect(seen).toEqual([]);
+  });
+
+  it('lets the router see a step back to a page it opened over a layer', async () => {
+    const seen = browser.router();
+    renderWidget(<Text>the screen</Text>);
+    const pending = open(sheet('filters'));
+    browser.routerPush({ id: 'router-2' }, '/products/rice');
+    // Back from the router's page lands on the layer's entry: the router goes back a page.
+    await act(async () => {
+      browser.back();
+      await new Promise((resolve) => setTimeout(resolve, 10));
+    });
+    expect(seen).toEqual([expect.objectContaining({ id: 'router-1' })]);
+    expect(shown('filters')).toBe(true);
+    // Back again only closes the layer.
+    await act(async () => {
+      browser.back();
+      await pending;
+    });
+    expect(browser.walked()).toEqual([PAGE]);
+    expect(seen).toHaveLength(1);
   });
 
   it('keeps a component layer while it is mounted: the photo viewer', async () => {

@@ -13,7 +13,10 @@
  * sees no change) with a mark: the browser's back steps off it and closes the layer, and a
  * layer closed any other way steps back off its entry itself, so that back afterwards leaves
  * the page as it would have. `release` settles once that step has landed, so a caller that
- * navigates after closing a layer never races the step. Escape closes the top layer too.
+ * navigates after closing a layer never races the step. A step between a layer's entry and the
+ * page's own is kept from the router: it answers a popstate by putting the page back from its
+ * saved record, which can draw the screens afresh and lose what they hold. Escape closes the top
+ * layer too.
  */
 import { useEffect, useRef } from 'react';
 import { BackHandler, Platform } from 'react-native';
@@ -36,6 +39,8 @@ interface Layer {
 const layers: Layer[] = [];
 /** The ids of the history entries the layers put on, bottom first (the open and the spent). */
 let entries: number[] = [];
+/** The router's record that each of those entries copies, by entry id. */
+const records = new Map<number, Record<string, unknown>>();
 /** The step back in progress, settled by the popstate that ends it. */
 let step: { promise: Promise<void>; finish: () => void } | null = null;
 let nextId = 1;
@@ -67,11 +72,34 @@ function backTop(): boolean {
   return true;
 }
 
-function onPopState(): void {
+/** The router's part of a history entry's state: all of it but the layer's mark. */
+function recordOf(state: unknown): Record<string, unknown> {
+  if (typeof state !== 'object' || state === null) return {};
+  const { [LAYER_MARK]: _mark, ...record } = state as Record<string, unknown>;
+  return record;
+}
+
+function sameRecord(a: Record<string, unknown>, b: Record<string, unknown>): boolean {
+  const keys = Object.keys(a);
+  return keys.length === Object.keys(b).length && keys.every((key) => Object.is(a[key], b[key]));
+}
+
+function onPopState(event: PopStateEvent): void {
   const mark = markOf(window.history.state);
   const at = mark === undefined ? -1 : entries.indexOf(mark);
   // The entries above the one on show are gone from the history.
+  const left = entries.slice(at + 1);
   entries = entries.slice(0, at + 1);
+  const landed = recordOf(window.history.state);
+  // A step off layers' entries onto the router's own entry under them (or onto another layer's
+  // copy of it) is no move for the router: the page on show stays. Left to the router, it would
+  // put the page back from its saved record and could draw the screens afresh, losing their state.
+  const sameEntry = left.some((id) => {
+    const record = records.get(id);
+    return record !== undefined && sameRecord(record, landed);
+  });
+  for (const id of left) records.delete(id);
+  if (sameEntry) event.stopImmediatePropagation();
   if (step) {
     step.finish();
     return;
@@ -90,18 +118,34 @@ function onKeyDown(event: KeyboardEvent): void {
   if (backTop()) event.preventDefault();
 }
 
+/**
+ * Whether the popstate listener is on for good. The router listens to popstate too, and a
+ * window's listeners are asked in the order they were added: this one goes on when the app
+ * loads, before the router's, so that it can keep the layers' steps from the router.
+ */
+let alwaysOnPopState = false;
+
+function listenToPopState(): void {
+  window.addEventListener('popstate', onPopState, true);
+}
+
 function listen(): void {
   if (listening || typeof window === 'undefined') return;
   listening = true;
-  window.addEventListener('popstate', onPopState);
+  if (!alwaysOnPopState) listenToPopState();
   window.addEventListener('keydown', onKeyDown);
 }
 
 function stopListening(): void {
   if (!listening || layers.length > 0 || step) return;
   listening = false;
-  window.removeEventListener('popstate', onPopState);
+  if (!alwaysOnPopState) window.removeEventListener('popstate', onPopState, true);
   window.removeEventListener('keydown', onKeyDown);
+}
+
+if (browserHistory()) {
+  alwaysOnPopState = true;
+  listenToPopState();
 }
 
 /** Steps `count` entries back and settles when the step has landed (or surely will not). */
@@ -128,6 +172,7 @@ function guard(layer: Layer): void {
   const record = typeof state === 'object' && state !== null ? state : {};
   history.pushState({ ...record, [LAYER_MARK]: layer.id }, '', here());
   entries.push(layer.id);
+  records.set(layer.id, recordOf(record));
   layer.guarded = true;
 }
 
