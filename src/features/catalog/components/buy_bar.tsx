@@ -4,7 +4,7 @@
  * which turns into "Added · View cart" after a successful add).
  */
 import { CalendarDays, Minus, Plus, ShoppingCart, Truck, CircleCheck } from 'lucide-react-native';
-import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import {
   ActivityIndicator,
   Animated,
@@ -15,7 +15,7 @@ import {
   View,
   type TextStyle,
 } from 'react-native';
-import { Text, TextInput, Tooltip } from 'react-native-paper';
+import { Text, TextInput } from 'react-native-paper';
 
 import { money, shortDate } from '@/core/format';
 import { formatLocalDate } from '@/core/models/local_date';
@@ -29,7 +29,7 @@ import { useTexts } from '@/l10n/texts_provider';
 
 import { Badge } from './offer_chooser';
 import { nativeDriver, useReduceMotion } from './motion';
-import { promptQuantity } from './quantity_stepper';
+import { promptQuantity, StepButton } from './quantity_stepper';
 
 /** The longest note to the shop. */
 export const NOTE_MAX_LENGTH = 500;
@@ -185,37 +185,6 @@ export interface PillStepperProps {
   onChanged: (value: number) => void;
 }
 
-function PillButton({
-  icon: Icon,
-  label,
-  enabled,
-  onPress,
-}: {
-  icon: ComponentType<{ size: number; color: string }>;
-  label: string;
-  enabled: boolean;
-  onPress: () => void;
-}) {
-  const theme = useAppTheme();
-  return (
-    <Tooltip title={label}>
-      <Pressable
-        onPress={enabled ? onPress : undefined}
-        disabled={!enabled}
-        accessibilityRole="button"
-        accessibilityLabel={label}
-        accessibilityState={{ disabled: !enabled }}
-        style={styles.pillButton}
-      >
-        <Icon
-          size={18}
-          color={enabled ? theme.colors.onSurface : withOpacity(theme.colors.onSurface, 0.3)}
-        />
-      </Pressable>
-    </Tooltip>
-  );
-}
-
 export function PillStepper({ value, min, max, onChanged }: PillStepperProps) {
   const theme = useAppTheme();
   const texts = useTexts();
@@ -225,7 +194,8 @@ export function PillStepper({ value, min, max, onChanged }: PillStepperProps) {
   };
   return (
     <View testID="pill_stepper" style={[styles.pill, { borderColor: theme.colors.outlineVariant }]}>
-      <PillButton
+      <StepButton
+        style={styles.pillButton}
         icon={Minus}
         label={texts.quantityStepperDecrease}
         enabled={min < value}
@@ -249,7 +219,8 @@ export function PillStepper({ value, min, max, onChanged }: PillStepperProps) {
           {value}
         </Text>
       </Pressable>
-      <PillButton
+      <StepButton
+        style={styles.pillButton}
         icon={Plus}
         label={texts.quantityStepperIncrease}
         enabled={value < max}

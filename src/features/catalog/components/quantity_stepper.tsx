@@ -7,7 +7,7 @@
  */
 import { Minus, Plus } from 'lucide-react-native';
 import type { ComponentType } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Text, Tooltip } from 'react-native-paper';
 
 import { typeface } from '@/core/theme/fonts';
@@ -66,6 +66,10 @@ export function QuantityStepper({
   const texts = useTexts();
   const size = compact ? 32 : 40;
   const change = (next: number) => void onChanged(next);
+  const button = [
+    styles.button,
+    { width: size, height: size, backgroundColor: theme.colors.surface },
+  ];
   const type = async () => {
     const typed = await promptQuantity(texts, value, min, max);
     if (typed !== null) change(typed);
@@ -75,7 +79,7 @@ export function QuantityStepper({
       <StepButton
         icon={Minus}
         label={texts.quantityStepperDecrease}
-        size={size}
+        style={button}
         enabled={value > min}
         onPress={() => change(value - 1)}
       />
@@ -95,7 +99,7 @@ export function QuantityStepper({
       <StepButton
         icon={Plus}
         label={texts.quantityStepperIncrease}
-        size={size}
+        style={button}
         enabled={value < max}
         onPress={() => change(value + 1)}
       />
@@ -103,18 +107,19 @@ export function QuantityStepper({
   );
 }
 
-function StepButton({
+/** A round "−" or "+" of a stepper: greyed and untappable when `enabled` is false. */
+export function StepButton({
   icon: Icon,
   label,
-  size,
   enabled,
   onPress,
+  style,
 }: {
   icon: ComponentType<{ size: number; color: string }>;
   label: string;
-  size: number;
   enabled: boolean;
   onPress: () => void;
+  style: StyleProp<ViewStyle>;
 }) {
   const theme = useAppTheme();
   const color = enabled ? theme.colors.onSurface : withOpacity(theme.colors.onSurface, 0.3);
@@ -126,10 +131,7 @@ function StepButton({
         accessibilityRole="button"
         accessibilityLabel={label}
         accessibilityState={{ disabled: !enabled }}
-        style={[
-          styles.button,
-          { width: size, height: size, backgroundColor: theme.colors.surface },
-        ]}
+        style={style}
       >
         <Icon size={18} color={color} />
       </Pressable>
