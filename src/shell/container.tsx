@@ -9,7 +9,7 @@
  * anew under the new user's key), the recent searches are emptied in memory and on the device,
  * and `onUserChanged` listeners run, so that any other per-user client state can forget itself.
  */
-import { QueryClient, QueryClientProvider, useQuery } from '@tanstack/react-query';
+import { QueryClient, QueryClientProvider, useQuery, type Query } from '@tanstack/react-query';
 import { createContext, type ReactNode, useContext } from 'react';
 import { useStore } from 'zustand';
 
@@ -134,9 +134,23 @@ export function createContainer(overrides: ContainerOverrides): Container {
   session.subscribe(({ user: next }, { user: previous }) => {
     if (next === previous) return;
     if (previous && (!next || next.id !== previous.id)) {
+      const perUser = (query: Query) => !USER_INDEPENDENT_ROOTS.includes(String(query.queryKey[0]));
+      // A reply nobody watches goes. One on screen is emptied and, once the screens have moved
+      // to the new user's keys, fetched again when still watched: removing it would leave its
+      // screen holding a query the cache no longer knows, whose "Try again" would reach nothing.
+      const watched = queryClient
+        .getQueryCache()
+        .findAll({ predicate: (query) => perUser(query) && query.getObserversCount() > 0 });
       queryClient.removeQueries({
-        predicate: (query) => !USER_INDEPENDENT_ROOTS.includes(String(query.queryKey[0])),
+        predicate: (query) => perUser(query) && query.getObserversCount() === 0,
       });
+      for (const query of watched) query.reset();
+      setTimeout(() => {
+        void queryClient.refetchQueries({
+          predicate: (query) => watched.includes(query),
+          type: 'active',
+        });
+      }, 0);
       queryClient.getMutationCache().clear();
       recentSearches.setState({ searches: [] });
       // Signing out cleared the stored list with the session; another user replacing this one

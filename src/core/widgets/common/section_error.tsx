@@ -37,9 +37,7 @@ export function SectionError({ error, onRetry, testID = 'section_error' }: Secti
         size={20}
         color={theme.colors.onSurfaceVariant}
       />
-      <Text
-        style={[styles.text, theme.fonts.bodyMedium, { color: theme.colors.onSurfaceVariant }]}
-      >
+      <Text style={[styles.text, theme.fonts.bodyMedium, { color: theme.colors.onSurfaceVariant }]}>
         {errorText(texts, error)}
       </Text>
       <Button mode="text" icon="refresh" {...textButtonLook(theme)} onPress={() => retry?.()}>
