@@ -69,6 +69,11 @@ export interface Container {
    * the previous user's cached replies are gone. Gives the function that stops it.
    */
   onUserChanged(listener: (change: UserChange) => void): () => void;
+  /**
+   * Runs `listener` after a 401 ended the session of the signed-in user (not after signing
+   * out). Gives the function that stops it.
+   */
+  onSessionExpired(listener: () => void): () => void;
 }
 
 export function createContainer(overrides: ContainerOverrides): Container {
@@ -99,8 +104,12 @@ export function createContainer(overrides: ContainerOverrides): Container {
       // cleared leaves the user as is.
       localStore
         .readToken()
-        .then((current) => {
-          if ((current || undefined) === sentToken) return session.getState().expired();
+        .then(async (current) => {
+          if ((current || undefined) !== sentToken) return;
+          if (session.getState().user === null) return;
+          await session.getState().expired();
+          if (session.getState().user !== null) return;
+          for (const listener of [...expiryListeners]) listener();
         })
         .catch(() => undefined);
     },
@@ -130,6 +139,7 @@ export function createContainer(overrides: ContainerOverrides): Container {
   const workBranch = createWorkBranchStore({ localStore, session });
   const recentSearches = createRecentSearchesStore(localStore);
   const userListeners = new Set<(change: UserChange) => void>();
+  const expiryListeners = new Set<() => void>();
 
   session.subscribe(({ user: next }, { user: previous }) => {
     if (next === previous) return;
@@ -188,6 +198,12 @@ export function createContainer(overrides: ContainerOverrides): Container {
       userListeners.add(listener);
       return () => {
         userListeners.delete(listener);
+      };
+    },
+    onSessionExpired(listener) {
+      expiryListeners.add(listener);
+      return () => {
+        expiryListeners.delete(listener);
       };
     },
   };
