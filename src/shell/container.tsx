@@ -9,12 +9,18 @@
  * anew under the new user's key), the recent searches are emptied in memory and on the device,
  * and `onUserChanged` listeners run, so that any other per-user client state can forget itself.
  */
-import { QueryClient, QueryClientProvider, useQuery, type Query } from '@tanstack/react-query';
+import {
+  onlineManager,
+  QueryClient,
+  QueryClientProvider,
+  useQuery,
+  type Query,
+} from '@tanstack/react-query';
 import { createContext, type ReactNode, useContext } from 'react';
 import { useStore } from 'zustand';
 
 import { ApiClient } from '@/core/api/api_client';
-import { bindApi, FAMILY_GC_TIME } from '@/core/api/query_api';
+import { bindApi, FAMILY_GC_TIME, refetchFailed } from '@/core/api/query_api';
 import { categoriesProvider, configProvider, zonesProvider } from '@/core/api/shared_providers';
 import { AppConfig } from '@/core/build_config';
 import type { LocalStore } from '@/core/storage/local_store';
@@ -134,6 +140,10 @@ export function createContainer(overrides: ContainerOverrides): Container {
     },
   });
   bindApi(queryClient, api);
+  // When the network comes back, what failed is asked again (what did not fail is not).
+  onlineManager.subscribe((online) => {
+    if (online) void refetchFailed(queryClient);
+  });
 
   session = createSessionStore({ localStore, api: () => api, effectiveLocale });
   const workBranch = createWorkBranchStore({ localStore, session });
