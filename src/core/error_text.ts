@@ -5,6 +5,7 @@
  */
 import { ApiException } from '@/core/api/api_exception';
 import { humanize } from '@/core/format';
+import { UnreadableReply } from '@/core/models/json_x';
 import type { AppLocalizations } from '@/l10n/app_localizations';
 
 type TextKey = {
@@ -29,11 +30,16 @@ function firstFieldMessage(errors: Record<string, string[]> | undefined): string
  *    (even when the exception carries field errors); any other message (the server's own) gives
  *    the first message of the first field of `errors` when there is one, else the server's
  *    message as it came (the general text should that be empty);
- * 2. any other failure gives the general text, never its own text.
+ *    a 401 gives the text of an ended session;
+ * 2. an `UnreadableReply` (a reply the screen cannot read) gives its own text;
+ * 3. any other failure gives the general text, never its own text.
  * When the first field lists no message, the server's message stands in.
  */
 export function errorText(l10n: AppLocalizations, error: unknown): string {
+  if (error instanceof UnreadableReply) return l10n.errorUnreadable;
   if (!(error instanceof ApiException)) return l10n.errorGeneral;
+  // A 401 ends the session (the client tells the session); wrong credentials are 422s.
+  if (error.httpStatus === 401) return l10n.errorSessionEnded;
   switch (error.message) {
     case 'offline':
       return l10n.errorOffline;

@@ -9,12 +9,18 @@
  * anew under the new user's key), the recent searches are emptied in memory and on the device,
  * and `onUserChanged` listeners run, so that any other per-user client state can forget itself.
  */
-import { QueryClient, QueryClientProvider, useQuery } from '@tanstack/react-query';
+import {
+  onlineManager,
+  QueryClient,
+  QueryClientProvider,
+  useQuery,
+  type Query,
+} from '@tanstack/react-query';
 import { createContext, type ReactNode, useContext } from 'react';
 import { useStore } from 'zustand';
 
 import { ApiClient } from '@/core/api/api_client';
-import { bindApi, FAMILY_GC_TIME } from '@/core/api/query_api';
+import { bindApi, FAMILY_GC_TIME, refetchFailed } from '@/core/api/query_api';
 import { categoriesProvider, configProvider, zonesProvider } from '@/core/api/shared_providers';
 import { AppConfig } from '@/core/build_config';
 import type { LocalStore } from '@/core/storage/local_store';
@@ -69,6 +75,11 @@ export interface Container {
    * the previous user's cached replies are gone. Gives the function that stops it.
    */
   onUserChanged(listener: (change: UserChange) => void): () => void;
+  /**
+   * Runs `listener` after a 401 ended the session of the signed-in user (not after signing
+   * out). Gives the function that stops it.
+   */
+  onSessionExpired(listener: () => void): () => void;
 }
 
 export function createContainer(overrides: ContainerOverrides): Container {
@@ -99,8 +110,12 @@ export function createContainer(overrides: ContainerOverrides): Container {
       // cleared leaves the user as is.
       localStore
         .readToken()
-        .then((current) => {
-          if ((current || undefined) === sentToken) return session.getState().expired();
+        .then(async (current) => {
+          if ((current || undefined) !== sentToken) return;
+          if (session.getState().user === null) return;
+          await session.getState().expired();
+          if (session.getState().user !== null) return;
+          for (const listener of [...expiryListeners]) listener();
         })
         .catch(() => undefined);
     },
@@ -125,18 +140,37 @@ export function createContainer(overrides: ContainerOverrides): Container {
     },
   });
   bindApi(queryClient, api);
+  // When the network comes back, what failed is asked again (what did not fail is not).
+  onlineManager.subscribe((online) => {
+    if (online) void refetchFailed(queryClient);
+  });
 
   session = createSessionStore({ localStore, api: () => api, effectiveLocale });
   const workBranch = createWorkBranchStore({ localStore, session });
   const recentSearches = createRecentSearchesStore(localStore);
   const userListeners = new Set<(change: UserChange) => void>();
+  const expiryListeners = new Set<() => void>();
 
   session.subscribe(({ user: next }, { user: previous }) => {
     if (next === previous) return;
     if (previous && (!next || next.id !== previous.id)) {
+      const perUser = (query: Query) => !USER_INDEPENDENT_ROOTS.includes(String(query.queryKey[0]));
+      // A reply nobody watches goes. One on screen is emptied and, once the screens have moved
+      // to the new user's keys, fetched again when still watched: removing it would leave its
+      // screen holding a query the cache no longer knows, whose "Try again" would reach nothing.
+      const watched = queryClient
+        .getQueryCache()
+        .findAll({ predicate: (query) => perUser(query) && query.getObserversCount() > 0 });
       queryClient.removeQueries({
-        predicate: (query) => !USER_INDEPENDENT_ROOTS.includes(String(query.queryKey[0])),
+        predicate: (query) => perUser(query) && query.getObserversCount() === 0,
       });
+      for (const query of watched) query.reset();
+      setTimeout(() => {
+        void queryClient.refetchQueries({
+          predicate: (query) => watched.includes(query),
+          type: 'active',
+        });
+      }, 0);
       queryClient.getMutationCache().clear();
       recentSearches.setState({ searches: [] });
       // Signing out cleared the stored list with the session; another user replacing this one
@@ -174,6 +208,12 @@ export function createContainer(overrides: ContainerOverrides): Container {
       userListeners.add(listener);
       return () => {
         userListeners.delete(listener);
+      };
+    },
+    onSessionExpired(listener) {
+      expiryListeners.add(listener);
+      return () => {
+        expiryListeners.delete(listener);
       };
     },
   };

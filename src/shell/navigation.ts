@@ -149,6 +149,12 @@ function collectKeys(state: StateLike | undefined, into: Set<string>): Set<strin
   return into;
 }
 
+/** The location on show now; the home before the navigation is ready. */
+export function currentLocation(): string {
+  if (!navigation?.isReady()) return paths.home();
+  return focusedLocation(navigation.getRootState() as StateLike | undefined).location;
+}
+
 // ---------------------------------------------------------------------------------------------
 // Going to a location
 

@@ -138,6 +138,31 @@ describe('signing out', () => {
     expect(view.getPathnameWithParams()).toBe('/sign-in?from=%2Forders%2FA-12%3Fx%3D1');
   });
 
+  it('tells of a session a 401 ended, with a sign-in that comes back to the screen', async () => {
+    const view = await openApp('/products/tecno?x=1', { signedInAs: SEED_USERS.buyer.id });
+    view.dev.override('GET', '/me', { status: 401, body: { message: 'Unauthenticated.' } });
+    await act(() =>
+      view.container.session
+        .getState()
+        .refresh()
+        .catch(() => undefined),
+    );
+    expect(await screen.findByText('Your session has ended. Sign in again.')).toBeOnTheScreen();
+    expect(view.container.session.getState().user).toBeNull();
+    expect(view.getPathname()).toBe('/products/tecno');
+
+    fireEvent.press(screen.getByText('Sign in'));
+    await waitFor(() => expect(view.getPathname()).toBe('/sign-in'));
+    expect(view.getPathnameWithParams()).toBe('/sign-in?from=%2Fproducts%2Ftecno%3Fx%3D1');
+  });
+
+  it('says nothing of a session when the buyer signs out', async () => {
+    const view = await openApp('/products/tecno', { signedInAs: SEED_USERS.buyer.id });
+    await act(() => view.container.session.getState().signOut());
+    expect(view.container.session.getState().user).toBeNull();
+    expect(screen.queryByText('Your session has ended. Sign in again.')).toBeNull();
+  });
+
   it('leaves an open screen where it is', async () => {
     const view = await openApp('/cart', { signedInAs: SEED_USERS.buyer.id });
     await act(() => view.container.session.getState().expired());

@@ -41,11 +41,13 @@ import { useThemeTransition } from '@/core/theme/theme_transition';
 import { OverlayHost } from '@/core/widgets/common/overlay_host';
 import { overlayStore, showActionSnack } from '@/core/widgets/common/overlay_store';
 import { SheetHost } from '@/core/widgets/fields/sheet_host';
-import { TextsProvider } from '@/l10n/texts_provider';
+import { paths } from '@/core/paths';
+import { TextsProvider, useTexts } from '@/l10n/texts_provider';
 
 import type { AppUser } from './app_user';
 import { useContainer, useEffectiveLocale, useSettings } from './container';
 import {
+  currentLocation,
   locationOfRoute,
   useNavigationHandOffs,
   type RouteLike,
@@ -177,6 +179,26 @@ function useDocumentTitle(): void {
 // ---------------------------------------------------------------------------------------------
 // Redirects
 
+/**
+ * Tells the buyer when a 401 ended the session: a snack that stays, whose "Sign in" opens the
+ * sign-in page and comes back to the screen on show.
+ */
+function useSessionEndedNotice(): void {
+  const container = useContainer();
+  const texts = useTexts();
+  useEffect(
+    () =>
+      container.onSessionExpired(() => {
+        const from = currentLocation();
+        showActionSnack(texts.errorSessionEnded, {
+          label: texts.signInPromptSignIn,
+          onPress: () => router.push(paths.signIn(from)),
+        });
+      }),
+    [container, texts],
+  );
+}
+
 /** Counts the changes of the signed-in user from someone to no one. */
 const SignOutCountContext = createContext(0);
 
@@ -260,6 +282,7 @@ const guardedLayout: ScreenLayout = ({ route, navigation, children }) => (
 function RootStack() {
   const signOuts = useSignOutCount();
   useNavigationHandOffs();
+  useSessionEndedNotice();
   return (
     <SignOutCountContext.Provider value={signOuts}>
       <Stack screenOptions={{ headerShown: false }} screenLayout={guardedLayout} />

@@ -415,6 +415,46 @@ describe('the connection time-out', () => {
     expect(await outcome(method, road)).toBe(expected);
   });
 
+  it.each<[string, 'get' | 'post', number, string]>([
+    ['a load started 12 s into a stalled one fails with it at 15 s', 'get', 3_000, 'offline -'],
+    ['a load started 12 s into a stalled one is not cut before', 'get', 2_999, 'still waiting'],
+    ['a write started then keeps its own 15 s', 'post', 3_000, 'still waiting'],
+    [
+      'a load started after the stalled one failed gets its own 15 s',
+      'get',
+      14_999,
+      'still waiting',
+    ],
+  ])('%s', async (_name, method, ms, expected) => {
+    fakeAllTimers();
+    try {
+      const client = new ApiClient({
+        baseUrl: BASE,
+        readToken: async () => null,
+        locale: () => 'en',
+        deviceId: 'd',
+        onExpired: () => undefined,
+        workBranch: () => null,
+        transport: transportOf({}),
+      });
+      const first = client.get('/me').catch(() => undefined);
+      const startAt = ms === 14_999 ? CONNECT_TIMEOUT_MS : 12_000;
+      await jest.advanceTimersByTimeAsync(startAt);
+      const call = method === 'get' ? client.get('/home') : client.post('/uploads', { photo: 'x' });
+      let result = 'still waiting';
+      call.then(
+        () => (result = 'reply'),
+        (error: ApiException) => (result = `${error.message} ${error.httpStatus ?? '-'}`),
+      );
+      await jest.advanceTimersByTimeAsync(ms);
+      expect(result).toBe(expected);
+      await jest.advanceTimersByTimeAsync(CONNECT_TIMEOUT_MS);
+      await first;
+    } finally {
+      restoreTestClock();
+    }
+  });
+
   it('cuts a request that is not connected at 15 s, not before', async () => {
     expect(await outcome('get', {}, CONNECT_TIMEOUT_MS - 1)).toBe('still waiting');
     expect(await outcome('get', {}, CONNECT_TIMEOUT_MS)).toBe('offline -');

@@ -40,7 +40,9 @@ export interface ApiClientOptions {
 /**
  * How long a request may wait for proof that its connection is open: some of its body going
  * out, or the reply beginning. Once it is proven open, the request waits as long as the
- * platform's HTTP stack lets it.
+ * platform's HTTP stack lets it. A load (GET, HEAD) that starts while an earlier request is
+ * still waiting for that proof waits no longer than the earlier one: a server that has not
+ * answered for 12 s does not get 15 s more for each new load (the screens after start-up).
  */
 export const CONNECT_TIMEOUT_MS = 15_000;
 
@@ -105,6 +107,8 @@ export class ApiClient {
   private readonly onExpired: ApiClientOptions['onExpired'];
   private readonly workBranch: ApiClientOptions['workBranch'];
   private readonly transport: Transport;
+  /** The deadlines (`performance.now()`) of the requests still waiting for a proven connection. */
+  private readonly unproven = new Set<{ deadline: number }>();
 
   constructor(options: ApiClientOptions) {
     this.baseUrl = options.baseUrl.replace(/\/+$/, '');
@@ -201,9 +205,20 @@ export class ApiClient {
     const controller = typeof AbortController !== 'undefined' ? new AbortController() : undefined;
     if (controller) init.signal = controller.signal;
     let reached = false;
-    const timer = controller ? setTimeout(() => controller.abort(), CONNECT_TIMEOUT_MS) : undefined;
+    const startedAt = performance.now();
+    const waiting = { deadline: startedAt + CONNECT_TIMEOUT_MS };
+    if (SAFE_METHODS.has(method)) {
+      for (const other of this.unproven) {
+        waiting.deadline = Math.min(waiting.deadline, other.deadline);
+      }
+    }
+    this.unproven.add(waiting);
+    const timer = controller
+      ? setTimeout(() => controller.abort(), Math.max(0, waiting.deadline - startedAt))
+      : undefined;
     const connected = () => {
       reached = true;
+      this.unproven.delete(waiting);
       if (timer !== undefined) clearTimeout(timer);
     };
 
@@ -215,6 +230,7 @@ export class ApiClient {
       // broke on the way.
       throw this._noReply(method, reached, error instanceof NotSent);
     } finally {
+      this.unproven.delete(waiting);
       if (timer !== undefined) clearTimeout(timer);
     }
 

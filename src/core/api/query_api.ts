@@ -45,3 +45,19 @@ export function apiOf(client: QueryClient): ApiClient {
 export function useApi(): ApiClient {
   return apiOf(useQueryClient());
 }
+
+// ---------------------------------------------------------------------------------------------
+// Trying again
+
+/**
+ * Fetches again every query of the container that failed and that is still wanted (watched, or
+ * a root provider): what "Try again" and the network's return do, so a screen's failed
+ * sections and the failed root replies (`/config`, `/addresses`) come back with its main
+ * request. A query already fetching again is left to that fetch.
+ */
+export function refetchFailed(client: QueryClient): Promise<void> {
+  return client.refetchQueries(
+    { predicate: (query) => query.state.status === 'error' && !query.isDisabled() },
+    { cancelRefetch: false, throwOnError: false },
+  );
+}

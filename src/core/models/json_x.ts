@@ -172,6 +172,41 @@ export function list(json: JsonObject | null | undefined, key: string): JsonObje
   return _list(memberOf(json, key));
 }
 
+// ---------------------------------------------------------------------------------------------
+// The main reply of a screen: read strictly
+
+/**
+ * A reply that came but is not one the screen can read: no JSON object (a network's login page,
+ * a broken body, `null`), or an object that lacks the member the screen lives on. Thrown by the
+ * strict readers below from a provider's query function, so the query fails (`ErrorState` with
+ * "Try again") instead of showing an empty result.
+ */
+export class UnreadableReply extends Error {
+  constructor(what: string) {
+    super(`unreadable reply: ${what}`);
+    this.name = 'UnreadableReply';
+  }
+}
+
+/** The member as an object; throws `UnreadableReply` when it is missing or not an object. */
+export function needObj(json: JsonObject | null | undefined, key: string): JsonObject {
+  const value = memberOf(json, key);
+  if (!isJsonObject(value)) throw new UnreadableReply(`${key} is no object`);
+  return copyOf(value);
+}
+
+/**
+ * The member as a list of objects; throws `UnreadableReply` when it is missing, not a list, or
+ * holds anything but objects. An empty list is a list: the screen shows its empty state.
+ */
+export function needList(json: JsonObject | null | undefined, key: string): JsonObject[] {
+  const value = memberOf(json, key);
+  if (!Array.isArray(value) || !value.every(isJsonObject)) {
+    throw new UnreadableReply(`${key} is no list of objects`);
+  }
+  return value.map(copyOf);
+}
+
 /** The readers under one name: `JsonX.integer(reply, 'total')`. */
 export const JsonX = Object.freeze({
   str,
@@ -216,5 +251,22 @@ export class Paged<T> {
       intOrNull(info, 'current_page') ?? 1,
       intOrNull(info, 'last_page') ?? 1,
     );
+  }
+
+  /**
+   * A page of a screen's main list, read strictly: the reply must be a page envelope, `data` a
+   * list of objects and `last_page` in `meta` or at the top level; else `UnreadableReply`. A
+   * page with no entries is an empty list, not a failure.
+   */
+  static read<T>(
+    json: JsonObject | null | undefined,
+    fromJson: (json: JsonObject) => T,
+  ): Paged<T> {
+    const meta = memberOf(json, 'meta');
+    const info = isJsonObject(meta) ? meta : json;
+    const entries = needList(json, 'data');
+    const lastPage = intOrNull(info, 'last_page');
+    if (lastPage === null) throw new UnreadableReply('no page envelope');
+    return new Paged(entries.map(fromJson), intOrNull(info, 'current_page') ?? 1, lastPage);
   }
 }

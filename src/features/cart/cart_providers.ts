@@ -6,10 +6,10 @@
  *   const add = useMutation(addCartItem());
  *   await add.mutateAsync(cartItemBody(offer, choice));
  */
-import { mutationOptions } from '@tanstack/react-query';
+import { mutationOptions, type QueryClient } from '@tanstack/react-query';
 
 import { apiOf } from '@/core/api/query_api';
-import type { JsonObject } from '@/core/models/json_x';
+import { integer, list, type JsonObject } from '@/core/models/json_x';
 import { rootKeys } from '@/shell/root_providers';
 
 export const cartMutationKeys = {
@@ -29,4 +29,21 @@ export function addCartItem() {
       void client.invalidateQueries({ queryKey: rootKeys.cartSummary });
     },
   });
+}
+
+/**
+ * After a write to the cart whose reply was lost ("no_answer"): reads the cart again (GET
+ * /cart) and gives how many of the offer it now holds over all its lines, 0 for none. Makes the
+ * cart badge stale too. Fails as the read fails.
+ */
+export async function quantityInCart(client: QueryClient, offerId: number): Promise<number> {
+  const reply = await apiOf(client).get('/cart');
+  void client.invalidateQueries({ queryKey: rootKeys.cartSummary });
+  let quantity = 0;
+  for (const shop of list(reply, 'shops')) {
+    for (const line of list(shop, 'items')) {
+      if (integer(line, 'offer_id') === offerId) quantity += integer(line, 'quantity');
+    }
+  }
+  return quantity;
 }

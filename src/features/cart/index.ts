@@ -3,4 +3,4 @@
  * and the write that puts an offer into the cart (the product page).
  */
 export { addressesProvider, addressKeys } from './address_providers';
-export { addCartItem } from './cart_providers';
+export { addCartItem, quantityInCart } from './cart_providers';

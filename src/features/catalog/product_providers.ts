@@ -9,7 +9,7 @@ import { useEffect, useRef } from 'react';
 
 import { apiPath } from '@/core/api/api_path';
 import { apiOf, FAMILY_GC_TIME } from '@/core/api/query_api';
-import { objOrNull, type JsonObject } from '@/core/models/json_x';
+import { needObj, objOrNull, type JsonObject } from '@/core/models/json_x';
 import type { AppUser } from '@/shell/app_user';
 import { useCurrentUser } from '@/shell/container';
 
@@ -22,8 +22,12 @@ export const catalogKeys = {
 export function productProvider(slug: string) {
   return queryOptions({
     queryKey: [catalogKeys.product[0], slug] as const,
-    queryFn: ({ client, queryKey: [, key] }): Promise<JsonObject> =>
-      apiOf(client).get(apiPath`/products/${key}`),
+    queryFn: async ({ client, queryKey: [, key] }): Promise<JsonObject> => {
+      const reply = await apiOf(client).get(apiPath`/products/${key}`);
+      // A reply without its product is no product page (`UnreadableReply`).
+      needObj(reply, 'data');
+      return reply;
+    },
     gcTime: FAMILY_GC_TIME,
   });
 }

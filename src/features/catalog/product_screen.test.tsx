@@ -408,6 +408,47 @@ describe('adding to the cart', () => {
     expect(await snack()).toBe('You are offline. Check your internet connection and try again.');
   });
 
+  it.each<[string, boolean, string, string]>([
+    [
+      'the add went through',
+      true,
+      'The connection broke, but it reached your cart: you have 2 of this in your cart.',
+      'Added · View cart',
+    ],
+    [
+      'the add never reached the cart',
+      false,
+      'The connection broke before this reached your cart. Nothing was added: try again.',
+      'Add to cart · RWF 5,000',
+    ],
+  ])(
+    'reads the cart again after a lost reply and says what it found: %s',
+    async (_, reached, text, button) => {
+      const dev = createDevApi();
+      // The add reaches the server (or not) and its reply is lost on the way back.
+      const lost: FetchLike = async (input, init) => {
+        if (!String(input instanceof Request ? input.url : input).endsWith('/cart/items')) {
+          return dev.fetch(input, init);
+        }
+        if (reached) await dev.fetch(input, init);
+        throw new TypeError('Network request failed');
+      };
+      await open(SEED_PRODUCTS.tiers, { dev, fetch: lost });
+      fireEvent.press(buyButton());
+      expect(await snack()).toBe(text);
+      expect(buyButton()).toHaveAccessibleName(button);
+      // A second tap after a lost reply that did reach the cart opens the cart, adding nothing.
+      if (reached) {
+        fireEvent.press(buyButton());
+        expect(navigate).toHaveBeenCalledWith('/cart');
+        expect(cartPosts(dev)).toHaveLength(1);
+      }
+      await waitFor(() =>
+        expect(screen.getByTestId('cart_badge')).toHaveTextContent(reached ? '4' : '3'),
+      );
+    },
+  );
+
   it('draws the error snack above the buy bar, and down at the inset once the bar is gone', async () => {
     const dev = createDevApi();
     dev.override('POST', '/cart/items', { status: 500, body: {} });

@@ -5,7 +5,7 @@
  * through `_change`, which also forgets a previous "Added" and, for a change of offer, variant
  * or quantity, makes the price jump for 220 ms.
  */
-import { useMutation } from '@tanstack/react-query';
+import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { router } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AccessibilityInfo } from 'react-native';
@@ -20,7 +20,8 @@ import { pathOrNull, paths } from '@/core/paths';
 import { showSnack } from '@/core/widgets/common/overlay_store';
 import { useShown } from '@/core/widgets/common/use_shown';
 import { useAskShop, useReportSheet } from '@/core/widgets/report_sheet';
-import { addCartItem } from '@/features/cart';
+import { ApiException } from '@/core/api/api_exception';
+import { addCartItem, quantityInCart } from '@/features/cart';
 import { useTexts } from '@/l10n/texts_provider';
 import { useConfig, useContainer } from '@/shell/container';
 
@@ -84,6 +85,7 @@ export function useProductPage({ slug, reply, refetch }: ProductPageInput) {
   const report = useReportSheet();
   const askShop = useAskShop();
   const addItem = useMutation(addCartItem());
+  const queryClient = useQueryClient();
   const config = useConfig().data;
   const isShown = useShown();
   const picker = useOrderDatePicker();
@@ -177,10 +179,37 @@ export function useProductPage({ slug, reply, refetch }: ProductPageInput) {
       setOrder((state) => ({ ...state, added: true }));
       AccessibilityInfo.announceForAccessibility(texts.productAddedToCart);
     } catch (error) {
-      if (isShown()) showSnack(errorText(texts, error));
+      if (error instanceof ApiException && error.message === 'no_answer') {
+        await _afterLostReply(offer);
+      } else if (isShown()) {
+        showSnack(errorText(texts, error));
+      }
     } finally {
       addingNow.current = false;
       if (isShown()) setAdding(false);
+    }
+  };
+
+  /**
+   * The add reached the server or may have, and its reply was lost: the cart is read again and
+   * the buyer told what it holds. When it holds the offer the button shows so ("View cart"), and
+   * another tap does not add it again; when the cart cannot be read either, the buyer is told to
+   * check before trying again.
+   */
+  const _afterLostReply = async (offer: Offer) => {
+    let held: number;
+    try {
+      held = await quantityInCart(queryClient, offer.id);
+    } catch {
+      if (isShown()) showSnack(texts.errorNoAnswer);
+      return;
+    }
+    if (!isShown()) return;
+    if (held > 0) {
+      setOrder((state) => ({ ...state, added: true }));
+      showSnack(texts.productLostReplyInCart(held));
+    } else {
+      showSnack(texts.productLostReplyNotInCart);
     }
   };
 

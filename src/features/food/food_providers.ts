@@ -93,7 +93,7 @@ export async function foodPage(
   const reply = await api.get('/restaurants', { query: { ...params, page } });
   const meta = objOrNull(reply, 'meta');
   const riders = objOrNull(meta, 'riders');
-  const { items, currentPage, lastPage } = Paged.parse(reply, Shop.fromJson);
+  const { items, currentPage, lastPage } = Paged.read(reply, Shop.fromJson);
   return {
     items,
     currentPage,

@@ -59,9 +59,28 @@ describe('homeFeedProvider', () => {
         })(),
       },
     ],
-  ])('gives the empty feed after %s', async (_, options) => {
+    [
+      'a reply of another shape',
+      {
+        dev: (() => {
+          const dev = createDevApi();
+          dev.override('GET', '/home', { status: 200, body: { food: 'x', shops: [] } });
+          return dev;
+        })(),
+      },
+    ],
+  ])('fails after %s, never giving an empty feed', async (_, options) => {
     const { container } = await createTestApp(options);
-    await expect(container.queryClient.fetchQuery(homeFeedProvider(null))).resolves.toEqual({});
+    await expect(container.queryClient.fetchQuery(homeFeedProvider(null))).rejects.toThrow();
+  });
+
+  it('reads a feed whose lists are all empty as a feed', async () => {
+    const { container } = await appAnswering('/home', { food: {}, shops: [], popular: [] });
+    await expect(container.queryClient.fetchQuery(homeFeedProvider(null))).resolves.toEqual({
+      food: {},
+      shops: [],
+      popular: [],
+    });
   });
 });
 

@@ -9,7 +9,14 @@ import type { ApiClient } from '@/core/api/api_client';
 import { FIRST_PAGE, nextPageOf } from '@/core/api/paged_query';
 import { apiOf, FAMILY_GC_TIME } from '@/core/api/query_api';
 import { Product } from '@/core/models/catalog_models';
-import { list, Paged, type JsonObject } from '@/core/models/json_x';
+import {
+  list,
+  needList,
+  needObj,
+  Paged,
+  UnreadableReply,
+  type JsonObject,
+} from '@/core/models/json_x';
 import { Listing } from '@/core/models/listing';
 import type { AppUser } from '@/shell/app_user';
 
@@ -26,21 +33,41 @@ export const LATEST_LISTINGS_LIMIT = 8;
 
 /**
  * The home feed object of GET /home, for the signed-in user (keyed on the id only: fetching the
- * same user again does not fetch the feed again; signing in or out does). It never fails: any
- * failure at all gives the empty object, and the home shows what does not depend on it.
+ * same user again does not fetch the feed again; signing in or out does). A failure, and a reply
+ * that is no feed (`readFeed`), fail the query: the home shows the feed's sections' error with
+ * its retry, and what does not depend on the feed.
  */
 export function homeFeedProvider(user: AppUser | null) {
   return queryOptions({
     queryKey: [homeKeys.feed[0], user?.id ?? null] as const,
-    queryFn: async ({ client }): Promise<JsonObject> => {
-      try {
-        return await apiOf(client).get('/home');
-      } catch {
-        return {};
-      }
-    },
+    queryFn: async ({ client }): Promise<JsonObject> => readFeed(await apiOf(client).get('/home')),
     gcTime: FAMILY_GC_TIME,
   });
+}
+
+/** The members of a feed and whether each is an object (else a list). */
+const FEED_MEMBERS: readonly [string, boolean][] = [
+  ['food', true],
+  ['shops', false],
+  ['popular', false],
+  ['fresh', false],
+  ['active_orders', false],
+];
+
+/**
+ * The reply of GET /home when it is a feed: at least one of its members present, and none of
+ * the wrong type; else `UnreadableReply`.
+ */
+export function readFeed(reply: JsonObject): JsonObject {
+  let found = false;
+  for (const [key, isObject] of FEED_MEMBERS) {
+    if (!Object.prototype.hasOwnProperty.call(reply, key)) continue;
+    found = true;
+    if (isObject) needObj(reply, key);
+    else needList(reply, key);
+  }
+  if (!found) throw new UnreadableReply('no home feed');
+  return reply;
 }
 
 /** The first products by rating that have ratings at all, at most `TOP_RATED_LIMIT`. */
@@ -70,7 +97,7 @@ export function latestListingsProvider() {
 
 /** One page (from 1) of the newest products, the home's endless grid. */
 export async function newestProductsPage(api: ApiClient, page: number): Promise<Paged<Product>> {
-  return Paged.parse(
+  return Paged.read(
     await api.get('/products', { query: { sort: 'newest', page } }),
     Product.fromJson,
   );

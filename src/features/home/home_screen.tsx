@@ -3,9 +3,12 @@
  * each order on its way, the banners, the rails of the feed (food, products, shops), the
  * top-rated products and the latest listings, all above an endless grid of the newest products.
  *
- * Each section shows as soon as its own data arrives, and none shows a spinner or an error of
- * its own: a section without data is left out (the feed never fails; it is empty instead). Only
- * the grid has its loading, empty and error states. Pulling down reloads everything.
+ * Each section shows as soon as its own data arrives, and none shows a spinner: a section
+ * without data is left out. When a request of the sections failed (the feed, the top-rated
+ * products, the latest listings, the configuration or the addresses), one `SectionError` stands
+ * where the feed's sections would be; its "Try again" fetches every failed request again (the
+ * web has no pull). The grid has its own loading, empty and error states. Pulling down reloads
+ * everything.
  */
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { router } from 'expo-router';
@@ -18,18 +21,26 @@ import { paths, type SearchQuery } from '@/core/paths';
 import { useAppTheme } from '@/core/theme/theme';
 import { ProductCard } from '@/core/widgets/cards/product_card';
 import { EmptyState } from '@/core/widgets/common/empty_state';
+import { SectionError } from '@/core/widgets/common/section_error';
 import { SectionHeader } from '@/core/widgets/layout/section_header';
 import { PagedList } from '@/core/widgets/paged_list';
+import { addressesProvider } from '@/features/cart';
 import { foodKindStore } from '@/features/food';
 import { useTexts } from '@/l10n/texts_provider';
-import { useContainer, useCurrentUser } from '@/shell/container';
+import { useConfig, useContainer, useCurrentUser } from '@/shell/container';
 import { rootKeys } from '@/shell/root_providers';
 
 import { Banners } from './home_banners';
 import { HomeFeed } from './home_feed';
 import { useSwitchTab } from './home_navigation';
 import { OnTheWay } from './home_on_the_way';
-import { homeFeedProvider, homeKeys, newestProductsProvider } from './home_providers';
+import {
+  homeFeedProvider,
+  homeKeys,
+  latestListingsProvider,
+  newestProductsProvider,
+  topRatedProvider,
+} from './home_providers';
 import {
   FoodCategoriesRail,
   LatestListings,
@@ -46,7 +57,8 @@ export function HomeScreen() {
   const texts = useTexts();
   const queryClient = useQueryClient();
   const user = useCurrentUser();
-  const feedData = useQuery(homeFeedProvider(user)).data;
+  const feedQuery = useQuery(homeFeedProvider(user));
+  const feedData = feedQuery.data;
   const feed = useMemo(() => (feedData ? new HomeFeed(feedData) : HomeFeed.EMPTY), [feedData]);
 
   const renderProduct = useCallback((product: Product) => <ProductCard product={product} />, []);
@@ -73,7 +85,7 @@ export function HomeScreen() {
         renderItem={renderProduct}
         keyExtractor={(product, index) => `${product.id}-${index}`}
         empty={<EmptyState icon="storefront-outline" title={texts.homeNoProducts} />}
-        header={<HomeSections feed={feed} />}
+        header={<HomeSections feed={feed} failure={useSectionsFailure(feedQuery.error)} />}
         padding={{ bottom: 24 }}
         onRefresh={onRefresh}
         testID="home_list"
@@ -82,8 +94,23 @@ export function HomeScreen() {
   );
 }
 
+/** The failure of the feed (given), else the first among the other requests of the sections. */
+function useSectionsFailure(feedError: Error | null): Error | null {
+  const signedIn = useCurrentUser() !== null;
+  const topRated = useQuery(topRatedProvider());
+  const latest = useQuery(latestListingsProvider());
+  const addresses = useQuery({ ...addressesProvider(), enabled: signedIn });
+  const config = useConfig();
+  if (feedError) return feedError;
+  for (const query of [topRated, latest, config, addresses]) {
+    if (query.status === 'error') return query.error;
+  }
+  return null;
+}
+
 /** Everything above the newest products, in its order. */
-function HomeSections({ feed }: { feed: HomeFeed }) {
+function HomeSections({ feed, failure }: { feed: HomeFeed; failure: Error | null }) {
+  const queryClient = useQueryClient();
   const texts = useTexts();
   const container = useContainer();
   const switchTab = useSwitchTab();
@@ -133,6 +160,14 @@ function HomeSections({ feed }: { feed: HomeFeed }) {
       <TopBar />
       <View style={styles.gap} />
       <Services />
+      {failure ? (
+        <SectionError
+          error={failure}
+          // Every failed request of the home, the root ones included, goes again with it.
+          onRetry={() => void queryClient.invalidateQueries({ queryKey: homeKeys.feed })}
+          testID="home_sections_error"
+        />
+      ) : null}
       {feed.activeOrders.map((order, index) => (
         <OnTheWay key={`${order.shipment}-${index}`} order={order} />
       ))}

@@ -27,7 +27,7 @@ export function searchResultsProvider({ filters, q }: SearchParams) {
   return infiniteQueryOptions({
     queryKey: [searchKeys.results[0], filters, q] as const,
     queryFn: async ({ client, queryKey: [, members, text], pageParam }) =>
-      Paged.parse(
+      Paged.read(
         await apiOf(client).get('/products', { query: { ...members, q: text, page: pageParam } }),
         Product.fromJson,
       ),

@@ -1,14 +1,23 @@
+import { onlineManager } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { router } from 'expo-router';
 
 import { createDevApi, type DevApi } from '../../../devserver/dev_api';
 import type { Container } from '@/shell/container';
+import { connectionRefused } from '@/test/no_connection';
 import { deferred, queriesTo, renderWithContainer, scrollList } from '@/test/render_with_container';
 
 import { searchKeys } from './search_providers';
 import { SearchScreen, type SearchScreenProps } from './search_screen';
 
 jest.mock('expo-router', () => ({
-  router: { push: jest.fn(), back: jest.fn(), replace: jest.fn(), canGoBack: () => true },
+  router: {
+    push: jest.fn(),
+    back: jest.fn(),
+    replace: jest.fn(),
+    setParams: jest.fn(),
+    canGoBack: () => true,
+  },
 }));
 
 /** The product list's requests so far. */
@@ -377,6 +386,32 @@ describe('SearchScreen: the result list', () => {
       /No results.*Try other words or remove some filters\./,
     );
     expect(chip('All')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['"Try again"', () => fireEvent.press(screen.getByText('Try again'))],
+    [
+      'the network coming back',
+      () => {
+        onlineManager.setOnline(false);
+        onlineManager.setOnline(true);
+      },
+    ],
+  ])('sends a search typed offline on %s, and the location carries it', async (_, back) => {
+    let offline = false;
+    const dev = createDevApi();
+    const fetch: typeof globalThis.fetch = (input, init) =>
+      offline ? Promise.reject(connectionRefused()) : dev.fetch(input as Request, init);
+    await open({}, { dev, fetch });
+    offline = true;
+    fireEvent.changeText(screen.getByTestId('search_field'), 'rice');
+    fireEvent(screen.getByTestId('search_field'), 'submitEditing');
+    expect(await screen.findByTestId('error_state_offline')).toBeOnTheScreen();
+    expect(router.setParams).toHaveBeenLastCalledWith({ q: 'rice' });
+
+    offline = false;
+    const query = await requestAfter(dev, back);
+    expect(query).toEqual({ q: 'rice', sort: 'relevance', page: '1' });
   });
 
   it('shows a failed first page with a retry that asks again', async () => {

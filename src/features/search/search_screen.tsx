@@ -9,10 +9,11 @@
  * `_apply`, which replaces the map, takes the field's text and raises `version`: the result list
  * (`searchResultsProvider`, keyed by the map and the text) then starts again at page 1, and a
  * page of the old list that arrives late is dropped. Applying the very same search again starts
- * it over too.
+ * it over too. The search text applied goes into the location's `q`.
  */
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { hashKey } from '@tanstack/react-query';
+import { router } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, type TextInput, View } from 'react-native';
 
@@ -68,6 +69,8 @@ export function SearchScreen(route: SearchScreenProps) {
     const applied = appliedFilters(next, route);
     const text = textNow.current.trim();
     setList((state) => ({ filters: applied, searched: text, version: state.version + 1 }));
+    // The location carries the search on show, so a reload (or a link) shows it too.
+    if (text !== (q ?? '').trim()) router.setParams({ q: text === '' ? undefined : text });
   };
 
   // The route's search text becomes the newest recent search, once, after the set-up.

@@ -183,12 +183,14 @@ describe('the shops map', () => {
     expect(pinNames().length).toBeGreaterThan(0);
   });
 
-  it('reads a reply without a list of places as no places', async () => {
+  it('shows a reply without a list of places as a failure with a retry, not as no places', async () => {
     await open({}, (api) =>
       api.override('GET', '/map/places', { status: 200, body: 'not json at all' }),
     );
-    await screen.findByTestId('map_view');
-    expect(pinNames()).toEqual([]);
+    expect(
+      await screen.findByText('The server sent a reply that could not be read. Please try again.'),
+    ).toBeOnTheScreen();
+    expect(screen.getByText('Try again')).toBeOnTheScreen();
   });
 });
 

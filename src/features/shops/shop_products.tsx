@@ -4,11 +4,12 @@
  */
 import { useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { Text } from 'react-native-paper';
+import { ActivityIndicator, Text } from 'react-native-paper';
 
 import type { Product } from '@/core/models/catalog_models';
 import { useAppTheme } from '@/core/theme/theme';
 import { ProductCard } from '@/core/widgets/cards/product_card';
+import { SectionError } from '@/core/widgets/common/section_error';
 import { SearchField } from '@/core/widgets/fields/search_field';
 import { PillChips } from '@/core/widgets/layout/pill_chips';
 import type { AppLocalizations } from '@/l10n/app_localizations';
@@ -48,9 +49,20 @@ export interface ShopProductsProps {
   /** The submitted search text, trimmed. */
   onSearch: (query: string) => void;
   onSort: (sort: ShopSort) => void;
+  /** The products are on their way (a search or a sort): neither empty nor failed yet. */
+  loading?: boolean;
+  /** The search or sort failed: its error with a retry stands in for the grid. */
+  failure?: { error: unknown; onRetry: () => void } | null;
 }
 
-export function ShopProducts({ products, sort, onSearch, onSort }: ShopProductsProps) {
+export function ShopProducts({
+  products,
+  sort,
+  onSearch,
+  onSort,
+  loading = false,
+  failure = null,
+}: ShopProductsProps) {
   const theme = useAppTheme();
   const texts = useTexts();
   const { width } = useWindowDimensions();
@@ -75,7 +87,15 @@ export function ShopProducts({ products, sort, onSearch, onSort }: ShopProductsP
           onSelected={onSort}
         />
       </View>
-      {products.length === 0 ? (
+      {failure ? (
+        <SectionError
+          error={failure.error}
+          onRetry={failure.onRetry}
+          testID="shop_products_error"
+        />
+      ) : loading ? (
+        <ActivityIndicator style={styles.empty} testID="shop_products_loading" />
+      ) : products.length === 0 ? (
         <Text
           style={[theme.fonts.bodyMedium, styles.empty, { color: theme.colors.onSurfaceVariant }]}
           testID="shop_no_products"

@@ -9,7 +9,7 @@ import { queryOptions } from '@tanstack/react-query';
 import { apiPath } from '@/core/api/api_path';
 import { apiOf, FAMILY_GC_TIME } from '@/core/api/query_api';
 import { Product } from '@/core/models/catalog_models';
-import { list, type JsonObject } from '@/core/models/json_x';
+import { needList, needObj, type JsonObject } from '@/core/models/json_x';
 
 export const shopKeys = {
   shop: ['shop_page'],
@@ -28,8 +28,12 @@ export const DEFAULT_SHOP_SORT: ShopSort = 'newest';
 export function shopProvider(slug: string) {
   return queryOptions({
     queryKey: [shopKeys.shop[0], slug] as const,
-    queryFn: ({ client, queryKey: [, key] }): Promise<JsonObject> =>
-      apiOf(client).get(apiPath`/shops/${key}`),
+    queryFn: async ({ client, queryKey: [, key] }): Promise<JsonObject> => {
+      const reply = await apiOf(client).get(apiPath`/shops/${key}`);
+      // A reply without its shop is no shop page (`UnreadableReply`).
+      needObj(reply, 'shop');
+      return reply;
+    },
     gcTime: FAMILY_GC_TIME,
   });
 }
@@ -45,7 +49,7 @@ export function shopProductsProvider(slug: string, query: string, sort: ShopSort
       const reply = await apiOf(client).get(apiPath`/shops/${key}`, {
         query: { q, sort: order },
       });
-      return list(reply, 'products').map(Product.fromJson);
+      return needList(reply, 'products').map(Product.fromJson);
     },
     gcTime: FAMILY_GC_TIME,
   });

@@ -342,7 +342,7 @@ describe('loading', () => {
 });
 
 describe('search and sort', () => {
-  it('asks for the chosen sort alone, showing no products until the answer comes', async () => {
+  it('asks for the chosen sort alone, showing it loading until the answer comes', async () => {
     const dev = createDevApi();
     await open(INZOZI, { dev });
     const rated = (await (
@@ -357,7 +357,8 @@ describe('search and sort', () => {
     fireEvent.press(screen.getByText('Top rated'));
     await waitFor(() => expect(shopGets(dev)).toHaveLength(1));
     expect(shopGets(dev)[0].query).toEqual({ sort: 'rating' });
-    expect(screen.getByTestId('shop_no_products')).toHaveTextContent('No products yet.');
+    expect(screen.getByTestId('shop_products_loading')).toBeOnTheScreen();
+    expect(screen.queryByTestId('shop_no_products')).toBeNull();
     expect(productTitles()).toEqual([]);
 
     await act(async () => reply.resolve());
@@ -381,15 +382,31 @@ describe('search and sort', () => {
     expect(shopGets(dev)).toHaveLength(2);
   });
 
-  it('shows no products, and no message, when the filtered list fails', async () => {
-    const dev = createDevApi();
-    await open(INZOZI, { dev });
-    dev.override('GET', '/shops/:slug', { status: 500, body: {} });
-    fireEvent.press(screen.getByText('Price: low to high'));
-    await waitFor(() => expect(shopGets(dev)).toHaveLength(2));
-    expect(screen.getByTestId('shop_no_products')).toBeOnTheScreen();
-    expect(screen.queryByTestId('snack')).toBeNull();
-  });
+  it.each<[string, { status: number; body: unknown }, string]>([
+    ['fails', { status: 500, body: {} }, 'Something went wrong. Please try again.'],
+    [
+      'is no list of products',
+      { status: 200, body: { shop: {}, products: 'x' } },
+      'The server sent a reply that could not be read. Please try again.',
+    ],
+  ])(
+    'shows the failure with a retry, never "No products yet.", when the filtered list %s',
+    async (_, reply, text) => {
+      const dev = createDevApi();
+      await open(INZOZI, { dev });
+      const undo = dev.override('GET', '/shops/:slug', reply);
+      fireEvent.press(screen.getByText('Price: low to high'));
+      const failure = await screen.findByTestId('shop_products_error');
+      expect(failure).toHaveTextContent(new RegExp(text.replace('.', '\\.')));
+      expect(screen.queryByTestId('shop_no_products')).toBeNull();
+      expect(screen.queryByTestId('snack')).toBeNull();
+
+      undo();
+      fireEvent.press(within(failure).getByText('Try again'));
+      await waitFor(() => expect(productTitles().length).toBeGreaterThan(0));
+      expect(screen.queryByTestId('shop_products_error')).toBeNull();
+    },
+  );
 });
 
 describe('following', () => {

@@ -189,7 +189,18 @@ function ShopBody({
           ))}
         </View>
       ) : (
-        <ShopProducts products={products} sort={sort} onSearch={setQuery} onSort={setSort} />
+        <ShopProducts
+          products={products}
+          sort={sort}
+          onSearch={setQuery}
+          onSort={setSort}
+          loading={filtered && search.data === undefined && search.status === 'pending'}
+          failure={
+            filtered && search.status === 'error'
+              ? { error: search.error, onRetry: () => void search.refetch() }
+              : null
+          }
+        />
       )}
 
       {listings.length > 0 ? (

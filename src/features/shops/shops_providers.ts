@@ -11,7 +11,7 @@ import type { ApiClient } from '@/core/api/api_client';
 import { FIRST_PAGE, nextPageOf } from '@/core/api/paged_query';
 import { apiOf, FAMILY_GC_TIME } from '@/core/api/query_api';
 import { Shop } from '@/core/models/catalog_models';
-import { list, number, Paged, str, strOrNull, type JsonObject } from '@/core/models/json_x';
+import { needList, number, Paged, str, strOrNull, type JsonObject } from '@/core/models/json_x';
 
 /** The shop types of the list's chips, in order; the empty key is every type. */
 export const SHOP_LIST_TYPES = ['', 'shops', 'wholesale', 'food'] as const;
@@ -26,7 +26,7 @@ export async function shopsPage(
   query: string,
   page: number,
 ): Promise<Paged<Shop>> {
-  return Paged.parse(await api.get('/shops', { query: { type, q: query, page } }), Shop.fromJson);
+  return Paged.read(await api.get('/shops', { query: { type, q: query, page } }), Shop.fromJson);
 }
 
 export const shopsKeys = { shops: ['shops'], mapPlaces: ['map_places'] } as const;
@@ -44,14 +44,14 @@ export function shopsListProvider(type: string, query: string) {
 }
 
 /**
- * The places of the map for a type ("" for all): the reply's `places`, a missing or malformed
- * member reading as none and an element that is not an object as an empty object.
+ * The places of the map for a type ("" for all): the reply's `places`; a reply without a list
+ * of places is `UnreadableReply` (an empty list is a map without pins).
  */
 export function mapPlacesProvider(type: string) {
   return queryOptions({
     queryKey: [shopsKeys.mapPlaces[0], type] as const,
     queryFn: async ({ client, queryKey: [, key] }): Promise<JsonObject[]> =>
-      list(await apiOf(client).get('/map/places', { query: { type: key } }), 'places'),
+      needList(await apiOf(client).get('/map/places', { query: { type: key } }), 'places'),
     gcTime: FAMILY_GC_TIME,
   });
 }

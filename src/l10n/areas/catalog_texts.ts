@@ -89,6 +89,10 @@ export interface CatalogTexts {
   readonly productAddedViewCart: string;
   /** Announced to screen readers after a successful add. */
   readonly productAddedToCart: string;
+  /** After an add whose reply was lost, the cart read again holds the offer. */
+  readonly productLostReplyInCart: (count: number) => string;
+  /** After an add whose reply was lost, the cart read again does not hold it. */
+  readonly productLostReplyNotInCart: string;
   /** The photo header and viewer. */
   readonly productPhotoOf: (index: number, count: number) => string;
   readonly productViewerPhoto: (title: string, index: number, count: number) => string;
@@ -186,6 +190,10 @@ const en: CatalogTexts = {
   productAddToCart: (total) => `Add to cart · ${total}`,
   productAddedViewCart: 'Added · View cart',
   productAddedToCart: 'Added to your cart',
+  productLostReplyInCart: (count) =>
+    `The connection broke, but it reached your cart: you have ${count} of this in your cart.`,
+  productLostReplyNotInCart:
+    'The connection broke before this reached your cart. Nothing was added: try again.',
   productPhotoOf: (index, count) => `Photo ${index} of ${count}`,
   productViewerPhoto: (title, index, count) => `${title} · Photo ${index} of ${count}`,
   productClose: 'Close',
@@ -283,6 +291,10 @@ const fr: Partial<CatalogTexts> = {
   productAddToCart: (total) => `Ajouter au panier · ${total}`,
   productAddedViewCart: 'Ajouté · Voir le panier',
   productAddedToCart: 'Ajouté à votre panier',
+  productLostReplyInCart: (count) =>
+    `La connexion a été coupée, mais l’article est arrivé dans votre panier : vous en avez ${count}.`,
+  productLostReplyNotInCart:
+    'La connexion a été coupée avant que l’article n’arrive dans votre panier. Rien n’a été ajouté : réessayez.',
   productPhotoOf: (index, count) => `Photo ${index} sur ${count}`,
   productViewerPhoto: (title, index, count) => `${title} · Photo ${index} sur ${count}`,
   productClose: 'Fermer',
@@ -382,6 +394,10 @@ const rw: Partial<CatalogTexts> = {
   productAddToCart: (total) => `Shyira mu gitebo · ${total}`,
   productAddedViewCart: 'Byongewemo · Reba igitebo',
   productAddedToCart: 'Byongewe mu gitebo cyawe',
+  productLostReplyInCart: (count) =>
+    `Murandasi yacitse, ariko byageze mu gitebo cyawe: ufitemo ${count} muri byo.`,
+  productLostReplyNotInCart:
+    'Murandasi yacitse mbere y’uko bigera mu gitebo cyawe. Nta cyongewemo: ongera ugerageze.',
   productPhotoOf: (index, count) => `Ifoto ${index} muri ${count}`,
   productViewerPhoto: (title, index, count) => `${title} · Ifoto ${index} muri ${count}`,
   productClose: 'Funga',
@@ -479,6 +495,10 @@ const sw: Partial<CatalogTexts> = {
   productAddToCart: (total) => `Weka kikapuni · ${total}`,
   productAddedViewCart: 'Imeongezwa · Tazama kikapu',
   productAddedToCart: 'Imeongezwa kwenye kikapu chako',
+  productLostReplyInCart: (count) =>
+    `Muunganisho ulikatika, lakini kimefika kwenye kikapu chako: una ${count} kati ya hiki.`,
+  productLostReplyNotInCart:
+    'Muunganisho ulikatika kabla hakijafika kwenye kikapu chako. Hakuna kilichoongezwa: jaribu tena.',
   productPhotoOf: (index, count) => `Picha ${index} kati ya ${count}`,
   productViewerPhoto: (title, index, count) => `${title} · Picha ${index} kati ya ${count}`,
   productClose: 'Funga',

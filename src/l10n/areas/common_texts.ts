@@ -20,6 +20,10 @@ export interface CommonTexts {
   readonly errorNoAnswer: string;
   /** Any other failure (also the server's failures without a message of their own). */
   readonly errorGeneral: string;
+  /** A reply came, but not one the screen can read (a page of a network's login, a broken body). */
+  readonly errorUnreadable: string;
+  /** A 401 ended the session: the buyer is signed out. */
+  readonly errorSessionEnded: string;
 
   // ---- dialog: confirmDialog, promptText and promptPin ------------------------------------------
   readonly dialogCancel: string;
@@ -82,6 +86,8 @@ const en: CommonTexts = {
   errorNoAnswer:
     'The connection broke before the server answered. What you sent may have gone through: check before you try again.',
   errorGeneral: 'Something went wrong. Please try again.',
+  errorUnreadable: 'The server sent a reply that could not be read. Please try again.',
+  errorSessionEnded: 'Your session has ended. Sign in again.',
 
   // ---- dialog -----------------------------------------------------------------------------------
   dialogCancel: 'Cancel',
@@ -137,6 +143,8 @@ const fr: Partial<CommonTexts> = {
   errorNoAnswer:
     'La connexion a été coupée avant la réponse du serveur. Votre envoi a peut-être abouti : vérifiez avant de réessayer.',
   errorGeneral: 'Un problème est survenu. Veuillez réessayer.',
+  errorUnreadable: 'Le serveur a envoyé une réponse illisible. Veuillez réessayer.',
+  errorSessionEnded: 'Votre session a pris fin. Reconnectez-vous.',
 
   // ---- dialog -----------------------------------------------------------------------------------
   dialogCancel: 'Annuler',
@@ -193,6 +201,8 @@ const rw: Partial<CommonTexts> = {
   errorNoAnswer:
     'Murandasi yacitse mbere y’uko seriveri isubiza. Ibyo wohereje bishobora kuba byakiriwe: banza urebe mbere yo kongera kugerageza.',
   errorGeneral: 'Hari ikitagenze neza. Ongera ugerageze.',
+  errorUnreadable: 'Seriveri yohereje igisubizo kidasomeka. Ongera ugerageze.',
+  errorSessionEnded: 'Igihe cyawe cyo kwinjira cyarangiye. Ongera winjire.',
 
   // ---- dialog -----------------------------------------------------------------------------------
   dialogCancel: 'Hagarika',
@@ -247,6 +257,8 @@ const sw: Partial<CommonTexts> = {
   errorNoAnswer:
     'Muunganisho ulikatika kabla seva haijajibu. Ulichotuma huenda kimefika: hakikisha kabla ya kujaribu tena.',
   errorGeneral: 'Hitilafu imetokea. Tafadhali jaribu tena.',
+  errorUnreadable: 'Seva imetuma jibu lisilosomeka. Tafadhali jaribu tena.',
+  errorSessionEnded: 'Muda wako wa kuingia umeisha. Ingia tena.',
 
   // ---- dialog -----------------------------------------------------------------------------------
   dialogCancel: 'Ghairi',

@@ -1,0 +1,216 @@
+/**
+ * The fault table: eight screens, each with its main request (or every request) failing in one
+ * of eleven ways. Every cell must end in a true error text with a "Try again" that brings the
+ * content back once the fault is gone; never in an empty result ("nothing here").
+ */
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+
+import { createDevApi, type DevApi } from '../../devserver/dev_api';
+import { SEED_PRODUCTS, SEED_SHOPS, SEED_USERS } from '../../devserver/seed';
+import { CONNECT_TIMEOUT_MS } from '@/core/api/api_client';
+import { fakeAllTimers } from '@/test/clock';
+import { connectionRefused } from '@/test/no_connection';
+import { renderWithContainer } from '@/test/render_with_container';
+
+import { ProductScreen } from '@/features/catalog/product_screen';
+import { FoodScreen } from '@/features/food/food_screen';
+import { HomeScreen } from '@/features/home/home_screen';
+import { SearchScreen } from '@/features/search/search_screen';
+import { MapScreen } from '@/features/shops/map_screen';
+import { ShopScreen } from '@/features/shops/shop_screen';
+import { ShopsScreen } from '@/features/shops/shops_screen';
+
+jest.mock('expo-router', () => ({
+  router: {
+    push: jest.fn(),
+    back: jest.fn(),
+    navigate: jest.fn(),
+    replace: jest.fn(),
+    setParams: jest.fn(),
+    canGoBack: jest.fn(() => true),
+  },
+  useNavigation: () => ({ getState: () => undefined, getParent: () => undefined }),
+  useIsFocused: () => true,
+}));
+jest.mock('@/features/catalog/components/zoomable_photo', () =>
+  jest.requireActual('@/features/catalog/components/zoomable_photo.web'),
+);
+jest.mock('@/core/theme/reduce_motion', () => ({ useReduceMotion: () => true }));
+jest.mock('@/core/widgets/map/quelto_map', () => {
+  const { View } = jest.requireActual('react-native');
+  return { QueltoMap: () => <View testID="map_view" /> };
+});
+
+const TEXTS = {
+  offline: 'You are offline. Check your internet connection and try again.',
+  general: 'Something went wrong. Please try again.',
+  rateLimited: 'Too many attempts. Please wait a moment and try again.',
+  unreadable: 'The server sent a reply that could not be read. Please try again.',
+  sessionEnded: 'Your session has ended. Sign in again.',
+};
+
+/** Texts of an empty result: none may stand for a failure. */
+const NOTHING_HERE = [
+  'No results',
+  'No shops found',
+  'Restaurants are coming to QUELTO soon.',
+  'No shop is selling this product right now.',
+  'No products yet.',
+];
+
+interface Fault {
+  /** The reply of the failing requests; absent for the faults of the connection. */
+  reply?: { status: number; body?: unknown; headers?: Record<string, string> };
+  /** No connection at all, or a server that never answers. */
+  connection?: 'offline' | 'stalled';
+  text: string;
+}
+
+const json = { 'content-type': 'application/json' };
+const html = { 'content-type': 'text/html' };
+
+const FAULTS: [string, Fault][] = [
+  ['offline', { connection: 'offline', text: TEXTS.offline }],
+  ['500', { reply: { status: 500 }, text: TEXTS.general }],
+  ['429', { reply: { status: 429 }, text: TEXTS.rateLimited }],
+  [
+    '503 with an HTML body',
+    { reply: { status: 503, body: '<html>down</html>', headers: html }, text: TEXTS.general },
+  ],
+  ['a stalled server', { connection: 'stalled', text: TEXTS.offline }],
+  [
+    'malformed JSON',
+    { reply: { status: 200, body: '{"data": [', headers: json }, text: TEXTS.unreadable },
+  ],
+  ['an array', { reply: { status: 200, body: '[]', headers: json }, text: TEXTS.unreadable }],
+  ['null', { reply: { status: 200, body: 'null', headers: json }, text: TEXTS.unreadable }],
+  ['{"data":"x"}', { reply: { status: 200, body: { data: 'x' } }, text: TEXTS.unreadable }],
+  [
+    'a login page with status 200',
+    {
+      reply: { status: 200, body: '<html>Log in to the Wi-Fi</html>', headers: html },
+      text: TEXTS.unreadable,
+    },
+  ],
+  [
+    '401',
+    { reply: { status: 401, body: { message: 'Unauthenticated.' } }, text: TEXTS.sessionEnded },
+  ],
+];
+
+interface Screen {
+  ui: () => ReactElement;
+  /** The method and path (override pattern) of the screen's main request. */
+  main: [string, string];
+  /** What stands on screen once the content is there. */
+  content: string;
+}
+
+const SCREENS: [string, Screen][] = [
+  [
+    "Home's feed",
+    { ui: () => <HomeScreen />, main: ['GET', '/home'], content: 'home_restaurants' },
+  ],
+  [
+    "Home's grid",
+    { ui: () => <HomeScreen />, main: ['GET', '/products'], content: 'product_card' },
+  ],
+  [
+    'search',
+    { ui: () => <SearchScreen q="phone" />, main: ['GET', '/products'], content: 'product_card' },
+  ],
+  [
+    'a product',
+    {
+      ui: () => <ProductScreen slug={SEED_PRODUCTS.variants} />,
+      main: ['GET', '/products/:slug'],
+      content: 'product_title_block',
+    },
+  ],
+  [
+    'a shop',
+    {
+      ui: () => <ShopScreen slug={SEED_SHOPS.inzozi.slug} />,
+      main: ['GET', '/shops/:slug'],
+      content: 'shop_name',
+    },
+  ],
+  ['food', { ui: () => <FoodScreen />, main: ['GET', '/restaurants'], content: 'restaurant_card' }],
+  ['the shops list', { ui: () => <ShopsScreen />, main: ['GET', '/shops'], content: 'shops_row' }],
+  ['the map', { ui: () => <MapScreen />, main: ['GET', '/map/places'], content: 'map_view' }],
+];
+
+type Scope = 'main request' | 'all requests';
+
+const CELLS: [string, string, Scope, Screen, Fault][] = SCREENS.flatMap(([name, shown]) =>
+  FAULTS.flatMap(([fault, how]) =>
+    (['main request', 'all requests'] as const).map(
+      (scope): [string, string, Scope, Screen, Fault] => [name, fault, scope, shown, how],
+    ),
+  ),
+);
+
+/**
+ * Puts the fault on the screen's main request or on every request. The faults of the connection
+ * act in the fetch; the replies are the development API's overrides. Gives the fault's removal.
+ */
+function putFault(dev: DevApi, shown: Screen, fault: Fault, scope: Scope) {
+  const [method, path] = scope === 'main request' ? shown.main : ['*', '/*'];
+  const off = { on: true };
+  let removeOverride = () => undefined as unknown;
+  if (fault.reply) removeOverride = dev.override(method, path, fault.reply);
+  const pattern = new RegExp(
+    `/api/v1${path.replace('/*', '/.*').replace(':slug', '[^/?]+')}(\\?|$)`,
+  );
+  const fetch = (input: RequestInfo | URL, init?: RequestInit): Promise<Response> => {
+    const url = String(input instanceof Request ? input.url : input);
+    const verb = (init?.method ?? 'GET').toUpperCase();
+    const hit = off.on && (method === '*' || method === verb) && pattern.test(url);
+    if (hit && fault.connection === 'offline') return Promise.reject(connectionRefused());
+    if (hit && fault.connection === 'stalled') {
+      return new Promise((_resolve, reject) => {
+        init?.signal?.addEventListener('abort', () => reject(new DOMException('', 'AbortError')));
+      });
+    }
+    return dev.fetch(input as Request, init);
+  };
+  return {
+    fetch,
+    remove: () => {
+      off.on = false;
+      removeOverride();
+    },
+  };
+}
+
+beforeEach(() => fakeAllTimers());
+
+describe('every failure of a screen ends in a true error and a retry that works', () => {
+  it.each(CELLS)('%s, %s, %s', async (_name, _fault, scope, shown, fault) => {
+    const dev = createDevApi();
+    const faulty = putFault(dev, shown, fault, scope);
+    const rendered = renderWithContainer(shown.ui(), {
+      dev,
+      signedInAs: SEED_USERS.buyer.id,
+      fetch: faulty.fetch as typeof fetch,
+    });
+    if (fault.connection === 'stalled') {
+      // The restore waits for the connection's time-out before the screen renders, and the
+      // screen's own requests after it.
+      let done = false;
+      void rendered.then(() => (done = true));
+      while (!done) await jest.advanceTimersByTimeAsync(1000);
+      await act(() => jest.advanceTimersByTimeAsync(CONNECT_TIMEOUT_MS + 100));
+    }
+    await rendered;
+    expect((await screen.findAllByText(fault.text)).length).toBeGreaterThan(0);
+    const retries = screen.getAllByText('Try again');
+    for (const nothing of NOTHING_HERE) expect(screen.queryByText(nothing)).toBeNull();
+
+    faulty.remove();
+    fireEvent.press(retries[0]);
+    await waitFor(() => expect(screen.getAllByTestId(shown.content).length).toBeGreaterThan(0));
+    await waitFor(() => expect(screen.queryByText(fault.text)).toBeNull());
+  });
+});
