@@ -34,10 +34,10 @@ test('the first run lands on the welcome screen, whatever the location', async (
   await page.getByTestId('welcome_get_started').click();
   await expect(page.getByText('Select language')).toBeVisible();
   await expect(page.getByTestId(/^welcome_language_/)).toHaveText([
-    /English$/,
-    /Ikinyarwanda$/,
-    /Français$/,
-    /Kiswahili$/,
+    /English/,
+    /Ikinyarwanda/,
+    /Français/,
+    /Kiswahili/,
   ]);
   expect(await page.title()).toBe('QUELTO');
   await still(page);

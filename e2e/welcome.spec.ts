@@ -1,4 +1,6 @@
-import { expect, openApp, screenshot, shown, still, test } from './support';
+import { SEED_USERS } from '../devserver/seed';
+
+import { expect, openApp, screenshot, shown, signInAs, still, test } from './support';
 
 // The first run, before a language is chosen.
 test.use({ languageChosen: false });
@@ -6,12 +8,22 @@ test.use({ languageChosen: false });
 test.describe('with the animations on', () => {
   test.use({ reducedMotion: 'no-preference' });
 
-  test('the splash, then the welcome rises into view', async ({ page }) => {
+  test('the splash while the session restores, then the welcome rises into view', async ({
+    page,
+  }) => {
+    // A restore that takes its time keeps the splash up past the moment "Continue" shows.
+    await signInAs(page, SEED_USERS.buyer);
+    await page.route('**/api/v1/me', async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 8_000));
+      await route.continue().catch(() => undefined);
+    });
     await page.goto('/');
     await expect(page.getByLabel('QUELTO. Gura. Gurisha. Byose.')).toBeVisible();
     await expect(page.getByRole('progressbar', { name: 'Loading QUELTO' })).toBeVisible();
+    await page.waitForTimeout(1_000);
+    await screenshot(page, 'welcome_00_splash_rising');
     // "Continue" has faded in by 3.8 s.
-    await page.waitForTimeout(4_600);
+    await page.waitForTimeout(3_600);
     await screenshot(page, 'welcome_01_splash');
     await page.getByRole('button', { name: 'Continue' }).click();
     await expect(page).toHaveURL(/\/welcome$/);
@@ -68,7 +80,9 @@ test.describe('with reduced motion', () => {
     await expect(page.getByText('Se connecter à QUELTO')).toBeVisible();
     await still(page);
     await screenshot(page, 'welcome_05_sign_in_fr');
-    await page.goBack();
+    // Home lies under it.
+    await page.getByTestId('top_bar_back').click();
     await expect(page).toHaveURL(/\/$/);
+    await expect(page.getByTestId('tab_home')).toContainText('Accueil');
   });
 });

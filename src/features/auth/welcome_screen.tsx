@@ -209,7 +209,7 @@ function LanguagePage({
   const texts = useTexts();
   const theme = useAppTheme();
   return (
-    <ScrollView contentContainerStyle={styles.language} testID="welcome_language_page">
+    <ScrollView contentContainerStyle={styles.language} testID="welcome_languages">
       <IconButton
         icon="arrow-left"
         onPress={onBack}
@@ -236,6 +236,7 @@ function LanguagePage({
               onPress={() => onChoose(option)}
               accessibilityRole="radio"
               accessibilityState={{ checked: selected }}
+              aria-checked={selected}
               accessibilityLabel={languageNames[option]}
               style={[
                 styles.card,
