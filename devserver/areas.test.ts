@@ -1,6 +1,7 @@
 // The endpoints of the areas: configuration, categories, zones, the user, preferences,
 // devices, uploads and the cart, against the seed.
 import { API_PREFIX, createDevApi } from './dev_api';
+import { DEV_GOOGLE_CLIENT_ID } from './fake_google';
 import { parseLocale } from './kit';
 import { SEED_SHOPS, SEED_USERS } from './seed';
 import { call, signIn } from './test_support';
@@ -19,7 +20,11 @@ describe('GET /config', () => {
       operator: expect.any(String),
       support_email: expect.stringContaining('@'),
       website: expect.stringMatching(/^https:\/\//),
-      sign_in: { google: { enabled: false }, apple: { enabled: false } },
+      // Google sign-in goes through the fake chooser of the tests and the browser build.
+      sign_in: {
+        google: { enabled: true, server_client_id: DEV_GOOGLE_CLIENT_ID },
+        apple: { enabled: false },
+      },
       parcels: { enabled: true },
       maps: {
         tiles: expect.stringContaining('{z}/{x}/{y}'),

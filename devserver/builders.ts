@@ -74,6 +74,7 @@ export function buildUser(seed: UserSeed = {}): UserRecord {
     recovery_codes: [],
     locale: null,
     sign_in_methods: [],
+    google_subject: null,
     unread_notifications: 0,
     emails: {},
     courier: null,

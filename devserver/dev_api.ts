@@ -12,6 +12,7 @@ import type { ContentfulStatusCode, StatusCode } from 'hono/utils/http-status';
 import { accountArea } from './areas/account';
 import { addressesArea } from './areas/addresses';
 import { authArea, findToken, issueToken } from './areas/auth';
+import { socialArea } from './areas/social';
 import { cartArea } from './areas/cart';
 import { catalogArea } from './areas/catalog';
 import { configArea } from './areas/config';
@@ -47,6 +48,7 @@ const AREAS: Area[] = [
   configArea,
   catalogArea,
   authArea,
+  socialArea,
   accountArea,
   uploadsArea,
   cartArea,

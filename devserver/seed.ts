@@ -103,6 +103,19 @@ export const SEED_USERS = {
   },
 } as const;
 
+/**
+ * Google accounts that the fake Google sign-in of tests and the browser build can choose (see
+ * devserver/fake_google.ts): the bakery owner's, linked to her account; the two-factor buyer's,
+ * linked to hers; one with the buyer's e-mail that is not linked to his account; and one that no
+ * account knows yet.
+ */
+export const SEED_GOOGLE_ACCOUNTS = {
+  aline: { sub: 'google-aline-5', email: 'aline@umutima.example.rw', name: 'Aline Mukamana' },
+  guarded: { sub: 'google-diane-50', email: 'diane.uwase@example.rw', name: 'Diane Uwase' },
+  buyer: { sub: 'google-eric-1', email: 'eric.mugisha@example.rw', name: 'Eric Mugisha' },
+  newcomer: { sub: 'google-grace-900', email: 'grace.ingabire@example.rw', name: 'Grace Ingabire' },
+} as const;
+
 /** The seeded shops by key; `seedShop(key)` gives the record of a fresh state. */
 export const SEED_SHOPS = {
   /** The seller's approved shop: phones and electronics, two branches, bulk earbuds. */
@@ -2273,6 +2286,8 @@ export function createSeedState(): DevState {
       two_factor: true,
       two_factor_secret: guarded.twoFactorSecret,
       recovery_codes: guarded.recoveryCodes.map(hashRecoveryCode),
+      sign_in_methods: ['google'],
+      google_subject: SEED_GOOGLE_ACCOUNTS.guarded.sub,
     }),
     buildUser({
       id: 5,
@@ -2281,6 +2296,7 @@ export function createSeedState(): DevState {
       email: 'aline@umutima.example.rw',
       password: null,
       sign_in_methods: ['google'],
+      google_subject: SEED_GOOGLE_ACCOUNTS.aline.sub,
       email_verified: true,
       account_type: 'business',
       business_name: 'Umutima Bakery',
@@ -2478,6 +2494,7 @@ export function createSeedState(): DevState {
     cartLines,
     tokens: [],
     challenges: [],
+    socialNonces: [],
     passwordResets: [],
     devices: [],
     uploads: [],

@@ -128,6 +128,8 @@ export interface UserRecord {
   recovery_codes: string[];
   locale: Locale | null;
   sign_in_methods: string[];
+  /** The id (`sub`) of the Google account linked for signing in; null when none is. */
+  google_subject: string | null;
   unread_notifications: number;
   emails: Record<string, boolean>;
   courier: CourierRecord | null;
@@ -387,6 +389,13 @@ export interface ChallengeRecord {
   attempts: number;
 }
 
+/** A nonce handed out for one Google sign-in: only its hash is kept, and it works once. */
+export interface SocialNonceRecord {
+  nonce_hash: string;
+  provider: 'google';
+  expires_at: string;
+}
+
 export interface PasswordResetRecord {
   user_id: number;
   email: string;
@@ -405,6 +414,8 @@ export interface DevState {
   tokens: TokenRecord[];
   /** The two-factor challenges of password sign-ins waiting for their second step. */
   challenges: ChallengeRecord[];
+  /** The nonces handed out for Google sign-ins and not used yet. */
+  socialNonces: SocialNonceRecord[];
   /** The password-reset links asked for (the e-mails the server would send). */
   passwordResets: PasswordResetRecord[];
   devices: DeviceRecord[];

@@ -7,6 +7,7 @@ test('a Kinyarwanda shop page shows the texts the server words in Kinyarwanda', 
   page,
 }) => {
   await openApp(page, '/');
+  await page.getByTestId('welcome_get_started').click();
   await page.getByTestId('welcome_language_rw').click();
   await page.getByTestId('welcome_continue').click();
   await expect(page).toHaveURL(/\/$/);

@@ -12,6 +12,7 @@ test.use({ reducedMotion: 'reduce', languageChosen: false });
 async function chooseLanguage(page: Page, testId: string): Promise<void> {
   await openApp(page, '/');
   await expect(page.getByTestId('welcome_screen')).toBeVisible();
+  await page.getByTestId('welcome_get_started').click();
   await page.getByTestId(testId).click();
   await page.getByTestId('welcome_continue').click();
   await expect(page).toHaveURL(/\/$/);
@@ -29,12 +30,14 @@ async function backgroundLevel(page: Page, testId: string): Promise<number> {
 test('the first run lands on the welcome screen, whatever the location', async ({ page }) => {
   await openApp(page, '/orders/A-12?x=1');
   await expect(page).toHaveURL(/\/welcome$/);
-  await expect(page.getByText('Choose your language')).toBeVisible();
+  await expect(page.getByText('Welcome to QUELTO')).toBeVisible();
+  await page.getByTestId('welcome_get_started').click();
+  await expect(page.getByText('Select language')).toBeVisible();
   await expect(page.getByTestId(/^welcome_language_/)).toHaveText([
-    'English',
-    'Ikinyarwanda',
-    'Français',
-    'Kiswahili',
+    /English/,
+    /Ikinyarwanda/,
+    /Français/,
+    /Kiswahili/,
   ]);
   expect(await page.title()).toBe('QUELTO');
   await still(page);
@@ -240,6 +243,7 @@ test.describe('every path opens its screen or placeholder', () => {
       ['/welcome', 'welcome_screen'],
       ['/settings', 'settings_screen'],
       ['/sign-in?from=%2Forders', 'sign_in_screen'],
+      ['/register', 'register_screen'],
       ['/two-factor', 'two_factor_screen'],
       ['/forgot-password', 'forgot_password_screen'],
     ]) {

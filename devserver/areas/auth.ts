@@ -1,9 +1,9 @@
 // Sign-in with a password (and, for an account that has it on, a second step with a one-time
-// or recovery code), the bearer tokens it gives, and the password-reset e-mail.
+// or recovery code), registration, the bearer tokens they give, and the password-reset e-mail.
 import { createHash, randomBytes } from 'node:crypto';
 
 import { invalid, jsonBody, removeWhere, requireUser, Validator, type Area } from '../kit';
-import { verifyPassword } from '../passwords';
+import { hashPasswordSync, verifyPassword } from '../passwords';
 import { nextId, type DevState, type TokenRecord, type UserRecord } from '../state';
 import { hashRecoveryCode, verifyTotp } from '../two_factor';
 import { presentUser } from './account';
@@ -20,7 +20,8 @@ const RESET_SENT =
 const CHALLENGE_MINUTES = 5;
 /** Wrong codes that one challenge takes before it is dropped. */
 const MAX_ATTEMPTS = 5;
-const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+export const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+const RWANDA_PHONE = /^\+2507\d{8}$/;
 
 export const hashToken = (token: string): string =>
   createHash('sha256').update(token).digest('hex');
@@ -69,6 +70,28 @@ function findByLogin(state: DevState, login: string): UserRecord | undefined {
   );
 }
 
+/**
+ * Starts the second step of a sign-in for a user with two-factor sign-in on and gives the
+ * challenge to send back with the code; only the challenge's hash is kept.
+ */
+export function startTwoFactor(state: DevState, user: UserRecord, at: Date): string {
+  const challenge = randomBytes(32).toString('base64url');
+  removeWhere(state.challenges, (r) => Date.parse(r.expires_at) <= at.getTime());
+  state.challenges.push({
+    challenge_hash: hashToken(challenge),
+    user_id: user.id,
+    expires_at: new Date(at.getTime() + CHALLENGE_MINUTES * 60_000).toISOString(),
+    attempts: 0,
+  });
+  return challenge;
+}
+
+/** The user with this e-mail address, whatever its case. */
+export function findByEmail(state: DevState, email: string): UserRecord | undefined {
+  const wanted = email.trim().toLowerCase();
+  return state.users.find((u) => u.email !== null && u.email.toLowerCase() === wanted);
+}
+
 export const authArea: Area = (api, { state, now, options }) => {
   api.post('/auth/token', async (c) => {
     const v = new Validator(jsonBody(c));
@@ -82,17 +105,8 @@ export const authArea: Area = (api, { state, now, options }) => {
       user?.password_hash && password ? await verifyPassword(password, user.password_hash) : false;
     if (!user || !ok) throw invalid({ login: [WRONG_CREDENTIALS] });
     if (user.two_factor && user.two_factor_secret !== null) {
-      // The second step proves the password was right: only the challenge's hash is kept.
-      const challenge = randomBytes(32).toString('base64url');
-      const at = now();
-      removeWhere(state.challenges, (r) => Date.parse(r.expires_at) <= at.getTime());
-      state.challenges.push({
-        challenge_hash: hashToken(challenge),
-        user_id: user.id,
-        expires_at: new Date(at.getTime() + CHALLENGE_MINUTES * 60_000).toISOString(),
-        attempts: 0,
-      });
-      return c.json({ two_factor: true, challenge });
+      // The second step proves the password was right.
+      return c.json({ two_factor: true, challenge: startTwoFactor(state, user, now()) });
     }
     const token = issueToken(state, user.id, deviceName ?? 'device', now());
     return c.json({ token, user: presentUser(state, user, options.mediaBase) });
@@ -135,6 +149,71 @@ export const authArea: Area = (api, { state, now, options }) => {
     return c.json({ token, user: presentUser(state, user, options.mediaBase) });
   });
 
+  // A new account, an individual's or a business's, signed in at once. The e-mail address is
+  // not verified yet (the server would send the e-mail that verifies it).
+  api.post('/auth/register', (c) => {
+    const body = jsonBody(c);
+    const v = new Validator(body);
+    const name = v.string('name', { required: true });
+    const email = v.string('email', { required: true });
+    const phone = v.string('phone', { required: true, max: 32 });
+    const accountType = v.oneOf('account_type', ['individual', 'business'] as const, {
+      required: true,
+    });
+    const businessName =
+      accountType === 'business' ? v.string('business_name', { required: true }) : undefined;
+    const password = v.string('password', { required: true, trim: false });
+    const deviceName = v.string('device_name', { required: true });
+    if (email !== undefined) {
+      if (!EMAIL.test(email)) v.add('email', 'The email field must be a valid email address.');
+      else if (findByEmail(state, email)) v.add('email', 'The email has already been taken.');
+    }
+    const normalPhone = phone === undefined ? undefined : normaliseLogin(phone);
+    if (normalPhone !== undefined) {
+      if (!RWANDA_PHONE.test(normalPhone)) {
+        v.add('phone', 'The phone field must be a valid Rwandan mobile number.');
+      } else if (
+        state.users.some((u) => u.phone !== null && normaliseLogin(u.phone) === normalPhone)
+      ) {
+        v.add('phone', 'The phone has already been taken.');
+      }
+    }
+    if (password !== undefined) {
+      if (password.length < 8 || !/\p{L}/u.test(password) || !/\d/.test(password)) {
+        v.add('password', 'The password must be at least 8 characters, with letters and numbers.');
+      } else if (body.password_confirmation !== password) {
+        v.add('password', 'The password field confirmation does not match.');
+      }
+    }
+    if (body.terms !== true) v.add('terms', 'Accept the Terms and the Privacy Policy to continue.');
+    v.check();
+    const at = now();
+    const user: UserRecord = {
+      id: nextId(state),
+      name: name!,
+      phone: normalPhone!,
+      email: email!,
+      password_hash: hashPasswordSync(password!),
+      avatar: null,
+      account_type: accountType!,
+      business_name: businessName ?? null,
+      email_verified: false,
+      two_factor: false,
+      two_factor_secret: null,
+      recovery_codes: [],
+      locale: c.get('locale'),
+      sign_in_methods: [],
+      google_subject: null,
+      unread_notifications: 0,
+      emails: {},
+      courier: null,
+      created_at: at.toISOString(),
+    };
+    state.users.push(user);
+    const token = issueToken(state, user.id, deviceName!, at);
+    return c.json({ token, user: presentUser(state, user, options.mediaBase) }, 201);
+  });
+
   // Asks for the password-reset e-mail. The answer is the same whether or not an account uses
   // the address, so that it cannot be used to find out who has an account.
   api.post('/auth/forgot-password', (c) => {
@@ -144,8 +223,7 @@ export const authArea: Area = (api, { state, now, options }) => {
       v.add('email', 'The email field must be a valid email address.');
     }
     v.check();
-    const wanted = email!.toLowerCase();
-    const user = state.users.find((u) => u.email !== null && u.email.toLowerCase() === wanted);
+    const user = findByEmail(state, email!);
     if (user) {
       state.passwordResets.push({
         user_id: user.id,

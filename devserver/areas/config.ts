@@ -1,4 +1,5 @@
 // GET /config: the server configuration (`ServerConfig`), in the request's language.
+import { DEV_GOOGLE_CLIENT_ID } from '../fake_google';
 import { tr, type Area } from '../kit';
 import type { Locale, Localized } from '../state';
 
@@ -111,7 +112,7 @@ export function presentConfig(
       buyer_protection: `${WEBSITE}/buyer-protection`,
     },
     sign_in: {
-      google: { enabled: false, server_client_id: null },
+      google: { enabled: true, server_client_id: DEV_GOOGLE_CLIENT_ID },
       apple: { enabled: false },
     },
     parcels: { enabled: true },

@@ -71,7 +71,8 @@ describe('the first run', () => {
 
   it('stores the chosen language and opens home in it', async () => {
     const view = await openApp('/', { languageChosen: false, phoneLocale: 'de-DE' });
-    const radios = screen.getAllByRole('radio').filter((r) => r.props.accessibilityLabel);
+    fireEvent.press(screen.getByTestId('welcome_get_started'));
+    const radios = await screen.findAllByRole('radio');
     expect(radios.map((r) => r.props.accessibilityLabel)).toEqual([
       'English',
       'Ikinyarwanda',
@@ -88,9 +89,10 @@ describe('the first run', () => {
     expect(router.canGoBack()).toBe(false);
   });
 
-  it('opens sign-in over home when the user asks to sign in', async () => {
+  it('opens sign-in over home when the user says they have an account', async () => {
     const view = await openApp('/', { languageChosen: false });
-    await act(async () => fireEvent.press(screen.getByTestId('welcome_sign_in')));
+    fireEvent.press(screen.getByTestId('welcome_have_account'));
+    await act(async () => fireEvent.press(await screen.findByTestId('welcome_continue')));
     await waitFor(() => expect(view.getPathname()).toBe('/sign-in'));
     act(() => router.back());
     expect(view.getPathname()).toBe('/');

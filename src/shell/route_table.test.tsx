@@ -88,11 +88,6 @@ describe('route values', () => {
     ['a team invitation', paths.teamJoin('t/../x'), { token: 'token: "t/../x"' }],
     ['a seller order', paths.sellerOrder('17/x'), { number: 'number: "17/x"' }],
     [
-      'registration',
-      paths.register('/orders/A-12?x=1&y=%2F'),
-      { from: 'from: "/orders/A-12?x=1&y=%2F"' },
-    ],
-    [
       'the listings',
       paths.explore({ section: 'vehicles', type: 'a b+c' }),
       { section: 'section: "vehicles"', type: 'type: "a b+c"' },

@@ -51,6 +51,8 @@ export const sizes = {
 export const brand = {
   green: '#126B45',
   gold: '#E9B949',
+  /** Google's blue, for the "G" of "Continue with Google". */
+  googleBlue: '#4285F4',
 } as const;
 
 export type Tone = 'good' | 'warn' | 'bad' | 'waiting' | 'neutral';

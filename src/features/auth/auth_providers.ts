@@ -4,7 +4,9 @@
  *
  * - `signIn`: POST /auth/token with the login and the password;
  * - `verifyTwoFactor`: POST /auth/two-factor, the second step with a code or a recovery code;
- * - `requestPasswordReset`: POST /auth/forgot-password, the e-mail with a reset link.
+ * - `requestPasswordReset`: POST /auth/forgot-password, the e-mail with a reset link;
+ * - `signInWithGoogle`: POST /auth/social/google with a fresh Google credential;
+ * - `register`: POST /auth/register, a new account signed in at once.
  *
  * Each builds its own body from what the person typed: texts trimmed, passwords sent exactly as
  * typed. A reply that gives a bearer token (`token` and `user`) or asks for the second step
@@ -14,6 +16,7 @@ import { mutationOptions } from '@tanstack/react-query';
 
 import { apiOf } from '@/core/api/query_api';
 import type { JsonObject } from '@/core/models/json_x';
+import { socialCredentialJson, type SocialCredential } from '@/core/social_sign_in';
 
 /** The name of this phone among the user's signed-in devices. */
 export const DEVICE_NAME = 'QUELTO Android app';
@@ -22,6 +25,8 @@ export const authKeys = {
   signIn: ['auth', 'sign-in'],
   twoFactor: ['auth', 'two-factor'],
   passwordReset: ['auth', 'password-reset'],
+  google: ['auth', 'google'],
+  register: ['auth', 'register'],
 } as const;
 
 export interface SignInInput {
@@ -73,5 +78,56 @@ export function requestPasswordReset() {
     mutationKey: authKeys.passwordReset,
     mutationFn: (email: string, { client }): Promise<JsonObject> =>
       apiOf(client).post('/auth/forgot-password', { email: email.trim() }),
+  });
+}
+
+export function signInWithGoogle() {
+  return mutationOptions({
+    mutationKey: authKeys.google,
+    mutationFn: (credential: SocialCredential, { client }): Promise<JsonObject> =>
+      apiOf(client).post('/auth/social/google', {
+        ...socialCredentialJson(credential),
+        device_name: DEVICE_NAME,
+      }),
+  });
+}
+
+export type AccountType = 'individual' | 'business';
+
+export interface RegisterInput {
+  readonly name: string;
+  readonly email: string;
+  readonly phone: string;
+  readonly accountType: AccountType;
+  /** Sent only for a business account. */
+  readonly businessName: string;
+  readonly password: string;
+  readonly passwordConfirmation: string;
+  readonly terms: boolean;
+}
+
+/**
+ * The body of POST /auth/register: texts trimmed, passwords as typed, the business name only
+ * for a business, `terms` also when false.
+ */
+export function registerBody(input: RegisterInput): JsonObject {
+  return {
+    name: input.name.trim(),
+    email: input.email.trim(),
+    phone: input.phone.trim(),
+    account_type: input.accountType,
+    ...(input.accountType === 'business' ? { business_name: input.businessName.trim() } : {}),
+    password: input.password,
+    password_confirmation: input.passwordConfirmation,
+    terms: input.terms,
+    device_name: DEVICE_NAME,
+  };
+}
+
+export function register() {
+  return mutationOptions({
+    mutationKey: authKeys.register,
+    mutationFn: (input: RegisterInput, { client }): Promise<JsonObject> =>
+      apiOf(client).post('/auth/register', registerBody(input)),
   });
 }

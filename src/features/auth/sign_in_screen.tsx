@@ -27,6 +27,7 @@ import { useTexts } from '@/l10n/texts_provider';
 import { signIn } from './auth_providers';
 import { LegalNote } from './legal_note';
 import { useSignInFlow } from './sign_in_flow';
+import { SocialButtons } from './social_buttons';
 
 const SHOWN_FIELDS = ['login', 'password'];
 
@@ -129,6 +130,7 @@ export function SignInScreen({ from }: SignInScreenProps) {
           onPress={() => void submit()}
           testID="sign_in_submit"
         />
+        <SocialButtons from={from} />
         <View style={styles.register}>
           <Text variant="bodyMedium" style={muted}>
             {texts.signInNewHere}

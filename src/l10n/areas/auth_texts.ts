@@ -1,15 +1,19 @@
 /**
  * The texts of the first start and of signing in (features/auth): the welcome screen, sign-in,
- * the two-factor step, the password-reset request and the legal note under the forms.
+ * Google sign-in, registration, the two-factor step, the password-reset request and the legal
+ * note under the forms. The splash speaks English only and has no texts here.
  */
 import type { AreaTexts } from '../app_localizations';
 
 export interface AuthTexts {
   // ---- welcome: WelcomeScreen -------------------------------------------------------------------
   readonly welcomeTitle: string;
-  readonly welcomeChooseLanguage: string;
+  readonly welcomeLead: string;
+  readonly welcomeGetStarted: string;
+  readonly welcomeHaveAccount: string;
+  readonly welcomeBack: string;
+  readonly welcomeSelectLanguage: string;
   readonly welcomeContinue: string;
-  readonly welcomeSignIn: string;
 
   // ---- sign-in: SignInScreen --------------------------------------------------------------------
   readonly signInHeading: string;
@@ -22,6 +26,31 @@ export interface AuthTexts {
   readonly signInButton: string;
   readonly signInNewHere: string;
   readonly signInCreateAccount: string;
+
+  // ---- Google sign-in: SocialButtons ------------------------------------------------------------
+  readonly socialOr: string;
+  readonly socialContinueWithGoogle: string;
+  readonly socialFailed: string;
+  readonly socialLinkRequiredTitle: string;
+  readonly socialOk: string;
+
+  // ---- registration: RegisterScreen -------------------------------------------------------------
+  readonly registerTitle: string;
+  readonly registerIndividual: string;
+  readonly registerBusiness: string;
+  readonly registerName: string;
+  readonly registerBusinessName: string;
+  readonly registerPhone: string;
+  readonly registerPhoneHint: string;
+  readonly registerEmail: string;
+  readonly registerPassword: string;
+  readonly registerPasswordHelp: string;
+  readonly registerConfirmPassword: string;
+  readonly registerShowPasswords: string;
+  readonly registerHidePasswords: string;
+  readonly registerTerms: string;
+  readonly registerSubmit: string;
+  readonly registerWelcome: string;
 
   // ---- two-factor: TwoFactorScreen --------------------------------------------------------------
   readonly twoFactorTitle: string;
@@ -50,9 +79,12 @@ export interface AuthTexts {
 const en: AuthTexts = {
   // ---- welcome ----------------------------------------------------------------------------------
   welcomeTitle: 'Welcome to QUELTO',
-  welcomeChooseLanguage: 'Choose your language',
+  welcomeLead: 'Your trusted marketplace for shopping, vehicles, properties, wholesale and more.',
+  welcomeGetStarted: 'Get started',
+  welcomeHaveAccount: 'I already have an account',
+  welcomeBack: 'Back',
+  welcomeSelectLanguage: 'Select language',
   welcomeContinue: 'Continue',
-  welcomeSignIn: 'Sign in',
   // ---- sign-in ----------------------------------------------------------------------------------
   signInHeading: 'Sign in to QUELTO',
   signInWelcomeBack: 'Welcome back! Sign in to continue.',
@@ -64,6 +96,31 @@ const en: AuthTexts = {
   signInButton: 'Sign in',
   signInNewHere: 'New to QUELTO?',
   signInCreateAccount: 'Create account',
+
+  // ---- Google sign-in ---------------------------------------------------------------------------
+  socialOr: 'or',
+  socialContinueWithGoogle: 'Continue with Google',
+  socialFailed: 'That sign-in did not work. Please try again.',
+  socialLinkRequiredTitle: 'You already have an account',
+  socialOk: 'OK',
+
+  // ---- registration -----------------------------------------------------------------------------
+  registerTitle: 'Create account',
+  registerIndividual: 'Individual',
+  registerBusiness: 'Business',
+  registerName: 'Full name',
+  registerBusinessName: 'Business name',
+  registerPhone: 'Phone',
+  registerPhoneHint: '078 123 4567',
+  registerEmail: 'Email',
+  registerPassword: 'Password',
+  registerPasswordHelp: 'At least 8 characters, with letters and numbers.',
+  registerConfirmPassword: 'Confirm password',
+  registerShowPasswords: 'Show passwords',
+  registerHidePasswords: 'Hide passwords',
+  registerTerms: 'I accept the Terms and the Privacy Policy',
+  registerSubmit: 'Create account',
+  registerWelcome: 'Welcome! We sent you an email to verify your address.',
 
   // ---- two-factor -------------------------------------------------------------------------------
   twoFactorTitle: 'Two-factor authentication',
@@ -94,9 +151,13 @@ const en: AuthTexts = {
 const fr: Partial<AuthTexts> = {
   // ---- welcome ----------------------------------------------------------------------------------
   welcomeTitle: 'Bienvenue sur QUELTO',
-  welcomeChooseLanguage: 'Choisissez votre langue',
+  welcomeLead:
+    'Votre place de marché de confiance pour les achats, les véhicules, l’immobilier, le commerce de gros et plus encore.',
+  welcomeGetStarted: 'Commencer',
+  welcomeHaveAccount: 'J’ai déjà un compte',
+  welcomeBack: 'Retour',
+  welcomeSelectLanguage: 'Choisir la langue',
   welcomeContinue: 'Continuer',
-  welcomeSignIn: 'Se connecter',
   // ---- sign-in ----------------------------------------------------------------------------------
   signInHeading: 'Se connecter à QUELTO',
   signInWelcomeBack: 'Bon retour ! Connectez-vous pour continuer.',
@@ -108,6 +169,31 @@ const fr: Partial<AuthTexts> = {
   signInButton: 'Se connecter',
   signInNewHere: 'Nouveau sur QUELTO ?',
   signInCreateAccount: 'Créer un compte',
+
+  // ---- Google sign-in ---------------------------------------------------------------------------
+  socialOr: 'ou',
+  socialContinueWithGoogle: 'Continuer avec Google',
+  socialFailed: 'Cette connexion n’a pas fonctionné. Veuillez réessayer.',
+  socialLinkRequiredTitle: 'Vous avez déjà un compte',
+  socialOk: 'OK',
+
+  // ---- registration -----------------------------------------------------------------------------
+  registerTitle: 'Créer un compte',
+  registerIndividual: 'Particulier',
+  registerBusiness: 'Entreprise',
+  registerName: 'Nom complet',
+  registerBusinessName: 'Nom de l’entreprise',
+  registerPhone: 'Téléphone',
+  registerPhoneHint: '078 123 4567',
+  registerEmail: 'E-mail',
+  registerPassword: 'Mot de passe',
+  registerPasswordHelp: 'Au moins 8 caractères, avec des lettres et des chiffres.',
+  registerConfirmPassword: 'Confirmer le mot de passe',
+  registerShowPasswords: 'Afficher les mots de passe',
+  registerHidePasswords: 'Masquer les mots de passe',
+  registerTerms: 'J’accepte les Conditions et la Politique de confidentialité',
+  registerSubmit: 'Créer un compte',
+  registerWelcome: 'Bienvenue ! Nous vous avons envoyé un e-mail pour vérifier votre adresse.',
 
   // ---- two-factor -------------------------------------------------------------------------------
   twoFactorTitle: 'Authentification à deux facteurs',
@@ -138,9 +224,13 @@ const fr: Partial<AuthTexts> = {
 const rw: Partial<AuthTexts> = {
   // ---- welcome ----------------------------------------------------------------------------------
   welcomeTitle: 'Murakaza neza kuri QUELTO',
-  welcomeChooseLanguage: 'Hitamo ururimi rwawe',
+  welcomeLead:
+    'Isoko ryawe wizeye ryo guhaha, imodoka, imitungo itimukanwa, kurangura n’ibindi byinshi.',
+  welcomeGetStarted: 'Tangira',
+  welcomeHaveAccount: 'Nsanzwe mfite konti',
+  welcomeBack: 'Subira inyuma',
+  welcomeSelectLanguage: 'Hitamo ururimi',
   welcomeContinue: 'Komeza',
-  welcomeSignIn: 'Injira',
   // ---- sign-in ----------------------------------------------------------------------------------
   signInHeading: 'Injira muri QUELTO',
   signInWelcomeBack: 'Murakaza neza! Injira kugira ngo ukomeze.',
@@ -152,6 +242,31 @@ const rw: Partial<AuthTexts> = {
   signInButton: 'Injira',
   signInNewHere: 'Uri mushya kuri QUELTO?',
   signInCreateAccount: 'Fungura konti',
+
+  // ---- Google sign-in ---------------------------------------------------------------------------
+  socialOr: 'cyangwa',
+  socialContinueWithGoogle: 'Komeza na Google',
+  socialFailed: 'Kwinjira ntibyakunze. Ongera ugerageze.',
+  socialLinkRequiredTitle: 'Usanzwe ufite konti',
+  socialOk: 'Sawa',
+
+  // ---- registration -----------------------------------------------------------------------------
+  registerTitle: 'Fungura konti',
+  registerIndividual: 'Umuntu ku giti cye',
+  registerBusiness: 'Ubucuruzi',
+  registerName: 'Amazina yose',
+  registerBusinessName: 'Izina ry’ubucuruzi',
+  registerPhone: 'Telefoni',
+  registerPhoneHint: '078 123 4567',
+  registerEmail: 'Imeyili',
+  registerPassword: 'Ijambobanga',
+  registerPasswordHelp: 'Nibura inyuguti 8, harimo inyuguti n’imibare.',
+  registerConfirmPassword: 'Emeza ijambobanga',
+  registerShowPasswords: 'Erekana amagambobanga',
+  registerHidePasswords: 'Hisha amagambobanga',
+  registerTerms: 'Nemeye Amabwiriza na Politiki y’ibanga',
+  registerSubmit: 'Fungura konti',
+  registerWelcome: 'Murakaza neza! Twakoherereje imeyili yo kwemeza aderesi yawe.',
 
   // ---- two-factor -------------------------------------------------------------------------------
   twoFactorTitle: 'Kwemeza mu ntambwe ebyiri',
@@ -182,9 +297,12 @@ const rw: Partial<AuthTexts> = {
 const sw: Partial<AuthTexts> = {
   // ---- welcome ----------------------------------------------------------------------------------
   welcomeTitle: 'Karibu QUELTO',
-  welcomeChooseLanguage: 'Chagua lugha yako',
+  welcomeLead: 'Soko lako la kuaminika kwa ununuzi, magari, mali, jumla na mengine mengi.',
+  welcomeGetStarted: 'Anza',
+  welcomeHaveAccount: 'Tayari nina akaunti',
+  welcomeBack: 'Rudi',
+  welcomeSelectLanguage: 'Chagua lugha',
   welcomeContinue: 'Endelea',
-  welcomeSignIn: 'Ingia',
   // ---- sign-in ----------------------------------------------------------------------------------
   signInHeading: 'Ingia kwenye QUELTO',
   signInWelcomeBack: 'Karibu tena! Ingia ili kuendelea.',
@@ -196,6 +314,31 @@ const sw: Partial<AuthTexts> = {
   signInButton: 'Ingia',
   signInNewHere: 'Mgeni kwenye QUELTO?',
   signInCreateAccount: 'Fungua akaunti',
+
+  // ---- Google sign-in ---------------------------------------------------------------------------
+  socialOr: 'au',
+  socialContinueWithGoogle: 'Endelea na Google',
+  socialFailed: 'Kuingia huko hakukufanikiwa. Tafadhali jaribu tena.',
+  socialLinkRequiredTitle: 'Tayari una akaunti',
+  socialOk: 'Sawa',
+
+  // ---- registration -----------------------------------------------------------------------------
+  registerTitle: 'Fungua akaunti',
+  registerIndividual: 'Mtu binafsi',
+  registerBusiness: 'Biashara',
+  registerName: 'Jina kamili',
+  registerBusinessName: 'Jina la biashara',
+  registerPhone: 'Simu',
+  registerPhoneHint: '078 123 4567',
+  registerEmail: 'Barua pepe',
+  registerPassword: 'Nenosiri',
+  registerPasswordHelp: 'Angalau herufi 8, zikiwemo herufi na namba.',
+  registerConfirmPassword: 'Thibitisha nenosiri',
+  registerShowPasswords: 'Onyesha manenosiri',
+  registerHidePasswords: 'Ficha manenosiri',
+  registerTerms: 'Ninakubali Masharti na Sera ya Faragha',
+  registerSubmit: 'Fungua akaunti',
+  registerWelcome: 'Karibu! Tumekutumia barua pepe ili kuthibitisha anwani yako.',
 
   // ---- two-factor -------------------------------------------------------------------------------
   twoFactorTitle: 'Uthibitishaji wa hatua mbili',

@@ -38,9 +38,11 @@ function ConfirmDialogView({ entry }: { entry: ConfirmDialogEntry }) {
         </Dialog.Content>
       ) : null}
       <Dialog.Actions>
-        <Button mode="text" {...textButtonLook(theme)} onPress={() => entry.settle(false)}>
-          {texts.dialogCancel}
-        </Button>
+        {entry.single ? null : (
+          <Button mode="text" {...textButtonLook(theme)} onPress={() => entry.settle(false)}>
+            {texts.dialogCancel}
+          </Button>
+        )}
         <Button
           mode="contained"
           {...filled}

@@ -32,6 +32,17 @@ export async function confirmDialog(
   return answer === true;
 }
 
+/**
+ * Tells the user something that needs acknowledging: a title, a text and the one button `ok`;
+ * settles when the dialog closes, by the button or otherwise.
+ */
+export async function noticeDialog(title: string, message: string, ok: string): Promise<void> {
+  await openDialog<ConfirmDialogEntry, false>(
+    { kind: 'confirm', title, message, confirm: ok, destructive: false, single: true },
+    false,
+  );
+}
+
 export interface PromptTextOptions {
   /** The text the field starts with, shown unchanged. */
   initial?: string;

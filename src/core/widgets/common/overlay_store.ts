@@ -34,6 +34,8 @@ export interface ConfirmDialogEntry extends Omit<DialogBase, 'settle'> {
   readonly message?: string;
   readonly confirm?: string;
   readonly destructive: boolean;
+  /** Only the confirming button: a notice to acknowledge, not a question. */
+  readonly single?: boolean;
   readonly settle: (value: boolean) => void;
 }
 

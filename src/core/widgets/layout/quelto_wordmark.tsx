@@ -24,6 +24,28 @@ export function LogoMark({ size }: { size: number }) {
   );
 }
 
+/**
+ * The shopping-bag logo on its own, in white (over the splash's green and dark grounds) or in
+ * the brand's green (over light grounds); its handle is the brand's gold.
+ */
+export function LogoBag({ size, tone }: { size: number; tone: 'white' | 'green' }) {
+  const body = tone === 'white' ? '#FFFFFF' : brand.green;
+  const clasp = tone === 'white' ? brand.green : '#FFFFFF';
+  return (
+    <Svg width={size} height={size} viewBox="0 0 48 48">
+      <Path
+        d="M16 17v-3a8 8 0 0 1 16 0v3"
+        stroke={brand.gold}
+        strokeWidth={3.4}
+        strokeLinecap="round"
+        fill="none"
+      />
+      <Path d="M8 17h32l-2.2 22.4a4 4 0 0 1-4 3.6H14.2a4 4 0 0 1-4-3.6Z" fill={body} />
+      <Circle cx={24} cy={29} r={4} fill={clasp} />
+    </Svg>
+  );
+}
+
 /** The logo mark beside the name "QUELTO" and the tagline. */
 export function QueltoWordmark({ size }: { size: number }) {
   const theme = useAppTheme();
