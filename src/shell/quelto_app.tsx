@@ -41,6 +41,7 @@ import { useThemeTransition } from '@/core/theme/theme_transition';
 import { OverlayHost } from '@/core/widgets/common/overlay_host';
 import { overlayStore, showActionSnack } from '@/core/widgets/common/overlay_store';
 import { SheetHost } from '@/core/widgets/fields/sheet_host';
+import { PAPER_SETTINGS } from '@/core/widgets/layout/paper_icon';
 import { paths } from '@/core/paths';
 import { TextsProvider, useTexts } from '@/l10n/texts_provider';
 
@@ -301,7 +302,7 @@ export function QueltoApp(): ReactElement | null {
 
   // Start-up has loaded the fonts behind the splash: the view draws from its first render.
   return (
-    <PaperProvider theme={theme}>
+    <PaperProvider theme={theme} settings={PAPER_SETTINGS}>
       <TextsProvider language={language}>
         <ThemeProvider value={navigationTheme(theme)}>
           <StatusBar style={theme.dark ? 'light' : 'dark'} />

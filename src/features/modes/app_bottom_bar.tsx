@@ -26,6 +26,8 @@ export interface NavTab {
   readonly badge?: string;
   /** A small dot on the icon, when there is no badge. */
   readonly dot?: boolean;
+  /** What assistive technology reads for the tab with its badge or dot ("Cart, 3 items"). */
+  readonly spokenLabel?: string;
   readonly testID?: string;
 }
 
@@ -69,9 +71,8 @@ function NavTabItem({ tab }: { tab: NavTab }) {
       testID={tab.testID}
       onPress={tab.onTap}
       accessible
-      accessibilityRole="button"
-      accessibilityLabel={tab.label}
-      accessibilityState={{ selected: tab.selected }}
+      role="tab"
+      aria-label={tab.spokenLabel ?? tab.label}
       aria-selected={tab.selected}
       android_ripple={{ borderless: true, radius: 36, color: withOpacity(look.active, 0.12) }}
       style={styles.item}
@@ -117,6 +118,7 @@ export function AppBottomBar({ items, testID }: { items: readonly NavTab[]; test
   return (
     <View
       testID={testID}
+      role="tablist"
       onLayout={onLayout}
       style={[
         styles.bar,

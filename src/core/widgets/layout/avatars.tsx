@@ -130,6 +130,9 @@ function AvatarPicture({ name, url, radius }: { name: string; url: string; radiu
           transition={0}
           style={StyleSheet.absoluteFill}
           accessibilityIgnoresInvertColors
+          // The name beside the avatar says whose it is.
+          accessible={false}
+          alt=""
           testID="user_avatar_image"
         />
       ) : null}
