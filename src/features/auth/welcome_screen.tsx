@@ -5,11 +5,12 @@
 import { router } from 'expo-router';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Button, RadioButton, Text } from 'react-native-paper';
+import { Button, Text } from 'react-native-paper';
 
 import { paths } from '@/core/paths';
 import { spacing } from '@/core/theme/style_values';
 import { useAppTheme } from '@/core/theme/theme';
+import { RadioList } from '@/core/widgets/fields/radio_list';
 import { QueltoWordmark } from '@/core/widgets/layout/quelto_wordmark';
 import { languageNames } from '@/l10n/app_localizations';
 import { useTexts } from '@/l10n/texts_provider';
@@ -61,17 +62,17 @@ export function WelcomeScreen() {
       <Text variant="titleMedium" style={[styles.prompt, { color: theme.colors.onSurfaceVariant }]}>
         {texts.welcomeChooseLanguage}
       </Text>
-      <RadioButton.Group value={chosen} onValueChange={(code) => setChosen(code as AppLocale)}>
-        {LANGUAGES.map((code) => (
-          <RadioButton.Item
-            key={code}
-            value={code}
-            label={languageNames[code]}
-            testID={`welcome_language_${code}`}
-            style={styles.option}
-          />
-        ))}
-      </RadioButton.Group>
+      <RadioList
+        label={texts.welcomeChooseLanguage}
+        value={chosen}
+        onChange={setChosen}
+        rowStyle={styles.option}
+        options={LANGUAGES.map((code) => ({
+          value: code,
+          label: languageNames[code],
+          testID: `welcome_language_${code}`,
+        }))}
+      />
       <Button
         mode="contained"
         onPress={() => void proceed(false)}
