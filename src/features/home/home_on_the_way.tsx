@@ -25,7 +25,6 @@ export function OnTheWay({ order }: { order: ActiveOrder }) {
       padding={{ horizontal: 14, vertical: 12 }}
       margin={{ left: 16, right: 16, top: 12 }}
       onTap={path === null ? undefined : () => router.push(path)}
-      accessibilityLabel={line === '' ? texts.homeOnTheWay : `${texts.homeOnTheWay}, ${line}`}
       testID="home_on_the_way"
     >
       <View style={styles.row}>

@@ -100,7 +100,7 @@ export function TopBar() {
           style={styles.account}
           testID="home_account"
         >
-          <View style={[styles.ring, { borderColor: brand.green }]}>
+          <View style={[styles.ring, { borderColor: brand.green }]} aria-hidden>
             {user !== null ? (
               <UserAvatar name={user.name} imageUrl={user.avatarUrl} radius={16} />
             ) : (

@@ -77,7 +77,7 @@ function NavTabItem({ tab }: { tab: NavTab }) {
       android_ripple={{ borderless: true, radius: 36, color: withOpacity(look.active, 0.12) }}
       style={styles.item}
     >
-      <View style={styles.pill} importantForAccessibility="no-hide-descendants">
+      <View style={styles.pill} aria-hidden>
         <Animated.View
           style={[
             StyleSheet.absoluteFill,
