@@ -117,14 +117,26 @@ const WHO: [who: string, user: SeededUser | null, locations: string[]][] = [
   ['a courier', SEED_USERS.courier, COURIER],
 ];
 
-/** The rule ids an axe run found broken, each with its elements, as "rule: selector". */
-async function violationsOn(page: Page): Promise<string[]> {
+interface Violation {
+  rule: string;
+  target: string;
+  html: string;
+  why: string;
+}
+
+/** What an axe run found broken on the page: one entry an element and rule. */
+async function violationsOn(page: Page): Promise<Violation[]> {
   const results = await new AxeBuilder({ page })
     .withTags(WCAG_TAGS)
     .disableRules(NOT_FOR_A_PHONE_APP)
     .analyze();
   return results.violations.flatMap((violation) =>
-    violation.nodes.map((node) => `${violation.id}: ${node.target.join(' ')}`),
+    violation.nodes.map((node) => ({
+      rule: violation.id,
+      target: node.target.join(' '),
+      html: node.html.slice(0, 300),
+      why: node.failureSummary ?? '',
+    })),
   );
 }
 
@@ -144,7 +156,7 @@ for (const scheme of ['light', 'dark'] as const) {
     for (const [who, user, locations] of WHO) {
       test(`every built route passes, ${who}`, async ({ page }) => {
         if (user) await signInAs(page, user);
-        const found: Record<string, string[]> = {};
+        const found: Record<string, Violation[]> = {};
         for (const location of locations) {
           await openApp(page, location, { restore: user !== null });
           await settled(page);
@@ -159,7 +171,13 @@ for (const scheme of ['light', 'dark'] as const) {
           `${REPORT_DIR}/${scheme}_${who.replace(/ /g, '_')}.json`,
           JSON.stringify(found, null, 1),
         );
-        expect(found).toEqual({});
+        const summary = Object.fromEntries(
+          Object.entries(found).map(([location, list]) => [
+            location,
+            list.map((each) => `${each.rule}: ${each.target}`),
+          ]),
+        );
+        expect(summary).toEqual({});
       });
     }
   });

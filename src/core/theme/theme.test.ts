@@ -1,5 +1,6 @@
 import { Contrast, Hct, lstarFromArgb } from '@material/material-color-utilities';
 
+import { brand, pillTones } from './style_values';
 import { buildTheme, cardShadow, type AppTheme } from './theme';
 import { fontFace, fontMap, italicType } from './fonts';
 
@@ -187,5 +188,98 @@ describe('the type of the theme', () => {
   it('finds the nearest bundled weight', () => {
     expect(fontFace('PlusJakartaSans', '400')).toBe('PlusJakartaSans_600SemiBold');
     expect(fontFace('Inter', '700')).toBe('Inter_700Bold');
+  });
+});
+
+/** A CSS colour of the theme (#RRGGBB or rgba()) as red, green, blue (0-255) and alpha (0-1). */
+function channels(color: string): [number, number, number, number] {
+  const hex = /^#([0-9A-Fa-f]{6})$/.exec(color);
+  if (hex) {
+    const n = parseInt(hex[1], 16);
+    return [(n >> 16) & 255, (n >> 8) & 255, n & 255, 1];
+  }
+  const rgba = /^rgba?\(([\d.]+),\s*([\d.]+),\s*([\d.]+)(?:,\s*([\d.]+))?\)$/.exec(color);
+  if (!rgba) throw new Error(`not a colour: ${color}`);
+  const [r, g, b, a] = rgba.slice(1).map((part) => (part === undefined ? 1 : Number(part)));
+  return [r, g, b, a];
+}
+
+/** The colour seen where `top` (maybe translucent) is drawn over the opaque `ground`. */
+function over(top: string, ground: string): [number, number, number] {
+  const [r, g, b, a] = channels(top);
+  const [gr, gg, gb] = channels(ground);
+  return [r * a + gr * (1 - a), g * a + gg * (1 - a), b * a + gb * (1 - a)];
+}
+
+/** WCAG 2's relative luminance of an sRGB colour. */
+function luminance([r, g, b]: [number, number, number]): number {
+  const linear = (value: number) => {
+    const c = value / 255;
+    return c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+  };
+  return 0.2126 * linear(r) + 0.7152 * linear(g) + 0.0722 * linear(b);
+}
+
+/** WCAG 2's contrast ratio of text over its background, each drawn over the page's ground. */
+function wcagContrast(text: string, background: string, ground: string): number {
+  const back = over(background, ground);
+  const front = over(text, `rgb(${back.join(', ')})`);
+  const [lighter, darker] = [luminance(front), luminance(back)].sort((a, b) => b - a);
+  return (lighter + 0.05) / (darker + 0.05);
+}
+
+describe('the contrast of every text on its ground (WCAG 2 AA)', () => {
+  // Text at least 4.5:1, large text (18 pt, or 14 pt bold) and the lines a control is seen by
+  // 3:1. Each pair is a text role over the ground it is drawn on by the shared widgets and
+  // screens; a translucent ground is seen over the page or card beneath it (the last value).
+  function pairsOf(theme: AppTheme): [string, string, string, string, number][] {
+    const c = theme.colors;
+    const chip = theme.components.chip;
+    const bar = theme.components.navigationBar;
+    const tones = pillTones[theme.brightness];
+    return [
+      ['body text on a card', c.onSurface, c.card, c.card, 4.5],
+      ['secondary text on a card', c.onSurfaceVariant, c.card, c.card, 4.5],
+      ['secondary text on the page', c.onSurfaceVariant, c.background, c.background, 4.5],
+      ['a price or link on a card', c.primary, c.card, c.card, 4.5],
+      ['an error on a card', c.error, c.card, c.card, 4.5],
+      ['an error on the page', c.error, c.background, c.background, 4.5],
+      ['a field hint', theme.components.textInput.placeholderColor, c.inputBackground, c.card, 4.5],
+      ['a chip', String(chip.labelStyle.color), chip.backgroundColor, c.background, 4.5],
+      [
+        'a chosen chip',
+        String(chip.selectedLabelStyle.color),
+        chip.selectedBackgroundColor,
+        c.background,
+        4.5,
+      ],
+      ['a chosen choice chip', c.onChoiceChip, c.choiceChip, c.card, 4.5],
+      ['green text on green', c.greenText, c.greenFill, c.card, 4.5],
+      ['green text on a card', c.greenText, c.card, c.card, 4.5],
+      ['amber text on a card', c.amber, c.card, c.card, 4.5],
+      ['amber text on the page', c.amber, c.background, c.background, 4.5],
+      ['an amber badge', c.onAmberFill, c.amberFill, c.card, 4.5],
+      ['a tab', bar.inactiveIconColor, bar.backgroundColor, bar.backgroundColor, 4.5],
+      ['the chosen tab', bar.activeIconColor, c.selectedPill, bar.backgroundColor, 4.5],
+      ['text on the deep green', c.onDark, c.deepGreen, c.deepGreen, 4.5],
+      ['text on the brand green', c.onDark, brand.green, brand.green, 4.5],
+      ['ink on the gold', c.ink, brand.gold, brand.gold, 4.5],
+      ['a good pill', tones.good.foreground, tones.good.background, c.card, 4.5],
+      ['a warning pill', tones.warn.foreground, tones.warn.background, c.card, 4.5],
+      ['a bad pill', tones.bad.foreground, tones.bad.background, c.card, 4.5],
+      ['a neutral badge', c.onSurfaceVariant, c.neutralBadge, c.card, 4.5],
+      ['a radio or switch line', c.onSurfaceVariant, c.card, c.card, 3],
+    ];
+  }
+
+  it.each(themes)('%s', (_, theme) => {
+    const below = pairsOf(theme)
+      .map(([name, text, background, ground, minimum]) => ({
+        name,
+        ratio: Math.round(wcagContrast(text, background, ground) * 100) / 100,
+        minimum,
+      }))
+      .filter(({ ratio, minimum }) => ratio < minimum);
+    expect(below).toEqual([]);
   });
 });
