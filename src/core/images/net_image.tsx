@@ -72,7 +72,8 @@ function NetImageBody({
           transition={0}
           // The frame speaks for the picture when it has a label; else the text beside it does.
           accessible={false}
-          alt=""
+          // An empty label: an empty `alt` in the browser, a picture for the eye only.
+          accessibilityLabel=""
           style={StyleSheet.absoluteFill}
           onLoad={() => setDrawn('loaded')}
           onError={() => setDrawn('failed')}

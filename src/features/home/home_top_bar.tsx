@@ -61,7 +61,12 @@ export function TopBar() {
             >
               {place}
             </Text>
-            <MaterialIcons name="keyboard-arrow-down" size={20} color={colors.onSurface} />
+            <MaterialIcons
+              name="keyboard-arrow-down"
+              size={20}
+              color={colors.onSurface}
+              aria-hidden
+            />
           </View>
         </Pressable>
         {signedIn ? (

@@ -77,6 +77,16 @@ function NavTabItem({ tab }: { tab: NavTab }) {
       android_ripple={{ borderless: true, radius: 36, color: withOpacity(look.active, 0.12) }}
       style={styles.item}
     >
+      {/* The label comes first for assistive technology and is drawn under the icon: the name
+          read out ("Cart, 3 items") starts with the words on show. */}
+      <Text
+        numberOfLines={1}
+        ellipsizeMode="tail"
+        importantForAccessibility="no"
+        style={[label, styles.label, { color }]}
+      >
+        {tab.label}
+      </Text>
       <View style={styles.pill} aria-hidden>
         <Animated.View
           style={[
@@ -97,14 +107,6 @@ function NavTabItem({ tab }: { tab: NavTab }) {
           />
         ) : null}
       </View>
-      <Text
-        numberOfLines={1}
-        ellipsizeMode="tail"
-        importantForAccessibility="no"
-        style={[label, styles.label, { color }]}
-      >
-        {tab.label}
-      </Text>
     </Pressable>
   );
 }
@@ -139,7 +141,13 @@ export function AppBottomBar({ items, testID }: { items: readonly NavTab[]; test
 
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', borderTopWidth: 1 },
-  item: { flex: 1, alignItems: 'center', justifyContent: 'center', minWidth: 0 },
+  item: {
+    flex: 1,
+    flexDirection: 'column-reverse',
+    alignItems: 'center',
+    justifyContent: 'center',
+    minWidth: 0,
+  },
   pill: {
     width: 56,
     height: 30,

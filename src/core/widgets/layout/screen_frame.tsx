@@ -109,7 +109,11 @@ export function ScreenFrame<T>(props: ScreenFrameProps<T>) {
         testID="top_bar"
       >
         {showsBack ? (
-          <Appbar.BackAction
+          // Paper's back action draws the arrow outside the app's icon renderer, where the browser
+          // reads it as an unnamed picture: the same arrow, drawn as the other actions are.
+          <Appbar.Action
+            icon="arrow-left"
+            isLeading
             onPress={() => goBack(backTo)}
             color={bar.foregroundColor}
             accessibilityLabel={backLabel ?? texts.routesBack}
