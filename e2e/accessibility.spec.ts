@@ -5,7 +5,16 @@ import type { Page } from '@playwright/test';
 
 import { SEED_USERS } from '../devserver/seed';
 
-import { expect, openApp, type SeededUser, signInAs, test } from './support';
+import {
+  expect,
+  openApp,
+  scaleText,
+  screenshot,
+  type SeededUser,
+  signInAs,
+  still,
+  test,
+} from './support';
 
 // Every built route passes the WCAG 2 A and AA rules of axe-core (2.0, 2.1 and 2.2), signed out
 // and signed in, in the light and the dark theme. axe-core is loaded from node_modules by
@@ -182,3 +191,26 @@ for (const scheme of ['light', 'dark'] as const) {
     }
   });
 }
+
+// Text follows the phone's font size: at 1.3x the built screens show their texts whole, without
+// overlap (the screenshots are for a person to look at; a text of one line may end in "…" as it
+// does at 1x).
+test.describe('at 1.3x the font size', () => {
+  const SCREENS: [name: string, location: string, testId: string][] = [
+    ['home', '/', 'home_screen'],
+    ['product', '/products/maize-flour', 'product_screen'],
+    ['search', '/search?q=rice', 'search_screen'],
+  ];
+
+  for (const [name, location, testId] of SCREENS) {
+    test(`${name} keeps its texts whole`, async ({ page }) => {
+      await signInAs(page, SEED_USERS.buyer);
+      await scaleText(page, 1.3);
+      await openApp(page, location, { restore: true });
+      await expect(page.getByTestId(testId).filter({ visible: true })).toBeVisible();
+      await settled(page);
+      await still(page);
+      await screenshot(page, `accessibility_${name}_1_3x`);
+    });
+  }
+});
