@@ -1,6 +1,6 @@
 import fs from 'node:fs';
 
-import AxeBuilder from '@axe-core/playwright';
+import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
 import { SEED_USERS } from '../devserver/seed';
@@ -27,13 +27,11 @@ const REPORT_DIR = 'e2e/artifacts/accessibility';
 const WCAG_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'];
 
 /**
- * Rules that test the web page around the app rather than the app, turned off by name.
+ * Rules that test the web page around the app rather than the app, turned off by name, each with
+ * the reason: none so far (the export's page has its title, its language and a zoomable
+ * viewport).
  */
-const NOT_FOR_A_PHONE_APP = [
-  // The export's viewport forbids pinch zoom, as the phone app has none: on the phone, text is
-  // enlarged by the system font size, which the app follows (checked at 1.3x in text_scale).
-  'meta-viewport',
-];
+const NOT_FOR_A_PHONE_APP: string[] = [];
 
 /** The locations a signed-out visitor can open (the rest land on sign-in, checked there). */
 const SIGNED_OUT = [

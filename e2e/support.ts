@@ -180,9 +180,7 @@ export async function scaleText(page: Page, factor: number): Promise<void> {
   await page.addInitScript((scale) => {
     const px = (value: string) => Number.parseFloat(value);
     const grow = (root: ParentNode) => {
-      const found = root.querySelectorAll<HTMLElement>(
-        'div[dir="auto"], span, input, textarea',
-      );
+      const found = root.querySelectorAll<HTMLElement>('div[dir="auto"], span, input, textarea');
       // Read every size before writing any: a nested text that inherits its parent's size grows
       // with the parent, not on its own.
       const plan: [HTMLElement, string, string | null][] = [];

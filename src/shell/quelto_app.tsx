@@ -177,6 +177,15 @@ function useDocumentTitle(): void {
   }, []);
 }
 
+/** In the browser, the page says the language it shows, for the screen reader's voice. */
+function useDocumentLanguage(language: string): void {
+  useEffect(() => {
+    if (Platform.OS === 'web' && typeof document !== 'undefined') {
+      document.documentElement.lang = language;
+    }
+  }, [language]);
+}
+
 // ---------------------------------------------------------------------------------------------
 // Redirects
 
@@ -299,6 +308,7 @@ export function QueltoApp(): ReactElement | null {
   const language = useEffectiveLocale();
   usePushWiring();
   useDocumentTitle();
+  useDocumentLanguage(language);
 
   // Start-up has loaded the fonts behind the splash: the view draws from its first render.
   return (

@@ -44,8 +44,8 @@ export function TopBar() {
         </View>
         <Pressable
           onPress={() => router.push(signedIn ? paths.addresses() : SIGN_IN_FROM_HOME)}
+          // Named by the words it shows: "Deliver to" and the place.
           accessibilityRole="button"
-          accessibilityLabel={`${texts.homeDeliverTo} ${place}`}
           style={styles.place}
           testID="home_delivery_place"
         >
