@@ -98,13 +98,9 @@ export function TopBar() {
             </Badge>
           ) : null}
         </View>
-        <Pressable
-          onPress={() => (signedIn ? goTo(paths.account()) : router.push(SIGN_IN_FROM_HOME))}
-          accessibilityRole="button"
-          accessibilityLabel={signedIn ? texts.homeAccount : texts.homeSignIn}
-          style={styles.account}
-          testID="home_account"
-        >
+        {/* The avatar is drawn under the button, not in it: the button is named "Account", and
+            the initials of the avatar are no words of that name. It reaches 48 dp by slop. */}
+        <View style={styles.account}>
           <View style={[styles.ring, { borderColor: brand.green }]} aria-hidden>
             {user !== null ? (
               <UserAvatar name={user.name} imageUrl={user.avatarUrl} radius={16} />
@@ -114,7 +110,15 @@ export function TopBar() {
               </View>
             )}
           </View>
-        </Pressable>
+          <Pressable
+            onPress={() => (signedIn ? goTo(paths.account()) : router.push(SIGN_IN_FROM_HOME))}
+            accessibilityRole="button"
+            accessibilityLabel={signedIn ? texts.homeAccount : texts.homeSignIn}
+            hitSlop={6}
+            style={[StyleSheet.absoluteFill, styles.accountButton]}
+            testID="home_account"
+          />
+        </View>
       </View>
       <View style={styles.search}>
         <SearchPill hint={texts.homeSearchHint} onTap={() => router.push(paths.search())} />
@@ -145,6 +149,7 @@ const styles = StyleSheet.create({
   iconButton: { margin: 0 },
   badge: { position: 'absolute', top: 2, right: 2 },
   account: { marginLeft: 4, borderRadius: 20 },
+  accountButton: { borderRadius: 20 },
   ring: {
     width: 36,
     height: 36,
