@@ -196,7 +196,7 @@ for (const scheme of ['light', 'dark'] as const) {
 test.describe('at 1.3x the font size', () => {
   const SCREENS: [name: string, location: string, testId: string][] = [
     ['home', '/', 'home_screen'],
-    ['product', '/products/maize-flour', 'product_screen'],
+    ['product', '/products/maize-flour', 'product_title_block'],
     ['search', '/search?q=rice', 'search_screen'],
   ];
 

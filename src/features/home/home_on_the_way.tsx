@@ -32,7 +32,7 @@ export function OnTheWay({ order }: { order: ActiveOrder }) {
           <MaterialIcons name="delivery-dining" size={24} color={theme.colors.onDark} />
         </View>
         <View style={styles.body}>
-          <Text numberOfLines={1} style={[styles.title, { color: theme.colors.onDark }]}>
+          <Text numberOfLines={2} style={[styles.title, { color: theme.colors.onDark }]}>
             {texts.homeOnTheWay}
           </Text>
           {line !== '' ? (
