@@ -3,7 +3,7 @@ import fs from 'node:fs';
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
-import { SEED_USERS } from '../devserver/seed';
+import { SEED_PRODUCTS, SEED_USERS } from '../devserver/seed';
 
 import {
   expect,
@@ -43,6 +43,10 @@ const SIGNED_OUT = [
   '/account',
   '/explore?section=vehicles',
   '/search?q=rice',
+  `/products/${SEED_PRODUCTS.variants}`,
+  `/products/${SEED_PRODUCTS.tiers}`,
+  `/products/${SEED_PRODUCTS.customCake}`,
+  // A product that is gone.
   '/products/maize-flour',
   '/shops/inzozi-electronics',
   '/shops?type=food',
@@ -196,7 +200,7 @@ for (const scheme of ['light', 'dark'] as const) {
 test.describe('at 1.3x the font size', () => {
   const SCREENS: [name: string, location: string, testId: string][] = [
     ['home', '/', 'home_screen'],
-    ['product', '/products/maize-flour', 'product_title_block'],
+    ['product', `/products/${SEED_PRODUCTS.variants}`, 'product_title_block'],
     ['search', '/search?q=rice', 'search_screen'],
   ];
 
