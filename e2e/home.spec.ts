@@ -16,19 +16,26 @@ function bannerOffset(page: Page): Promise<number> {
 
 const mark = (page: Page, index: number) => shown(page, `home_banner_mark_${index}`);
 
+/**
+ * How wide a page mark is drawn: the current page's is 18, the others' 6 (the marks are for the
+ * eye only; assistive technology reads each banner as a button).
+ */
+const markWidth = async (page: Page, index: number) =>
+  (await mark(page, index).boundingBox())?.width ?? 0;
+
 test('the home feed shows its rails, and its banners turn every 6 s', async ({ page }) => {
   await openApp(page, '/');
   await expect(shown(page, 'home_screen')).toBeVisible();
   await expect(shown(page, 'home_banner_food')).toBeVisible();
   await expect(page.getByText('Rwanda', { exact: true })).toBeVisible();
-  await expect(mark(page, 0)).toHaveAttribute('aria-selected', 'true');
+  await expect.poll(() => markWidth(page, 0)).toBeGreaterThan(12);
   expect(await bannerOffset(page)).toBe(0);
   await still(page);
   await screenshot(page, 'home_01_top');
 
   // The next banner comes in after 6 s, on its own.
-  await expect(mark(page, 1)).toHaveAttribute('aria-selected', 'true', { timeout: 10_000 });
-  await expect(mark(page, 0)).toHaveAttribute('aria-selected', 'false');
+  await expect.poll(() => markWidth(page, 1), { timeout: 10_000 }).toBeGreaterThan(12);
+  await expect.poll(() => markWidth(page, 0)).toBeLessThan(12);
   await still(page);
   const width = await shown(page, 'home_banners').evaluate((banners) => banners.clientWidth);
   expect(await bannerOffset(page)).toBeCloseTo(width * 0.92, -1);

@@ -22,11 +22,11 @@ test('a search with a condition and a sort, scrolled to its second page', async 
   await openApp(page, '/search');
   const results = page.getByTestId('search_results');
   await expect(page.getByTestId('product_card').first()).toBeVisible();
-  await expect(page.getByRole('button', { name: 'All', exact: true })).toBeVisible();
+  await expect(page.getByRole('radio', { name: 'All', exact: true })).toBeVisible();
   expect(asked).toEqual([{ sort: 'newest', page: '1' }]);
 
   // A condition chip, then the cheapest first from the filters sheet.
-  await page.getByRole('button', { name: 'New', exact: true }).click();
+  await page.getByRole('radio', { name: 'New', exact: true }).click();
   await expect.poll(() => asked.at(-1)).toEqual({ condition: 'new', sort: 'newest', page: '1' });
   await expect(page.getByTestId('product_card').first()).toBeVisible();
   await still(page);

@@ -32,10 +32,10 @@ function tabs(page: Page) {
   return page.getByTestId(/^tab_(?!.*_(badge|dot)$)[a-z_]+$/).filter({ visible: true });
 }
 
-/** The labels of the tabs on show, in order. */
+/** The labels of the tabs on show, in order, without what a tab reads after ("Orders, 3 new"). */
 async function tabLabels(page: Page): Promise<string[]> {
   return tabs(page).evaluateAll((nodes) =>
-    nodes.map((node) => node.getAttribute('aria-label') ?? ''),
+    nodes.map((node) => (node.getAttribute('aria-label') ?? '').split(',')[0]),
   );
 }
 
@@ -50,6 +50,8 @@ test('an owner sees every seller tab, with the new orders on Orders', async ({ p
     .poll(() => tabLabels(page))
     .toEqual(['Today', 'Orders', 'Products', 'Money', 'More']);
   await expect(tab(page, 'tab_seller_orders_badge')).toHaveText('3');
+  // The badge is read with its tab.
+  await expect(tab(page, 'tab_seller_orders')).toHaveAttribute('aria-label', 'Orders, 3 new');
   await expect(tab(page, 'tab_seller')).toHaveAttribute('aria-selected', 'true');
 
   await tab(page, 'tab_seller_finance').click();

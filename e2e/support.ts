@@ -169,3 +169,44 @@ export async function still(page: Page, ms = 600): Promise<void> {
   await page.mouse.move(0, 0);
   await page.waitForTimeout(ms);
 }
+
+/**
+ * Draws the app's text as a phone set to a larger font size does (Android's font scale, which
+ * React Native applies to each text's size and line height): every text and field of the page,
+ * also those drawn later, grows by `factor`. The web export has no font scale of its own. Call
+ * before `openApp`.
+ */
+export async function scaleText(page: Page, factor: number): Promise<void> {
+  await page.addInitScript((scale) => {
+    const px = (value: string) => Number.parseFloat(value);
+    const grow = (root: ParentNode) => {
+      const found = root.querySelectorAll<HTMLElement>('div[dir="auto"], span, input, textarea');
+      // Read every size before writing any: a nested text that inherits its parent's size grows
+      // with the parent, not on its own.
+      const plan: [HTMLElement, string, string | null][] = [];
+      for (const element of found) {
+        if (element.dataset.scaled === '1') continue;
+        const style = getComputedStyle(element);
+        // Icon glyphs keep their size, as the icon fonts do on the phone.
+        if (/material/i.test(style.fontFamily)) continue;
+        const parent = element.parentElement;
+        const inherits =
+          element.tagName === 'SPAN' &&
+          parent !== null &&
+          getComputedStyle(parent).fontSize === style.fontSize;
+        if (inherits) continue;
+        const line = style.lineHeight === 'normal' ? null : style.lineHeight;
+        plan.push([element, style.fontSize, line]);
+      }
+      for (const [element, size, line] of plan) {
+        element.dataset.scaled = '1';
+        element.style.fontSize = `${px(size) * scale}px`;
+        if (line !== null) element.style.lineHeight = `${px(line) * scale}px`;
+      }
+    };
+    new MutationObserver(() => grow(document)).observe(document, {
+      childList: true,
+      subtree: true,
+    });
+  }, factor);
+}

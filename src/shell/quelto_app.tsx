@@ -41,6 +41,7 @@ import { useThemeTransition } from '@/core/theme/theme_transition';
 import { OverlayHost } from '@/core/widgets/common/overlay_host';
 import { overlayStore, showActionSnack } from '@/core/widgets/common/overlay_store';
 import { SheetHost } from '@/core/widgets/fields/sheet_host';
+import { PAPER_SETTINGS } from '@/core/widgets/layout/paper_icon';
 import { paths } from '@/core/paths';
 import { TextsProvider, useTexts } from '@/l10n/texts_provider';
 
@@ -176,6 +177,15 @@ function useDocumentTitle(): void {
   }, []);
 }
 
+/** In the browser, the page says the language it shows, for the screen reader's voice. */
+function useDocumentLanguage(language: string): void {
+  useEffect(() => {
+    if (Platform.OS === 'web' && typeof document !== 'undefined') {
+      document.documentElement.lang = language;
+    }
+  }, [language]);
+}
+
 // ---------------------------------------------------------------------------------------------
 // Redirects
 
@@ -298,10 +308,11 @@ export function QueltoApp(): ReactElement | null {
   const language = useEffectiveLocale();
   usePushWiring();
   useDocumentTitle();
+  useDocumentLanguage(language);
 
   // Start-up has loaded the fonts behind the splash: the view draws from its first render.
   return (
-    <PaperProvider theme={theme}>
+    <PaperProvider theme={theme} settings={PAPER_SETTINGS}>
       <TextsProvider language={language}>
         <ThemeProvider value={navigationTheme(theme)}>
           <StatusBar style={theme.dark ? 'light' : 'dark'} />

@@ -70,6 +70,10 @@ function NetImageBody({
           // A file of the cache needs no second copy on disk.
           cachePolicy={uri.startsWith('file:') ? 'memory' : 'disk'}
           transition={0}
+          // The frame speaks for the picture when it has a label; else the text beside it does.
+          accessible={false}
+          // An empty label: an empty `alt` in the browser, a picture for the eye only.
+          accessibilityLabel=""
           style={StyleSheet.absoluteFill}
           onLoad={() => setDrawn('loaded')}
           onError={() => setDrawn('failed')}

@@ -1,5 +1,8 @@
 import { Contrast, Hct, lstarFromArgb } from '@material/material-color-utilities';
 
+import { wcagContrast } from '@/test/contrast';
+
+import { brand, pillTones } from './style_values';
 import { buildTheme, cardShadow, type AppTheme } from './theme';
 import { fontFace, fontMap, italicType } from './fonts';
 
@@ -90,10 +93,7 @@ describe('buildTheme', () => {
       ['outline on surface', c.outline, c.surface, 3],
     ];
     for (const [name, foreground, background, minimum] of pairs) {
-      expect([name, contrastRatio(foreground, background) >= minimum]).toEqual([
-        name,
-        true,
-      ]);
+      expect([name, contrastRatio(foreground, background) >= minimum]).toEqual([name, true]);
     }
   });
 
@@ -187,5 +187,61 @@ describe('the type of the theme', () => {
   it('finds the nearest bundled weight', () => {
     expect(fontFace('PlusJakartaSans', '400')).toBe('PlusJakartaSans_600SemiBold');
     expect(fontFace('Inter', '700')).toBe('Inter_700Bold');
+  });
+});
+
+describe('the contrast of every text on its ground (WCAG 2 AA)', () => {
+  // Text at least 4.5:1, large text (18 pt, or 14 pt bold) and the lines a control is seen by
+  // 3:1. Each pair is a text role over the ground it is drawn on by the shared widgets and
+  // screens; a translucent ground is seen over the page or card beneath it (the last value).
+  function pairsOf(theme: AppTheme): [string, string, string, string, number][] {
+    const c = theme.colors;
+    const chip = theme.components.chip;
+    const bar = theme.components.navigationBar;
+    const tones = pillTones[theme.brightness];
+    return [
+      ['body text on a card', c.onSurface, c.card, c.card, 4.5],
+      ['secondary text on a card', c.onSurfaceVariant, c.card, c.card, 4.5],
+      ['secondary text on the page', c.onSurfaceVariant, c.background, c.background, 4.5],
+      ['a price or link on a card', c.primary, c.card, c.card, 4.5],
+      ['an error on a card', c.error, c.card, c.card, 4.5],
+      ['an error on the page', c.error, c.background, c.background, 4.5],
+      ['a field hint', theme.components.textInput.placeholderColor, c.inputBackground, c.card, 4.5],
+      ['a chip', String(chip.labelStyle.color), chip.backgroundColor, c.background, 4.5],
+      [
+        'a chosen chip',
+        String(chip.selectedLabelStyle.color),
+        chip.selectedBackgroundColor,
+        c.background,
+        4.5,
+      ],
+      ['a chosen choice chip', c.onChoiceChip, c.choiceChip, c.card, 4.5],
+      ['green text on green', c.greenText, c.greenFill, c.card, 4.5],
+      ['green text on a card', c.greenText, c.card, c.card, 4.5],
+      ['amber text on a card', c.amber, c.card, c.card, 4.5],
+      ['amber text on the page', c.amber, c.background, c.background, 4.5],
+      ['an amber badge', c.onAmberFill, c.amberFill, c.card, 4.5],
+      ['a tab', bar.inactiveIconColor, bar.backgroundColor, bar.backgroundColor, 4.5],
+      ['the chosen tab', bar.activeIconColor, c.selectedPill, bar.backgroundColor, 4.5],
+      ['text on the deep green', c.onDark, c.deepGreen, c.deepGreen, 4.5],
+      ['text on the brand green', c.onDark, brand.green, brand.green, 4.5],
+      ['ink on the gold', c.ink, brand.gold, brand.gold, 4.5],
+      ['a good pill', tones.good.foreground, tones.good.background, c.card, 4.5],
+      ['a warning pill', tones.warn.foreground, tones.warn.background, c.card, 4.5],
+      ['a bad pill', tones.bad.foreground, tones.bad.background, c.card, 4.5],
+      ['a neutral badge', c.onSurfaceVariant, c.neutralBadge, c.card, 4.5],
+      ['a radio or switch line', c.onSurfaceVariant, c.card, c.card, 3],
+    ];
+  }
+
+  it.each(themes)('%s', (_, theme) => {
+    const below = pairsOf(theme)
+      .map(([name, text, background, ground, minimum]) => ({
+        name,
+        ratio: Math.round(wcagContrast(text, background, ground) * 100) / 100,
+        minimum,
+      }))
+      .filter(({ ratio, minimum }) => ratio < minimum);
+    expect(below).toEqual([]);
   });
 });

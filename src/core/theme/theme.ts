@@ -253,7 +253,6 @@ const fixedFeatureColors = {
   ink: '#1B211E',
   photoViewer: '#000000',
   deepGreen: '#0A3B27',
-  amber: '#8A6512',
   amberFill: '#FDF3DC',
   onAmberFill: '#6E500E',
   savedRed: '#C0392B',
@@ -279,6 +278,7 @@ const furtherColors = {
     paleGreen: '#ECF8F1',
     selectedPill: '#D5EFE0',
     selectedRow: '#E3F4EA',
+    amber: '#8A6512',
     ...fixedFeatureColors,
   },
   dark: {
@@ -299,6 +299,8 @@ const furtherColors = {
     // The dark primary (0xFF5CC491) at 18 %.
     selectedPill: 'rgba(92, 196, 145, 0.18)',
     selectedRow: 'rgba(92, 196, 145, 0.18)',
+    // Lighter than the light theme's, to read on the dark grounds.
+    amber: '#E0AE4A',
     ...fixedFeatureColors,
   },
 } as const;

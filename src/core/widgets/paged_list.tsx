@@ -311,7 +311,11 @@ export function PagedList<P extends ListPage<unknown>, K extends QueryKey>({
   const noItems = (
     <InScrollerContext.Provider value>
       {loading ? (
-        <ActivityIndicator style={styles.firstLoad} testID="paged_list_loading" />
+        <ActivityIndicator
+          style={styles.firstLoad}
+          accessibilityLabel={texts.overlayBusy}
+          testID="paged_list_loading"
+        />
       ) : failure ? (
         <ErrorState error={failure.error} onRetry={() => void refresh()} />
       ) : (
@@ -337,7 +341,7 @@ export function PagedList<P extends ListPage<unknown>, K extends QueryKey>({
                 {texts.errorStateTryAgain}
               </Button>
             ) : (
-              <ActivityIndicator testID="paged_list_more" />
+              <ActivityIndicator accessibilityLabel={texts.overlayBusy} testID="paged_list_more" />
             )}
           </View>
         ) : null}

@@ -1,9 +1,10 @@
 /** The settings: the interface language and the theme, each applied at once. */
 import { ScrollView, StyleSheet } from 'react-native';
-import { RadioButton, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import { spacing } from '@/core/theme/style_values';
 import { useAppTheme } from '@/core/theme/theme';
+import { RadioList } from '@/core/widgets/fields/radio_list';
 import { AppCard } from '@/core/widgets/layout/app_card';
 import { ScreenFrame } from '@/core/widgets/layout/screen_frame';
 import { languageNames } from '@/l10n/app_localizations';
@@ -37,39 +38,29 @@ export function SettingsScreen() {
       <ScrollView contentContainerStyle={styles.body}>
         {heading(texts.settingsLanguage)}
         <AppCard padding={{ vertical: spacing.xs }}>
-          <RadioButton.Group
+          <RadioList
+            label={texts.settingsLanguage}
             value={locale}
-            onValueChange={(code) =>
-              void container.settings.getState().setLocale(code as AppLocale)
-            }
-          >
-            {LANGUAGES.map((code) => (
-              <RadioButton.Item
-                key={code}
-                value={code}
-                label={languageNames[code]}
-                testID={`settings_language_${code}`}
-              />
-            ))}
-          </RadioButton.Group>
+            onChange={(code) => void container.settings.getState().setLocale(code)}
+            options={LANGUAGES.map((code) => ({
+              value: code,
+              label: languageNames[code],
+              testID: `settings_language_${code}`,
+            }))}
+          />
         </AppCard>
         {heading(texts.settingsTheme)}
         <AppCard padding={{ vertical: spacing.xs }}>
-          <RadioButton.Group
+          <RadioList
+            label={texts.settingsTheme}
             value={themeMode}
-            onValueChange={(mode) =>
-              void container.settings.getState().setThemeMode(mode as ThemeMode)
-            }
-          >
-            {THEME_MODES.map((mode) => (
-              <RadioButton.Item
-                key={mode}
-                value={mode}
-                label={themeLabel[mode]}
-                testID={`settings_theme_${mode}`}
-              />
-            ))}
-          </RadioButton.Group>
+            onChange={(mode) => void container.settings.getState().setThemeMode(mode)}
+            options={THEME_MODES.map((mode) => ({
+              value: mode,
+              label: themeLabel[mode],
+              testID: `settings_theme_${mode}`,
+            }))}
+          />
         </AppCard>
       </ScrollView>
     </ScreenFrame>

@@ -48,7 +48,7 @@ export function ForgotPasswordScreen() {
               label={texts.forgotPasswordEmail}
               value={email}
               onChangeText={setEmail}
-              left={<TextInput.Icon icon="email-outline" />}
+              left={<TextInput.Icon icon="email-outline" focusable={false} aria-hidden />}
               keyboardType="email-address"
               autoCapitalize="none"
               autoCorrect={false}

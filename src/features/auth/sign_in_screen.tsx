@@ -80,7 +80,7 @@ export function SignInScreen({ from }: SignInScreenProps) {
           label={texts.signInLogin}
           value={login}
           onChangeText={setLogin}
-          left={<TextInput.Icon icon="account-outline" />}
+          left={<TextInput.Icon icon="account-outline" focusable={false} aria-hidden />}
           keyboardType="email-address"
           autoCapitalize="none"
           autoCorrect={false}
@@ -95,7 +95,7 @@ export function SignInScreen({ from }: SignInScreenProps) {
           value={password}
           onChangeText={setPassword}
           secureTextEntry={hidden}
-          left={<TextInput.Icon icon="lock-outline" />}
+          left={<TextInput.Icon icon="lock-outline" focusable={false} aria-hidden />}
           right={
             <TextInput.Icon
               icon={hidden ? 'eye-outline' : 'eye-off-outline'}

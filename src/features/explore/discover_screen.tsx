@@ -206,6 +206,7 @@ export function DiscoverScreen() {
             <ActivityIndicator
               style={styles.loading}
               color={theme.colors.primary}
+              accessibilityLabel={texts.overlayBusy}
               testID="categories_loading"
             />
           ) : categories.isError ? (

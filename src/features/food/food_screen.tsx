@@ -20,6 +20,7 @@ import type { Shop } from '@/core/models/catalog_models';
 import { paths } from '@/core/paths';
 import { RestaurantCard } from '@/core/widgets/cards/restaurant_card';
 import { PagedList } from '@/core/widgets/paged_list';
+import { TopBarBack } from '@/core/widgets/layout/screen_frame';
 import { useTexts } from '@/l10n/texts_provider';
 import { useAppTheme } from '@/core/theme/theme';
 
@@ -62,10 +63,10 @@ export function FoodScreen({ category, title }: FoodScreenProps) {
         <View style={{ height: insets.top }} />
       ) : (
         <Appbar.Header style={{ backgroundColor: bar.backgroundColor }} elevated={false}>
-          <Appbar.BackAction
+          <TopBarBack
             onPress={() => (router.canGoBack() ? router.back() : router.replace(paths.food()))}
             color={bar.foregroundColor}
-            accessibilityLabel={texts.routesBack}
+            label={texts.routesBack}
           />
           <Appbar.Content title={title ?? texts.foodTitle} titleStyle={bar.titleStyle} />
         </Appbar.Header>

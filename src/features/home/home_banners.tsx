@@ -84,7 +84,7 @@ function PageMark({ current, index }: { current: boolean; index: number }) {
   }, [current, width]);
   return (
     <Animated.View
-      aria-selected={current}
+      accessibilityState={{ selected: current }}
       testID={`home_banner_mark_${index}`}
       style={[
         styles.mark,
@@ -264,7 +264,8 @@ export function Banners({ image, foodLive }: BannersProps) {
           </View>
         ))}
       </ScrollView>
-      <View style={styles.marks} testID="home_banner_marks">
+      {/* For the eye: each banner is a button of its own. */}
+      <View style={styles.marks} testID="home_banner_marks" aria-hidden>
         {banners.map((banner, index) => (
           <PageMark key={banner.testID} index={index} current={index === current} />
         ))}
@@ -281,7 +282,6 @@ export function Banner({ title, text, button, icons, ground, onTap, image, testI
     <Pressable
       onPress={onTap}
       accessibilityRole="button"
-      accessibilityLabel={title}
       style={[styles.card, { backgroundColor: ground }]}
       testID={testID}
     >

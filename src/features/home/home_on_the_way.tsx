@@ -25,7 +25,6 @@ export function OnTheWay({ order }: { order: ActiveOrder }) {
       padding={{ horizontal: 14, vertical: 12 }}
       margin={{ left: 16, right: 16, top: 12 }}
       onTap={path === null ? undefined : () => router.push(path)}
-      accessibilityLabel={line === '' ? texts.homeOnTheWay : `${texts.homeOnTheWay}, ${line}`}
       testID="home_on_the_way"
     >
       <View style={styles.row}>
@@ -33,7 +32,7 @@ export function OnTheWay({ order }: { order: ActiveOrder }) {
           <MaterialIcons name="delivery-dining" size={24} color={theme.colors.onDark} />
         </View>
         <View style={styles.body}>
-          <Text numberOfLines={1} style={[styles.title, { color: theme.colors.onDark }]}>
+          <Text numberOfLines={2} style={[styles.title, { color: theme.colors.onDark }]}>
             {texts.homeOnTheWay}
           </Text>
           {line !== '' ? (

@@ -31,14 +31,19 @@ const sections = () =>
 
 const placeText = () => screen.getByTestId('home_delivery_place_text').props.children;
 
-/** The index of the page mark that reads as current, and how many marks there are. */
+/**
+ * The index of the page mark drawn as current, and how many marks there are (the marks are for
+ * the eye only: each banner is a button of its own).
+ */
 function bannerMarks(): { current: number[]; count: number } {
-  const marks = within(screen.getByTestId('home_banner_marks')).getAllByTestId(
+  const hiddenToo = { includeHiddenElements: true };
+  const marks = within(screen.getByTestId('home_banner_marks', hiddenToo)).getAllByTestId(
     /^home_banner_mark_/,
+    hiddenToo,
   );
   return {
     count: marks.length,
-    current: marks.flatMap((mark, index) => (mark.props['aria-selected'] ? [index] : [])),
+    current: marks.flatMap((mark, index) => (mark.props.accessibilityState?.selected ? [index] : [])),
   };
 }
 

@@ -141,9 +141,10 @@ export function Services() {
 
 const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 12 },
-  // Four columns, each cell 1.02 times as wide as it is high.
-  cell: { width: '25%', aspectRatio: 1.02, padding: 2 },
-  tile: { flex: 1, alignItems: 'center', borderRadius: 12 },
+  // Four columns of cells about as high as they are wide (a phone's width), taller where a
+  // larger font size needs the room for a label of two lines.
+  cell: { width: '25%', padding: 2 },
+  tile: { flex: 1, minHeight: 92, paddingBottom: 6, alignItems: 'center', borderRadius: 12 },
   square: {
     width: 54,
     height: 54,

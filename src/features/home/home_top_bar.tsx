@@ -44,8 +44,8 @@ export function TopBar() {
         </View>
         <Pressable
           onPress={() => router.push(signedIn ? paths.addresses() : SIGN_IN_FROM_HOME)}
+          // Named by the words it shows: "Deliver to" and the place.
           accessibilityRole="button"
-          accessibilityLabel={`${texts.homeDeliverTo} ${place}`}
           style={styles.place}
           testID="home_delivery_place"
         >
@@ -61,7 +61,12 @@ export function TopBar() {
             >
               {place}
             </Text>
-            <MaterialIcons name="keyboard-arrow-down" size={20} color={colors.onSurface} />
+            <MaterialIcons
+              name="keyboard-arrow-down"
+              size={20}
+              color={colors.onSurface}
+              aria-hidden
+            />
           </View>
         </Pressable>
         {signedIn ? (
@@ -93,14 +98,10 @@ export function TopBar() {
             </Badge>
           ) : null}
         </View>
-        <Pressable
-          onPress={() => (signedIn ? goTo(paths.account()) : router.push(SIGN_IN_FROM_HOME))}
-          accessibilityRole="button"
-          accessibilityLabel={signedIn ? texts.homeAccount : texts.homeSignIn}
-          style={styles.account}
-          testID="home_account"
-        >
-          <View style={[styles.ring, { borderColor: brand.green }]}>
+        {/* The avatar is drawn under the button, not in it: the button is named "Account", and
+            the initials of the avatar are no words of that name. It reaches 48 dp by slop. */}
+        <View style={styles.account}>
+          <View style={[styles.ring, { borderColor: brand.green }]} aria-hidden>
             {user !== null ? (
               <UserAvatar name={user.name} imageUrl={user.avatarUrl} radius={16} />
             ) : (
@@ -109,7 +110,15 @@ export function TopBar() {
               </View>
             )}
           </View>
-        </Pressable>
+          <Pressable
+            onPress={() => (signedIn ? goTo(paths.account()) : router.push(SIGN_IN_FROM_HOME))}
+            accessibilityRole="button"
+            accessibilityLabel={signedIn ? texts.homeAccount : texts.homeSignIn}
+            hitSlop={6}
+            style={[StyleSheet.absoluteFill, styles.accountButton]}
+            testID="home_account"
+          />
+        </View>
       </View>
       <View style={styles.search}>
         <SearchPill hint={texts.homeSearchHint} onTap={() => router.push(paths.search())} />
@@ -140,6 +149,7 @@ const styles = StyleSheet.create({
   iconButton: { margin: 0 },
   badge: { position: 'absolute', top: 2, right: 2 },
   account: { marginLeft: 4, borderRadius: 20 },
+  accountButton: { borderRadius: 20 },
   ring: {
     width: 36,
     height: 36,

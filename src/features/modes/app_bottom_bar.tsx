@@ -26,6 +26,8 @@ export interface NavTab {
   readonly badge?: string;
   /** A small dot on the icon, when there is no badge. */
   readonly dot?: boolean;
+  /** What assistive technology reads for the tab with its badge or dot ("Cart, 3 items"). */
+  readonly spokenLabel?: string;
   readonly testID?: string;
 }
 
@@ -69,14 +71,23 @@ function NavTabItem({ tab }: { tab: NavTab }) {
       testID={tab.testID}
       onPress={tab.onTap}
       accessible
-      accessibilityRole="button"
-      accessibilityLabel={tab.label}
-      accessibilityState={{ selected: tab.selected }}
+      role="tab"
+      aria-label={tab.spokenLabel ?? tab.label}
       aria-selected={tab.selected}
       android_ripple={{ borderless: true, radius: 36, color: withOpacity(look.active, 0.12) }}
       style={styles.item}
     >
-      <View style={styles.pill} importantForAccessibility="no-hide-descendants">
+      {/* The label comes first for assistive technology and is drawn under the icon: the name
+          read out ("Cart, 3 items") starts with the words on show. */}
+      <Text
+        numberOfLines={1}
+        ellipsizeMode="tail"
+        importantForAccessibility="no"
+        style={[label, styles.label, { color }]}
+      >
+        {tab.label}
+      </Text>
+      <View style={styles.pill} aria-hidden>
         <Animated.View
           style={[
             StyleSheet.absoluteFill,
@@ -96,14 +107,6 @@ function NavTabItem({ tab }: { tab: NavTab }) {
           />
         ) : null}
       </View>
-      <Text
-        numberOfLines={1}
-        ellipsizeMode="tail"
-        importantForAccessibility="no"
-        style={[label, styles.label, { color }]}
-      >
-        {tab.label}
-      </Text>
     </Pressable>
   );
 }
@@ -117,6 +120,7 @@ export function AppBottomBar({ items, testID }: { items: readonly NavTab[]; test
   return (
     <View
       testID={testID}
+      role="tablist"
       onLayout={onLayout}
       style={[
         styles.bar,
@@ -137,7 +141,13 @@ export function AppBottomBar({ items, testID }: { items: readonly NavTab[]; test
 
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', borderTopWidth: 1 },
-  item: { flex: 1, alignItems: 'center', justifyContent: 'center', minWidth: 0 },
+  item: {
+    flex: 1,
+    flexDirection: 'column-reverse',
+    alignItems: 'center',
+    justifyContent: 'center',
+    minWidth: 0,
+  },
   pill: {
     width: 56,
     height: 30,

@@ -19,7 +19,7 @@ function openApp(url: string, { userId, seed }: OpenOptions = {}) {
   return renderApp(url, { dev: { seed }, signedInAs: userId });
 }
 
-/** A tab's badge and dot are drawn for the eye only: the tab reads out as its label. */
+/** A tab's badge and dot are drawn for the eye only: the tab's label reads them out. */
 const HIDDEN_TOO = { includeHiddenElements: true };
 
 const TAB_ID = /^tab_(?!.*_(badge|dot)$)/;
@@ -34,10 +34,11 @@ const selectedTab = () =>
     .filter((tab) => tab.props.accessibilityState?.selected)
     .map((tab) => String(tab.props.accessibilityLabel));
 
+/** Taps the tab of a label, also when it reads out a badge after it ("Cart, 3 items"). */
 const tapTab = (label: string) => {
   const [tab] = screen
     .queryAllByTestId(TAB_ID)
-    .filter((each) => each.props.accessibilityLabel === label);
+    .filter((each) => String(each.props.accessibilityLabel).split(',')[0] === label);
   return act(() => fireEvent.press(tab));
 };
 
@@ -99,10 +100,10 @@ describe('the seller shell', () => {
   });
 
   it.each([
-    [0, []],
-    [1, ['1']],
-    [120, ['120']],
-  ])('badges Orders with %i new orders as %p', async (count, badge) => {
+    [0, [], 'Orders'],
+    [1, ['1'], 'Orders, 1 new'],
+    [120, ['120'], 'Orders, 120 new'],
+  ])('badges Orders with %i new orders as %p', async (count, badge, spoken) => {
     const app = await createTestApp({ signedInAs: SEED_USERS.seller.id });
     app.dev.override('GET', '/seller/dashboard', { status: 200, body: { new_orders: count } });
     await renderApp('/seller/more', { app });
@@ -112,6 +113,7 @@ describe('the seller shell', () => {
         screen.queryAllByTestId('tab_seller_orders_badge', HIDDEN_TOO).map((b) => b.props.children),
       ).toEqual(badge),
     );
+    expect(tabLabels()).toContain(spoken);
   });
 
   it('keeps every tab, without a badge, when the dashboard fails', async () => {
@@ -152,10 +154,10 @@ describe('the buyer shell', () => {
   });
 
   it.each([
-    [0, []],
-    [1, ['1']],
-    [250, ['250']],
-  ])('badges Cart with %i lines as %p', async (lines, badge) => {
+    [0, [], 'Cart'],
+    [1, ['1'], 'Cart, 1 item'],
+    [250, ['250'], 'Cart, 250 items'],
+  ])('badges Cart with %i lines as %p', async (lines, badge, spoken) => {
     const app = await createTestApp({ signedInAs: SEED_USERS.buyer.id });
     app.dev.override('GET', '/cart', cartOf(lines));
     await renderApp('/', { app });
@@ -165,7 +167,7 @@ describe('the buyer shell', () => {
         screen.queryAllByTestId('tab_cart_badge', HIDDEN_TOO).map((b) => b.props.children),
       ).toEqual(badge),
     );
-    expect(tabLabels()).toEqual(['Home', 'Food', 'Explore', 'Cart', 'Account']);
+    expect(tabLabels()).toEqual(['Home', 'Food', 'Explore', spoken, 'Account']);
   });
 
   it('fetches the cart count again on a tap on Cart, also on Cart itself', async () => {
@@ -187,10 +189,12 @@ describe('the buyer shell', () => {
     });
     expect(screen.getByTestId('tab_account_dot', HIDDEN_TOO)).toBeOnTheScreen();
     expect(screen.queryByTestId('tab_account_badge', HIDDEN_TOO)).toBeNull();
+    expect(tabLabels()).toContain('Account, new notifications');
 
     view.dev.state.users.find((u) => u.id === SEED_USERS.buyer.id)!.unread_notifications = 0;
     await act(() => view.container.session.getState().refresh());
     expect(screen.queryByTestId('tab_account_dot', HIDDEN_TOO)).toBeNull();
+    expect(tabLabels()).toContain('Account');
   });
 
   it('goes to /discover from Explore', async () => {

@@ -55,6 +55,7 @@ export function buyerShellTabs(
       activeIcon: icon('cart'),
       testID: 'tab_cart',
       badge: countBadge(cartCount),
+      spokenLabel: cartCount >= 1 ? texts.routesTabCartCount(cartCount) : undefined,
       beforeTap: onCartTap,
     },
     {
@@ -65,6 +66,7 @@ export function buyerShellTabs(
       activeIcon: icon('account'),
       testID: 'tab_account',
       dot: unreadNotifications >= 1,
+      spokenLabel: unreadNotifications >= 1 ? texts.routesTabAccountUnread : undefined,
     },
   ];
 }
@@ -109,6 +111,7 @@ export function sellerShellTabs(
       testID: 'tab_seller_orders',
       shown: !preparing && can('orders'),
       badge: countBadge(newOrders),
+      spokenLabel: newOrders >= 1 ? texts.routesTabSellerOrdersCount(newOrders) : undefined,
     },
     {
       name: 'seller/offers',

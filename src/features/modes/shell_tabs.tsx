@@ -39,6 +39,8 @@ export interface ShellTab {
   readonly shown?: boolean;
   readonly badge?: string;
   readonly dot?: boolean;
+  /** The tab's name with its badge or dot, as assistive technology reads it. */
+  readonly spokenLabel?: string;
   /** Runs before a tap switches to the tab or resets it. */
   readonly beforeTap?: () => void;
 }
@@ -116,6 +118,7 @@ function ShellBar({ useTabs, modeFrame, ...props }: BarProps) {
       selected: state.index === index,
       badge: tab.badge,
       dot: tab.dot,
+      spokenLabel: tab.spokenLabel,
       testID: tab.testID,
       onTap: () => {
         tab.beforeTap?.();

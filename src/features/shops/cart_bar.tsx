@@ -38,8 +38,8 @@ export function CartBar() {
     >
       <TouchableRipple
         onPress={() => router.navigate(paths.cart())}
+        // Named by the texts it shows: the count, the subtotal and "View cart".
         accessibilityRole="button"
-        accessibilityLabel={`${items}, ${money(subtotal)}. ${texts.shopScreenViewCart}`}
         borderless
         style={styles.bar}
         testID="shop_cart_bar"

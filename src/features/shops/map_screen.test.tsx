@@ -87,7 +87,7 @@ const pinNames = () =>
 
 const selectedChip = () =>
   screen
-    .queryAllByRole('button', { selected: true })
+    .queryAllByRole('radio', { checked: true })
     .map((chip) => within(chip).getAllByText(/./)[0].props.children);
 
 describe('the shops map', () => {

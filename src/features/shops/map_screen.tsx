@@ -101,7 +101,7 @@ export function MapScreen({ type, shop }: MapScreenProps) {
   } else if (shownPlaces === null) {
     body = (
       <View style={styles.centre}>
-        <ActivityIndicator testID="map_loading" />
+        <ActivityIndicator accessibilityLabel={texts.overlayBusy} testID="map_loading" />
       </View>
     );
   } else {

@@ -4,6 +4,7 @@
  * has none and the stand-in of a screen that is not built yet.
  */
 import type { AreaTexts } from '../app_localizations';
+import { plural } from '../plurals';
 
 export interface ShellTexts {
   // ---- routes: the route table's plain tab bars and its back action -----------------------------
@@ -13,6 +14,12 @@ export interface ShellTexts {
   readonly routesTabExplore: string;
   readonly routesTabCart: string;
   readonly routesTabAccount: string;
+  /** The Cart tab as read with its badge. */
+  readonly routesTabCartCount: (count: number) => string;
+  /** The Account tab as read with its dot. */
+  readonly routesTabAccountUnread: string;
+  /** The seller's Orders tab as read with its badge. */
+  readonly routesTabSellerOrdersCount: (count: number) => string;
   readonly routesTabSellerToday: string;
   readonly routesTabSellerOrders: string;
   readonly routesTabSellerProducts: string;
@@ -80,6 +87,10 @@ const en: ShellTexts = {
   routesTabExplore: 'Explore',
   routesTabCart: 'Cart',
   routesTabAccount: 'Account',
+  routesTabCartCount: (count) =>
+    plural('en', count, { one: 'Cart, 1 item', other: `Cart, ${count} items` }),
+  routesTabAccountUnread: 'Account, new notifications',
+  routesTabSellerOrdersCount: (count) => `Orders, ${count} new`,
   routesTabSellerToday: 'Today',
   routesTabSellerOrders: 'Orders',
   routesTabSellerProducts: 'Products',
@@ -139,6 +150,14 @@ const fr: Partial<ShellTexts> = {
   routesTabExplore: 'Explorer',
   routesTabCart: 'Panier',
   routesTabAccount: 'Compte',
+  routesTabCartCount: (count) =>
+    plural('fr', count, { one: `Panier, ${count} article`, other: `Panier, ${count} articles` }),
+  routesTabAccountUnread: 'Compte, nouvelles notifications',
+  routesTabSellerOrdersCount: (count) =>
+    plural('fr', count, {
+      one: `Commandes, ${count} nouvelle`,
+      other: `Commandes, ${count} nouvelles`,
+    }),
   routesTabSellerToday: "Aujourd'hui",
   routesTabSellerOrders: 'Commandes',
   routesTabSellerProducts: 'Produits',
@@ -198,6 +217,10 @@ const rw: Partial<ShellTexts> = {
   routesTabExplore: 'Tembera',
   routesTabCart: 'Igitebo',
   routesTabAccount: 'Konti',
+  routesTabCartCount: (count) =>
+    plural('rw', count, { one: 'Igitebo, ikintu 1', other: `Igitebo, ibintu ${count}` }),
+  routesTabAccountUnread: 'Konti, hari amakuru mashya',
+  routesTabSellerOrdersCount: (count) => `Ibyatumijwe, bishya ${count}`,
   routesTabSellerToday: 'Uyu munsi',
   routesTabSellerOrders: 'Ibyatumijwe',
   routesTabSellerProducts: 'Ibicuruzwa',
@@ -257,6 +280,9 @@ const sw: Partial<ShellTexts> = {
   routesTabExplore: 'Gundua',
   routesTabCart: 'Kikapu',
   routesTabAccount: 'Akaunti',
+  routesTabCartCount: (count) => `Kikapu, bidhaa ${count}`,
+  routesTabAccountUnread: 'Akaunti, arifa mpya',
+  routesTabSellerOrdersCount: (count) => `Oda, mpya ${count}`,
   routesTabSellerToday: 'Leo',
   routesTabSellerOrders: 'Oda',
   routesTabSellerProducts: 'Bidhaa',

@@ -3,7 +3,6 @@ import { router } from 'expo-router';
 
 import { Product } from '@/core/models/catalog_models';
 import type { JsonObject } from '@/core/models/json_x';
-import { brand } from '@/core/theme/style_values';
 import { buildTheme } from '@/core/theme/theme';
 
 import { renderWidget } from '@/test/render_with_container';
@@ -70,7 +69,7 @@ describe.each(['light', 'dark'] as const)('ProductCard in the %s theme', (bright
     expect(screen.queryByText(/RWF/)).toBeNull();
   });
 
-  it('shows an open food seller in the brand green', () => {
+  it('shows an open food seller in the green of text (the brand green in light)', () => {
     card(
       {
         ...milk,
@@ -79,7 +78,7 @@ describe.each(['light', 'dark'] as const)('ProductCard in the %s theme', (bright
       { brightness },
     );
     expect(screen.getByText('Brioche')).toBeOnTheScreen();
-    expect(screen.getByText('Open now')).toHaveStyle({ color: brand.green });
+    expect(screen.getByText('Open now')).toHaveStyle({ color: colors.greenText });
   });
 });
 

@@ -83,7 +83,7 @@ export function ProductCard({ product }: { product: Product }) {
                 style={[
                   fonts.labelSmall,
                   styles.stateText,
-                  { color: open ? brand.green : colors.onSurfaceVariant },
+                  { color: open ? colors.greenText : colors.onSurfaceVariant },
                 ]}
               >
                 {open ? texts.cardOpenNow : (food.statusLabel ?? texts.cardClosed)}

@@ -97,7 +97,19 @@ export function RestaurantCard({
   const facts = restaurantFacts(shop);
 
   return (
-    <AppCard radius={16} padding={0} onTap={openShop(shop)} testID="restaurant_card">
+    <AppCard
+      radius={16}
+      padding={0}
+      onTap={openShop(shop)}
+      actions={
+        onToggleSave ? (
+          <View style={styles.save}>
+            <SaveButton name={shop.name} saved={saved} onToggle={onToggleSave} />
+          </View>
+        ) : null
+      }
+      testID="restaurant_card"
+    >
       <View style={{ height: compact ? 108 : 136 }}>
         <View
           testID="restaurant_cover"
@@ -114,11 +126,6 @@ export function RestaurantCard({
         <View style={styles.badge}>
           <FoodStatusBadge shop={shop} />
         </View>
-        {onToggleSave ? (
-          <View style={styles.save}>
-            <SaveButton name={shop.name} saved={saved} onToggle={onToggleSave} />
-          </View>
-        ) : null}
         {deliveryTime !== null ? (
           <View style={styles.timePill}>
             <Text numberOfLines={1} style={styles.timeText}>

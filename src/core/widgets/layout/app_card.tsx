@@ -43,6 +43,12 @@ export interface AppCardProps {
   /** Layout of the card in its parent (a grid cell's `flex: 1`, a fixed width). */
   style?: StyleProp<ViewStyle>;
   accessibilityLabel?: string;
+  /**
+   * The card's own controls (save, remove), drawn over the card where their style places them:
+   * siblings of the card's press target, so assistive technology never finds a control inside
+   * another.
+   */
+  actions?: ReactNode;
   testID?: string;
 }
 
@@ -60,6 +66,7 @@ export function AppCard({
   margin,
   style,
   accessibilityLabel,
+  actions,
   testID,
 }: AppCardProps) {
   const theme = useAppTheme();
@@ -94,6 +101,7 @@ export function AppCard({
         ) : (
           content
         )}
+        {actions}
       </View>
     </View>
   );

@@ -1,8 +1,12 @@
 import { screen } from '@testing-library/react-native';
 
+import { withOpacity } from '@/core/theme/style_values';
+import { buildTheme } from '@/core/theme/theme';
+import { wcagContrast } from '@/test/contrast';
 import { renderWidget } from '@/test/render_with_container';
 
 import {
+  initialsInk,
   avatarPalette,
   InitialsAvatar,
   initialsOf,
@@ -73,10 +77,27 @@ describe('nameColorIndex', () => {
 });
 
 describe.each(['light', 'dark'] as const)('avatars in the %s theme', (brightness) => {
-  it('shows the initials in the colour of the name', () => {
+  const theme = buildTheme(brightness);
+
+  it('shows the initials in a shade of the colour of the name', () => {
     renderWidget(<InitialsAvatar name="jean de dieu" radius={20} />, { brightness });
     const initials = screen.getByText('JD');
-    expect(initials).toHaveStyle({ color: avatarPalette[nameColorIndex('jean de dieu')] });
+    const color = avatarPalette[nameColorIndex('jean de dieu')];
+    expect(initials).toHaveStyle({ color: initialsInk(color, theme.dark) });
+  });
+
+  it('draws initials readable on their circle, in every colour, on a card and on the page', () => {
+    const below = avatarPalette.flatMap((color) =>
+      [theme.colors.card, theme.colors.background].flatMap((ground) => {
+        const ratio = wcagContrast(
+          initialsInk(color, theme.dark),
+          withOpacity(color, 0.15),
+          ground,
+        );
+        return ratio < 4.5 ? [{ color, ground, ratio }] : [];
+      }),
+    );
+    expect(below).toEqual([]);
   });
 
   it('shows only the initials without a picture', () => {

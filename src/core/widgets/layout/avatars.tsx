@@ -5,6 +5,7 @@ import { Text } from 'react-native-paper';
 import { useImageUri } from '@/core/images/use_image_uri';
 import { typeface } from '@/core/theme/fonts';
 import { withOpacity } from '@/core/theme/style_values';
+import { useAppTheme } from '@/core/theme/theme';
 
 import { firstGrapheme } from './graphemes';
 
@@ -72,8 +73,26 @@ export interface InitialsAvatarProps {
   radius: number;
 }
 
-/** A circle in the name's colour at 15 % holding the initials in that colour. */
+/** Two colours mixed: `share` (0 to 1) of `other` in `color`, both `#RRGGBB`. */
+function mixed(color: string, other: string, share: number): string {
+  const channel = (hex: string, at: number) => parseInt(hex.slice(at, at + 2), 16);
+  const parts = [1, 3, 5].map((at) =>
+    Math.round(channel(color, at) * (1 - share) + channel(other, at) * share),
+  );
+  return `#${parts.map((part) => part.toString(16).padStart(2, '0')).join('')}`.toUpperCase();
+}
+
+/**
+ * The initials' colour: the palette colour, darker in the light theme and lighter in the dark,
+ * so the letters read at 4.5:1 or more on the tinted circle (checked in avatars.test.tsx).
+ */
+export function initialsInk(color: string, dark: boolean): string {
+  return dark ? mixed(color, '#FFFFFF', 0.45) : mixed(color, '#000000', 0.4);
+}
+
+/** A circle in the name's colour at 15 % holding the initials in a deeper shade of it. */
 export function InitialsAvatar({ name, radius }: InitialsAvatarProps) {
+  const dark = useAppTheme().dark;
   const color = avatarPalette[nameColorIndex(name)];
   const size = radius * 2;
   return (
@@ -91,7 +110,7 @@ export function InitialsAvatar({ name, radius }: InitialsAvatarProps) {
       <Text
         numberOfLines={1}
         allowFontScaling={false}
-        style={[styles.initials, { color, fontSize: radius * 0.72 }]}
+        style={[styles.initials, { color: initialsInk(color, dark), fontSize: radius * 0.72 }]}
       >
         {initialsOf(name)}
       </Text>
@@ -130,6 +149,10 @@ function AvatarPicture({ name, url, radius }: { name: string; url: string; radiu
           transition={0}
           style={StyleSheet.absoluteFill}
           accessibilityIgnoresInvertColors
+          // The name beside the avatar says whose it is.
+          accessible={false}
+          // An empty label: an empty `alt` in the browser, a picture for the eye only.
+          accessibilityLabel=""
           testID="user_avatar_image"
         />
       ) : null}

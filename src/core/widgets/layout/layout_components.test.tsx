@@ -145,7 +145,7 @@ describe('PillChips', () => {
   it('selects no chip when nothing is selected', () => {
     renderWidget(<PillChips values={values} onSelected={() => {}} />);
     for (const label of ['All', 'Food', 'Drinks']) {
-      expect(screen.getByRole('button', { name: label })).not.toBeSelected();
+      expect(screen.getByRole('radio', { name: label })).not.toBeChecked();
     }
   });
 
@@ -154,8 +154,8 @@ describe('PillChips', () => {
     renderWidget(<PillChips values={values} selected="food" onSelected={onSelected} />, {
       brightness,
     });
-    expect(screen.getByRole('button', { name: 'Food' })).toBeSelected();
-    expect(screen.getByRole('button', { name: 'All' })).not.toBeSelected();
+    expect(screen.getByRole('radio', { name: 'Food' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'All' })).not.toBeChecked();
     fireEvent.press(screen.getByText('Food'));
     fireEvent.press(screen.getByText('Drinks'));
     expect(onSelected.mock.calls).toEqual([['food'], ['drinks']]);

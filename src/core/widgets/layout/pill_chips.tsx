@@ -1,7 +1,6 @@
 import { ScrollView, StyleSheet } from 'react-native';
-import { Chip } from 'react-native-paper';
 
-import { useAppTheme } from '@/core/theme/theme';
+import { SelectChip } from './select_chip';
 
 export interface PillChipsProps<K> {
   /** Key to label, in the order the chips are shown. */
@@ -14,8 +13,6 @@ export interface PillChipsProps<K> {
 
 /** A horizontally scrolling row of choice chips. */
 export function PillChips<K>({ values, selected, onSelected }: PillChipsProps<K>) {
-  const theme = useAppTheme();
-  const chip = theme.components.chip;
   const entries = values instanceof Map ? [...values.entries()] : [...values];
   return (
     <ScrollView
@@ -27,25 +24,14 @@ export function PillChips<K>({ values, selected, onSelected }: PillChipsProps<K>
       {entries.map(([key, label], index) => {
         const isSelected = selected !== undefined && key === selected;
         return (
-          <Chip
+          <SelectChip
             key={`${String(key)}:${index}`}
-            mode="outlined"
+            kind="radio"
+            label={label}
             selected={isSelected}
-            showSelectedCheck={false}
-            selectedColor={isSelected ? chip.checkmarkColor : theme.colors.onSurface}
             onPress={() => onSelected(key)}
-            style={[
-              styles.chip,
-              {
-                backgroundColor: isSelected ? chip.selectedBackgroundColor : chip.backgroundColor,
-                borderRadius: chip.borderRadius,
-                borderColor: isSelected ? chip.selectedBackgroundColor : chip.borderColor,
-              },
-            ]}
-            textStyle={isSelected ? chip.selectedLabelStyle : chip.labelStyle}
-          >
-            {label}
-          </Chip>
+            style={styles.chip}
+          />
         );
       })}
     </ScrollView>
@@ -53,7 +39,8 @@ export function PillChips<K>({ values, selected, onSelected }: PillChipsProps<K>
 }
 
 const styles = StyleSheet.create({
-  row: { height: 44, flexGrow: 0 },
+  // Room for the chips' 48 dp touch targets.
+  row: { height: 50, flexGrow: 0 },
   content: { paddingHorizontal: 16, alignItems: 'center' },
   chip: { marginRight: 8 },
 });

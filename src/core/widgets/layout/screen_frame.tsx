@@ -109,10 +109,10 @@ export function ScreenFrame<T>(props: ScreenFrameProps<T>) {
         testID="top_bar"
       >
         {showsBack ? (
-          <Appbar.BackAction
+          <TopBarBack
             onPress={() => goBack(backTo)}
             color={bar.foregroundColor}
-            accessibilityLabel={backLabel ?? texts.routesBack}
+            label={backLabel ?? texts.routesBack}
             testID="top_bar_back"
           />
         ) : null}
@@ -140,6 +140,34 @@ export interface TopBarActionProps {
   badge?: number;
   /** Also names the badge: `<testID>_badge`. */
   testID?: string;
+}
+
+/**
+ * The back arrow of a top bar. Paper's back action draws its arrow outside the app's icon
+ * renderer, where the browser reads it as an unnamed picture: this is the same arrow, drawn as
+ * the other actions are.
+ */
+export function TopBarBack({
+  onPress,
+  color,
+  label,
+  testID,
+}: {
+  onPress: () => void;
+  color: string;
+  label: string;
+  testID?: string;
+}) {
+  return (
+    <Appbar.Action
+      icon="arrow-left"
+      isLeading
+      onPress={onPress}
+      color={color}
+      accessibilityLabel={label}
+      testID={testID}
+    />
+  );
 }
 
 /** A button of the top bar, with its tooltip. */

@@ -302,10 +302,11 @@ function BarButton({
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={{ disabled: !enabled, busy }}
+      aria-busy={busy}
       style={[styles.barButton, { backgroundColor: fill }]}
     >
       {busy ? (
-        <ActivityIndicator size="small" color={text} testID="buy_bar_progress" />
+        <ActivityIndicator size="small" color={text} aria-hidden testID="buy_bar_progress" />
       ) : Icon ? (
         <Icon size={20} color={text} />
       ) : null}

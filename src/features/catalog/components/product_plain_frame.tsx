@@ -9,6 +9,7 @@ import { Appbar } from 'react-native-paper';
 
 import { paths } from '@/core/paths';
 import { EmptyState } from '@/core/widgets/common/empty_state';
+import { TopBarBack } from '@/core/widgets/layout/screen_frame';
 import { useTexts } from '@/l10n/texts_provider';
 import { useAppTheme } from '@/core/theme/theme';
 
@@ -29,11 +30,7 @@ export function PlainFrame({ children }: { children: ReactNode }) {
         elevated={false}
         statusBarHeight={undefined}
       >
-        <Appbar.BackAction
-          onPress={goBack}
-          color={bar.foregroundColor}
-          accessibilityLabel={texts.productBack}
-        />
+        <TopBarBack onPress={goBack} color={bar.foregroundColor} label={texts.productBack} />
       </Appbar.Header>
       <View style={styles.page}>{children}</View>
     </View>

@@ -7,7 +7,14 @@
  */
 import { Minus, Plus } from 'lucide-react-native';
 import type { ComponentType } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  View,
+  type Insets,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { Text, Tooltip } from 'react-native-paper';
 
 import { typeface } from '@/core/theme/fonts';
@@ -65,6 +72,8 @@ export function QuantityStepper({
   const theme = useAppTheme();
   const texts = useTexts();
   const size = compact ? 32 : 40;
+  // The buttons reach 48 dp by slop above and below, and outward at the ends of the row.
+  const reach = (48 - size) / 2;
   const change = (next: number) => void onChanged(next);
   const button = [
     styles.button,
@@ -82,12 +91,14 @@ export function QuantityStepper({
         style={button}
         enabled={value > min}
         onPress={() => change(value - 1)}
+        hitSlop={{ top: reach, bottom: reach, left: reach, right: 0 }}
       />
       <Pressable
         onPress={() => void type()}
         accessibilityRole="button"
         accessibilityLabel={`${texts.quantityStepperQuantity}: ${value}`}
         accessibilityLiveRegion="polite"
+        hitSlop={{ top: reach, bottom: reach, left: 0, right: 0 }}
         style={[styles.value, { minHeight: size }]}
       >
         <Text
@@ -102,6 +113,7 @@ export function QuantityStepper({
         style={button}
         enabled={value < max}
         onPress={() => change(value + 1)}
+        hitSlop={{ top: reach, bottom: reach, left: 0, right: reach }}
       />
     </View>
   );
@@ -114,12 +126,15 @@ export function StepButton({
   enabled,
   onPress,
   style,
+  hitSlop,
 }: {
   icon: ComponentType<{ size: number; color: string }>;
   label: string;
   enabled: boolean;
   onPress: () => void;
   style: StyleProp<ViewStyle>;
+  /** How far the touch target reaches beyond the drawing. */
+  hitSlop?: Insets;
 }) {
   const theme = useAppTheme();
   const color = enabled ? theme.colors.onSurface : withOpacity(theme.colors.onSurface, 0.3);
@@ -131,6 +146,7 @@ export function StepButton({
         accessibilityRole="button"
         accessibilityLabel={label}
         accessibilityState={{ disabled: !enabled }}
+        hitSlop={hitSlop}
         style={style}
       >
         <Icon size={18} color={color} />

@@ -96,7 +96,6 @@ export function FoodHeader({
               label={chipLabel(texts, key)}
               selected={chips.has(key)}
               onPress={() => food.flipChip(key)}
-              theme={theme}
               testID={`food_chip_${key}`}
             />
           ))}
@@ -115,7 +114,6 @@ export function FoodHeader({
               category={entry}
               selected={chosenCategory !== null && str(entry, 'slug') === chosenCategory}
               onPress={() => food.flipCategory(str(entry, 'slug'))}
-              theme={theme}
             />
           ))}
         </ScrollView>

@@ -1,0 +1,218 @@
+import fs from 'node:fs';
+
+import { AxeBuilder } from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+
+import { SEED_PRODUCTS, SEED_USERS } from '../devserver/seed';
+
+import {
+  expect,
+  openApp,
+  scaleText,
+  screenshot,
+  type SeededUser,
+  signInAs,
+  still,
+  test,
+} from './support';
+
+// Every built route passes the WCAG 2 A and AA rules of axe-core (2.0, 2.1 and 2.2), signed out
+// and signed in, in the light and the dark theme. axe-core is loaded from node_modules by
+// @axe-core/playwright; nothing is fetched. A new screen joins by adding its location to the
+// table of its user below.
+
+/** Where each run leaves what it found, one file a theme and user. */
+const REPORT_DIR = 'e2e/artifacts/accessibility';
+
+const WCAG_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'];
+
+/**
+ * Rules that test the web page around the app rather than the app, turned off by name, each with
+ * the reason: none so far (the export's page has its title, its language and a zoomable
+ * viewport).
+ */
+const NOT_FOR_A_PHONE_APP: string[] = [];
+
+/** The locations a signed-out visitor can open (the rest land on sign-in, checked there). */
+const SIGNED_OUT = [
+  '/welcome',
+  '/',
+  '/food',
+  '/discover',
+  '/cart',
+  '/account',
+  '/explore?section=vehicles',
+  '/search?q=rice',
+  `/products/${SEED_PRODUCTS.variants}`,
+  `/products/${SEED_PRODUCTS.tiers}`,
+  `/products/${SEED_PRODUCTS.customCake}`,
+  // A product that is gone.
+  '/products/maize-flour',
+  '/shops/inzozi-electronics',
+  '/shops?type=food',
+  '/restaurants?category=3',
+  '/offers',
+  '/map?type=food',
+  '/settings',
+  '/sign-in?from=%2Forders',
+  '/register',
+  '/two-factor',
+  '/forgot-password',
+  '/no/such/page',
+];
+
+/** A buyer's locations: every route of the buyer's app. */
+const BUYER = [
+  ...SIGNED_OUT.filter((location) => location !== '/welcome'),
+  '/messages',
+  '/listings/toyota-rav4',
+  '/checkout',
+  '/payments/12?order=A1',
+  '/parcels',
+  '/parcels/new',
+  '/parcels/P-1',
+  '/link?url=https%3A%2F%2Fexample.rw',
+  '/orders',
+  '/orders/A-12',
+  '/tracking/S-1?order=A-12',
+  '/orders/A-12/help?part=2',
+  '/disputes',
+  '/disputes/3',
+  '/account/profile',
+  '/account/password',
+  '/account/sign-in-methods',
+  '/account/blocked',
+  '/account/delete',
+  '/account/favorites',
+  '/account/addresses',
+  '/account/addresses/edit',
+  '/notifications',
+  '/conversations/5',
+  '/my-listings',
+  '/my-listings/new',
+  '/my-listings/toyota-rav4',
+  '/my-listings/toyota-rav4/edit',
+  '/team/join/abc',
+  '/seller/apply',
+  '/courier/apply',
+];
+
+const SELLER = [
+  '/seller',
+  '/seller/orders',
+  '/seller/offers',
+  '/seller/finance',
+  '/seller/more',
+  '/seller/orders/17',
+  '/seller/offers/new',
+  '/seller/offers/9',
+  '/seller/expiry',
+  '/seller/verification',
+  '/seller/receipts',
+  '/seller/receipts/R-1',
+  '/seller/team',
+];
+
+const COURIER = [
+  '/courier',
+  '/courier/earnings',
+  '/courier/history',
+  '/courier/account',
+  '/courier/deliveries/D-5',
+];
+
+const WHO: [who: string, user: SeededUser | null, locations: string[]][] = [
+  ['signed out', null, SIGNED_OUT],
+  ['a buyer', SEED_USERS.buyer, BUYER],
+  ['the seller', SEED_USERS.seller, SELLER],
+  ['a courier', SEED_USERS.courier, COURIER],
+];
+
+interface Violation {
+  rule: string;
+  target: string;
+  html: string;
+  why: string;
+}
+
+/** What an axe run found broken on the page: one entry an element and rule. */
+async function violationsOn(page: Page): Promise<Violation[]> {
+  const results = await new AxeBuilder({ page })
+    .withTags(WCAG_TAGS)
+    .disableRules(NOT_FOR_A_PHONE_APP)
+    .analyze();
+  return results.violations.flatMap((violation) =>
+    violation.nodes.map((node) => ({
+      rule: violation.id,
+      target: node.target.join(' '),
+      html: node.html.slice(0, 300),
+      why: node.failureSummary ?? '',
+    })),
+  );
+}
+
+/** Waits until the screen's replies are in and its pictures loaded. */
+async function settled(page: Page): Promise<void> {
+  await page.waitForLoadState('networkidle', { timeout: 10_000 }).catch(() => undefined);
+  await page.waitForTimeout(400);
+}
+
+test.use({ reducedMotion: 'reduce' });
+
+for (const scheme of ['light', 'dark'] as const) {
+  test.describe(`in the ${scheme} theme`, () => {
+    test.use({ colorScheme: scheme });
+    test.describe.configure({ timeout: 300_000 });
+
+    for (const [who, user, locations] of WHO) {
+      test(`every built route passes, ${who}`, async ({ page }) => {
+        if (user) await signInAs(page, user);
+        const found: Record<string, Violation[]> = {};
+        for (const location of locations) {
+          await openApp(page, location, { restore: user !== null });
+          await settled(page);
+          const violations = await violationsOn(page);
+          if (violations.length > 0) found[location] = violations;
+        }
+        // A count a route, for reading the run at a glance; the failure lists the elements.
+        const counts = locations.map((location) => `${location}: ${found[location]?.length ?? 0}`);
+        await test.info().attach('violations per route', { body: counts.join('\n') });
+        fs.mkdirSync(REPORT_DIR, { recursive: true });
+        fs.writeFileSync(
+          `${REPORT_DIR}/${scheme}_${who.replace(/ /g, '_')}.json`,
+          JSON.stringify(found, null, 1),
+        );
+        const summary = Object.fromEntries(
+          Object.entries(found).map(([location, list]) => [
+            location,
+            list.map((each) => `${each.rule}: ${each.target}`),
+          ]),
+        );
+        expect(summary).toEqual({});
+      });
+    }
+  });
+}
+
+// Text follows the phone's font size: at 1.3x the built screens show their texts whole, without
+// overlap (the screenshots are for a person to look at; a text of one line may end in "…" as it
+// does at 1x).
+test.describe('at 1.3x the font size', () => {
+  const SCREENS: [name: string, location: string, testId: string][] = [
+    ['home', '/', 'home_screen'],
+    ['product', `/products/${SEED_PRODUCTS.variants}`, 'product_title_block'],
+    ['search', '/search?q=rice', 'search_screen'],
+  ];
+
+  for (const [name, location, testId] of SCREENS) {
+    test(`${name} keeps its texts whole`, async ({ page }) => {
+      await signInAs(page, SEED_USERS.buyer);
+      await scaleText(page, 1.3);
+      await openApp(page, location, { restore: true });
+      await expect(page.getByTestId(testId).filter({ visible: true })).toBeVisible();
+      await settled(page);
+      await still(page);
+      await screenshot(page, `accessibility_${name}_1_3x`);
+    });
+  }
+});
