@@ -46,7 +46,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { ActivityIndicator, Button } from 'react-native-paper';
+import { Button } from 'react-native-paper';
 
 import type { ItemOf, ListPage, PagedQueryOptions } from '@/core/api/paged_query';
 import { useAppTheme } from '@/core/theme/theme';
@@ -55,6 +55,7 @@ import { useTexts } from '@/l10n/texts_provider';
 import { textButtonLook } from './common/button_looks';
 import { InScrollerContext } from './common/empty_state';
 import { ErrorState } from './common/error_state';
+import { Spinner } from './common/spinner';
 import { useShown } from './common/use_shown';
 
 /** How near the end (in logical pixels) the next page is asked for. */
@@ -311,7 +312,7 @@ export function PagedList<P extends ListPage<unknown>, K extends QueryKey>({
   const noItems = (
     <InScrollerContext.Provider value>
       {loading ? (
-        <ActivityIndicator style={styles.firstLoad} testID="paged_list_loading" />
+        <Spinner style={styles.firstLoad} testID="paged_list_loading" />
       ) : failure ? (
         <ErrorState error={failure.error} onRetry={() => void refresh()} />
       ) : (
@@ -337,7 +338,7 @@ export function PagedList<P extends ListPage<unknown>, K extends QueryKey>({
                 {texts.errorStateTryAgain}
               </Button>
             ) : (
-              <ActivityIndicator testID="paged_list_more" />
+              <Spinner testID="paged_list_more" />
             )}
           </View>
         ) : null}
