@@ -158,18 +158,18 @@ export function encodingFor(acceptEncoding: string | undefined): 'br' | 'gzip' |
 }
 
 /** Compressed files, by path, encoding and modification time: each is compressed once. */
-const compressedFiles = new Map<string, Promise<Uint8Array>>();
+const compressedFiles = new Map<string, Promise<Uint8Array<ArrayBuffer>>>();
 
 function compressedFile(
   file: string,
   bytes: Buffer,
   mtimeMs: number,
   encoding: 'br' | 'gzip',
-): Promise<Uint8Array> {
+): Promise<Uint8Array<ArrayBuffer>> {
   const key = `${encoding} ${mtimeMs} ${file}`;
   let compressed = compressedFiles.get(key);
   if (!compressed) {
-    compressed = new Promise<Uint8Array>((resolve, reject) => {
+    compressed = new Promise<Uint8Array<ArrayBuffer>>((resolve, reject) => {
       const done = (error: Error | null, result: Buffer) =>
         error ? reject(error) : resolve(new Uint8Array(result));
       if (encoding === 'br') {
@@ -207,7 +207,7 @@ async function fileResponse(
     'cache-control': cacheControlOf(urlPath, type),
     'x-content-type-options': 'nosniff',
   };
-  let body: Uint8Array = new Uint8Array(bytes);
+  let body: Uint8Array<ArrayBuffer> = new Uint8Array(bytes);
   if (compressible(type)) {
     headers.vary = 'accept-encoding';
     const encoding = bytes.byteLength >= COMPRESS_MIN_BYTES ? encodingFor(acceptEncoding) : null;

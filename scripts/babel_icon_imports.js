@@ -39,7 +39,7 @@ module.exports = function iconImports({ types: t }) {
         for (const specifier of node.specifiers) {
           const imported =
             specifier.type === 'ImportSpecifier' && specifier.importKind !== 'type'
-              ? specifier.imported.name ?? specifier.imported.value
+              ? (specifier.imported.name ?? specifier.imported.value)
               : undefined;
           const module = imported === undefined ? undefined : modules.get(imported);
           if (module === undefined) kept.push(specifier);

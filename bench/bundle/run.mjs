@@ -5,7 +5,6 @@
 //   node bench/bundle/run.mjs [--skip-export] [--port 21700]
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { parseArgs } from 'node:util';
 import { gzipSync } from 'node:zlib';
 
@@ -19,8 +18,6 @@ import {
   stopServer,
 } from '../support.mjs';
 
-const HERE = path.dirname(fileURLToPath(import.meta.url));
-const DIST = path.join(HERE, 'dist');
 const VIEWPORT = { width: 412, height: 915 };
 
 const { values: options } = parseArgs({

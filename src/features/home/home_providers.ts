@@ -3,7 +3,7 @@
  * classified listings and the pages of the newest products. The providers are dropped as soon
  * as no screen watches them, so coming back to the home after that fetches them again.
  */
-import { infiniteQueryOptions, queryOptions } from '@tanstack/react-query';
+import { infiniteQueryOptions, queryOptions, type QueryClient } from '@tanstack/react-query';
 
 import type { ApiClient } from '@/core/api/api_client';
 import { FIRST_PAGE, nextPageOf } from '@/core/api/paged_query';
@@ -112,4 +112,13 @@ export function newestProductsProvider() {
     getNextPageParam: nextPageOf,
     gcTime: FAMILY_GC_TIME,
   });
+}
+
+/**
+ * Starts Home's first requests (the feed and the first page of the newest products) into the
+ * cache, for start-up to run while the splash is still up; Home then finds them on their way.
+ */
+export function prefetchHome(client: QueryClient, user: AppUser | null): void {
+  void client.prefetchQuery(homeFeedProvider(user));
+  void client.prefetchInfiniteQuery(newestProductsProvider());
 }
