@@ -30,6 +30,8 @@ const { values: options } = parseArgs({
     'skip-export': { type: 'boolean', default: false },
     port: { type: 'string', default: '21710' },
     runs: { type: 'string', default: '3' },
+    // Lists the API requests of each condition's last run.
+    verbose: { type: 'boolean', default: false },
   },
 });
 const port = Number(options.port);
@@ -132,6 +134,7 @@ async function measure(browser, condition) {
       blankFrames: marks.blankFrames,
       chain: longestChain(requests),
       requests: requests.length,
+      list: requests,
       firstApi: Math.min(...requests.map((request) => request.start)),
       errors,
     };
@@ -178,6 +181,15 @@ async function main() {
         `${m('chain')} of ${m('requests')}`,
         m('firstApi').toFixed(0),
       ]);
+      if (options.verbose) {
+        const last = results[results.length - 1];
+        console.log(
+          `${condition.name}: splash end ${last.splashEnd.toFixed(0)}, card ${last.card.toFixed(0)}`,
+        );
+        for (const request of last.list) {
+          console.log(`  ${request.start.toFixed(0)}-${request.end.toFixed(0)} ms  ${request.url}`);
+        }
+      }
       for (const result of results) {
         for (const message of result.errors)
           console.log(`Page error (${condition.name}): ${message}`);
