@@ -25,11 +25,22 @@ const HOME_ROUTE_FILES = /^\.\/(\([a-z]+\)\/)?_layout\.tsx$|^\.\/\(buyer\)\/inde
 /** True when the app opens at Home (on the phone it always does, unless a link opens it). */
 const opensAtHome = () => Platform.OS !== 'web' || globalThis.location?.pathname === '/';
 
-function prefetchHomeRoutes(): void {
+/** The pages most often opened from Home, fetched once the first page is drawn. */
+const NEXT_ROUTE_FILES = /^\.\/(products|shops)\/\[slug\]\.tsx$|^\.\/search\.tsx$/;
+
+function prefetchRoutes(files: RegExp): void {
   if (Platform.OS !== 'web') return;
   for (const key of ctx.keys()) {
-    if (HOME_ROUTE_FILES.test(key)) void Promise.resolve(ctx(key)).catch(() => undefined);
+    if (files.test(key)) void Promise.resolve(ctx(key)).catch(() => undefined);
   }
+}
+
+/** Runs `task` once the browser is idle (where it cannot tell, a second later). */
+function whenIdle(task: () => void): void {
+  const idle = (globalThis as { requestIdleCallback?: (run: () => void) => number })
+    .requestIdleCallback;
+  if (idle) idle(task);
+  else setTimeout(task, 1000);
 }
 
 type Phase = { kind: 'splash'; onContinue: () => void } | { kind: 'root'; container: Container };
@@ -41,7 +52,7 @@ export function Main() {
   useEffect(() => {
     // The first page's entrances then know from their first frame whether to run.
     askReduceMotion().catch(() => undefined);
-    if (opensAtHome()) prefetchHomeRoutes();
+    if (opensAtHome()) prefetchRoutes(HOME_ROUTE_FILES);
     startUp({
       isSecure: AppConfig.isSecure,
       now: () => performance.now(),
@@ -54,7 +65,11 @@ export function Main() {
       prefetch: (container) => {
         if (opensAtHome()) prefetchHome(container.queryClient, container.session.getState().user);
       },
-      showRoot: (container) => setPhase({ kind: 'root', container }),
+      showRoot: (container) => {
+        setPhase({ kind: 'root', container });
+        // A tap on a card then waits for no script of the page it opens.
+        whenIdle(() => prefetchRoutes(NEXT_ROUTE_FILES));
+      },
     }).catch((error: unknown) => {
       // Start-up has no recovery: surface the failure as React's own error.
       setPhase(() => {
