@@ -117,7 +117,7 @@ async function tapCard(browser, throttle) {
 async function typeInSearch(browser, throttle) {
   const { context, page, errors } = await openPage(browser, throttle, '/search');
   try {
-    const field = page.getByTestId('search_field').locator('input').first();
+    const field = page.getByTestId('search_field');
     await field.waitFor({ timeout: 60_000 });
     await page.getByTestId('product_card').first().waitFor({ timeout: 60_000 });
     await field.click();

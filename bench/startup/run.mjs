@@ -157,6 +157,7 @@ async function main() {
         '',
         'to splash ms',
         'to splash end ms',
+        'splash up ms',
         'to first card ms',
         'card after splash ms',
         'in RTTs',
@@ -169,11 +170,12 @@ async function main() {
       const results = [];
       for (let run = 0; run < runs; run += 1) results.push(await measure(browser, condition));
       const m = (key) => median(results.map((result) => result[key]));
-      const afterSplash = m('card') - Math.max(m('splashEnd'), MIN_SPLASH_MS);
+      const afterSplash = m('card') - m('splashEnd');
       rows.push([
         condition.name,
         m('splash').toFixed(0),
         m('splashEnd').toFixed(0),
+        (m('splashEnd') - m('splash')).toFixed(0),
         m('card').toFixed(0),
         afterSplash.toFixed(0),
         condition.rttMs > 0 ? ratio(m('card') - m('splashEnd'), condition.rttMs) : '',
@@ -198,8 +200,9 @@ async function main() {
     console.log();
     printTable(rows);
     console.log(
-      '\nMedians of the runs, from navigation start. "card after splash": from the splash\'s end ' +
-        '(or its 1.2 s minimum) to the first card; "in RTTs": that time over the added round trip; ' +
+      `\nMedians of the runs, from navigation start. "splash up": how long the splash stayed (at ` +
+        `least ${MIN_SPLASH_MS} ms); "card after splash": from the splash's end to the first card; ` +
+        '"in RTTs": that time over the added round trip; ' +
         '"API chain": the longest run of API requests each sent after the one before had its reply, ' +
         'of all API requests before the first card.',
     );
