@@ -28,8 +28,13 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     output: 'single',
   },
   plugins: [
-    // EXPO_ROUTER_ROOT swaps in another routes folder (the benchmarks' own small apps).
-    ['expo-router', { root: process.env.EXPO_ROUTER_ROOT ?? 'src/app' }],
+    // EXPO_ROUTER_ROOT swaps in another routes folder (the benchmarks' own small apps). The web
+    // export splits its script by route, so the first page loads only what it draws; the phone's
+    // bundle stays whole.
+    [
+      'expo-router',
+      { root: process.env.EXPO_ROUTER_ROOT ?? 'src/app', asyncRoutes: { web: 'production' } },
+    ],
     './plugins/with_trusted_roots',
     [
       'expo-notifications',

@@ -4,6 +4,7 @@ import { mkdtempSync, mkdirSync, rmSync, symlinkSync, writeFileSync } from 'node
 import { request } from 'node:https';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
 import { startDevServer, type DevServer } from './server';
 import { SEED_USERS } from './seed';
@@ -49,6 +50,30 @@ function get(
   });
 }
 
+/** One GET that keeps the reply's headers and its bytes as they came. */
+function getBytes(
+  server: DevServer,
+  urlPath: string,
+  headers: Record<string, string>,
+): Promise<{ headers: Record<string, string | string[] | undefined>; bytes: Buffer }> {
+  return new Promise((resolve, reject) => {
+    const url = new URL(server.url);
+    const req = request(
+      { host: url.hostname, port: url.port, path: urlPath, headers, ca: server.cert },
+      (res) => {
+        const chunks: Buffer[] = [];
+        res.on('data', (chunk: Buffer) => chunks.push(chunk));
+        res.on('end', () => resolve({ headers: res.headers, bytes: Buffer.concat(chunks) }));
+      },
+    );
+    req.on('error', reject);
+    req.end();
+  });
+}
+
+const HASHED_SCRIPT = '/_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js';
+const HASHED_SOURCE = `${'export const word = "quelto";\n'.repeat(200)}`;
+
 describe('startDevServer', () => {
   let server: DevServer;
   let root: string;
@@ -61,6 +86,8 @@ describe('startDevServer', () => {
       '<!doctype html><title>QUELTO</title><div id="root"></div>',
     );
     writeFileSync(path.join(root, '_expo', 'static', 'js', 'entry.js'), 'console.log("app");');
+    mkdirSync(path.join(root, '_expo', 'static', 'js', 'web'));
+    writeFileSync(path.join(root, HASHED_SCRIPT), HASHED_SOURCE);
     writeFileSync(path.join(root, 'favicon.ico'), Buffer.from([0, 0, 1, 0]));
     writeFileSync(path.join(root, '..', `${path.basename(root)}-secret.txt`), 'outside');
     symlinkSync(
@@ -138,6 +165,32 @@ describe('startDevServer', () => {
       'console.log("app");',
     ]);
     expect((await get(server, '/favicon.ico')).type).toBe('image/x-icon');
+  });
+
+  test('compresses what the browser accepts, and keeps hashed files for a year', async () => {
+    const cases: [string, string, (bytes: Buffer) => Buffer][] = [
+      ['br, gzip, deflate', 'br', brotliDecompressSync],
+      ['gzip, deflate', 'gzip', gunzipSync],
+      ['gzip;q=1, br;q=0', 'gzip', gunzipSync],
+      ['identity', '', (bytes) => bytes],
+      ['', '', (bytes) => bytes],
+    ];
+    for (const [accept, encoding, decode] of cases) {
+      const reply = await getBytes(server, HASHED_SCRIPT, { 'accept-encoding': accept });
+      expect([accept, reply.headers['content-encoding'] ?? '']).toEqual([accept, encoding]);
+      expect(decode(reply.bytes).toString('utf8')).toBe(HASHED_SOURCE);
+      expect(reply.headers['content-length']).toBe(String(reply.bytes.byteLength));
+      expect(reply.headers['cache-control']).toBe('public, max-age=31536000, immutable');
+      expect(reply.headers.vary).toBe('accept-encoding');
+    }
+    // A file whose name carries no hash, and the page, are asked for again.
+    const plain = await getBytes(server, '/_expo/static/js/entry.js', { 'accept-encoding': 'br' });
+    expect(plain.headers['cache-control']).toBe('public, max-age=300');
+    const page = await getBytes(server, '/', { 'accept-encoding': 'gzip' });
+    expect(page.headers['cache-control']).toBe('no-cache');
+    // Pictures are compressed already.
+    const icon = await getBytes(server, '/favicon.ico', { 'accept-encoding': 'br' });
+    expect(icon.headers['content-encoding']).toBeUndefined();
   });
 
   test('an unknown app path falls back to index.html; a missing asset does not', async () => {

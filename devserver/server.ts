@@ -7,6 +7,7 @@ import { promises as fs } from 'node:fs';
 import { createServer, type Server } from 'node:https';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
+import zlib from 'node:zlib';
 
 import { serve } from '@hono/node-server';
 import { Hono } from 'hono';
@@ -125,18 +126,98 @@ export async function resolveStatic(root: string, urlPath: string): Promise<stri
   return null;
 }
 
-async function fileResponse(file: string, head: boolean): Promise<Response> {
-  const bytes = await fs.readFile(file);
+/** Content types worth compressing: text of any kind, and the formats that are text inside. */
+const compressible = (type: string): boolean =>
+  /^(text\/|application\/(json|manifest\+json|xml|javascript)|image\/svg\+xml)/.test(type);
+
+/**
+ * How long a browser may keep a file of the export: the bundler's hashed files (the scripts and
+ * assets under `_expo/static/` and `assets/`, whose name changes with their content) for a year,
+ * the pages never without asking again, everything else a few minutes.
+ */
+export function cacheControlOf(urlPath: string, type: string): string {
+  if (type.startsWith('text/html')) return 'no-cache';
+  const hashed =
+    /^\/(_expo\/static|assets)\//.test(urlPath) && /[.-][0-9a-f]{16,}\.[a-z0-9]+$/i.test(urlPath);
+  return hashed ? 'public, max-age=31536000, immutable' : 'public, max-age=300';
+}
+
+/** The encoding a request accepts that the server sends: brotli, else gzip, else none. */
+export function encodingFor(acceptEncoding: string | undefined): 'br' | 'gzip' | null {
+  const accepted = new Map<string, number>();
+  for (const part of (acceptEncoding ?? '').split(',')) {
+    const [name, ...params] = part.trim().toLowerCase().split(';');
+    if (!name) continue;
+    const q = params.map((param) => /^\s*q=([0-9.]+)\s*$/.exec(param)?.[1]).find(Boolean);
+    accepted.set(name, q === undefined ? 1 : Number(q));
+  }
+  const weight = (name: string) => accepted.get(name) ?? accepted.get('*') ?? 0;
+  if (weight('br') > 0) return 'br';
+  if (weight('gzip') > 0) return 'gzip';
+  return null;
+}
+
+/** Compressed files, by path, encoding and modification time: each is compressed once. */
+const compressedFiles = new Map<string, Promise<Uint8Array<ArrayBuffer>>>();
+
+function compressedFile(
+  file: string,
+  bytes: Buffer,
+  mtimeMs: number,
+  encoding: 'br' | 'gzip',
+): Promise<Uint8Array<ArrayBuffer>> {
+  const key = `${encoding} ${mtimeMs} ${file}`;
+  let compressed = compressedFiles.get(key);
+  if (!compressed) {
+    compressed = new Promise<Uint8Array<ArrayBuffer>>((resolve, reject) => {
+      const done = (error: Error | null, result: Buffer) =>
+        error ? reject(error) : resolve(new Uint8Array(result));
+      if (encoding === 'br') {
+        zlib.brotliCompress(
+          bytes,
+          {
+            params: {
+              [zlib.constants.BROTLI_PARAM_QUALITY]: 9,
+              [zlib.constants.BROTLI_PARAM_SIZE_HINT]: bytes.byteLength,
+            },
+          },
+          done,
+        );
+      } else zlib.gzip(bytes, { level: 9 }, done);
+    });
+    compressed.catch(() => compressedFiles.delete(key));
+    compressedFiles.set(key, compressed);
+  }
+  return compressed;
+}
+
+/** Below this size a file goes out as it is. */
+const COMPRESS_MIN_BYTES = 1024;
+
+async function fileResponse(
+  file: string,
+  urlPath: string,
+  head: boolean,
+  acceptEncoding: string | undefined,
+): Promise<Response> {
+  const [bytes, stat] = await Promise.all([fs.readFile(file), fs.stat(file)]);
   const type = contentTypeOf(file);
-  return new Response(head ? null : new Uint8Array(bytes), {
-    status: 200,
-    headers: {
-      'content-type': type,
-      'content-length': String(bytes.byteLength),
-      'cache-control': type.startsWith('text/html') ? 'no-cache' : 'public, max-age=300',
-      'x-content-type-options': 'nosniff',
-    },
-  });
+  const headers: Record<string, string> = {
+    'content-type': type,
+    'cache-control': cacheControlOf(urlPath, type),
+    'x-content-type-options': 'nosniff',
+  };
+  let body: Uint8Array<ArrayBuffer> = new Uint8Array(bytes);
+  if (compressible(type)) {
+    headers.vary = 'accept-encoding';
+    const encoding = bytes.byteLength >= COMPRESS_MIN_BYTES ? encodingFor(acceptEncoding) : null;
+    if (encoding) {
+      body = await compressedFile(file, bytes, stat.mtimeMs, encoding);
+      headers['content-encoding'] = encoding;
+    }
+  }
+  headers['content-length'] = String(body.byteLength);
+  return new Response(head ? null : body, { status: 200, headers });
 }
 
 /** The outer app: the dev helpers, the API and the web export. */
@@ -191,13 +272,15 @@ export function createServerApp(api: DevApi, distDir: string | undefined, clock?
     const urlPath = new URL(c.req.url).pathname;
     if (root && !urlPath.startsWith('/__dev/')) {
       const file = await resolveStatic(root, urlPath);
-      if (file) return fileResponse(file, head);
+      if (file) return fileResponse(file, urlPath, head, c.req.header('accept-encoding'));
       // An unknown path of the single-page app gets its index.html (a page the browser
       // navigates to, or any path without a file extension); a missing asset does not.
       const index = path.join(root, 'index.html');
       const page =
         !path.posix.extname(urlPath) || (c.req.header('accept') ?? '').includes('text/html');
-      if (page && (await isFile(index))) return fileResponse(index, head);
+      if (page && (await isFile(index))) {
+        return fileResponse(index, '/index.html', head, c.req.header('accept-encoding'));
+      }
     }
     return c.json(
       {

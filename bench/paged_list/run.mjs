@@ -210,7 +210,20 @@ async function measure(browser, route) {
     const y = VIEWPORT.height / 2;
     await cdp.send('Input.dispatchMouseEvent', { type: 'mouseMoved', x, y });
     await page.evaluate(installRecorder);
+    // Main-thread busy time while nothing moves: the renderer's task time over the idle wait.
+    await cdp.send('Performance.enable');
+    const taskSeconds = async () => {
+      const { metrics } = await cdp.send('Performance.getMetrics');
+      const get = (name) => metrics.find((metric) => metric.name === name)?.value ?? 0;
+      return { at: get('Timestamp'), busy: get('TaskDuration') };
+    };
+    const idleFrom = await taskSeconds();
     await delay(IDLE_MS);
+    const idleTo = await taskSeconds();
+    const rest = {
+      busyMs: (idleTo.busy - idleFrom.busy) * 1000,
+      spanMs: (idleTo.at - idleFrom.at) * 1000,
+    };
     const scrollFrom = await page.evaluate(() => window.__benchRecorder.mark());
 
     // The wheel at a steady pace, whatever the page is doing: each tick sends what the clock
@@ -281,6 +294,7 @@ async function measure(browser, route) {
     return {
       route,
       idle: frameFigures(idle),
+      rest,
       scroll: frameFigures(scroll),
       seconds: (record.endAt - scrollFrom) / 1000,
       peakHeapMb: Math.max(heapStart, ...heapMb),
@@ -357,6 +371,12 @@ function printTable(flash, flat) {
       '',
     ],
     [
+      `busy at rest ms (of ${IDLE_MS / 1000} s)`,
+      `${flash.rest.busyMs.toFixed(0)} (${((100 * flash.rest.busyMs) / flash.rest.spanMs).toFixed(1)}%)`,
+      `${flat.rest.busyMs.toFixed(0)} (${((100 * flat.rest.busyMs) / flat.rest.spanMs).toFixed(1)}%)`,
+      ratio(flash.rest.busyMs, flat.rest.busyMs),
+    ],
+    [
       'peak JS heap MB',
       mb(flash.peakHeapMb),
       mb(flat.peakHeapMb),
@@ -390,9 +410,10 @@ function printTable(flash, flat) {
     );
   }
   console.log();
-  const dropGoal = flash.scroll.over <= flat.scroll.over / 2;
   console.log(
-    `Frames over budget: ${flash.scroll.over} against ${flat.scroll.over} (goal: at most half): ${dropGoal ? 'met' : 'not met'}.`,
+    `Frames over budget: ${flash.scroll.over} against ${flat.scroll.over} (${ratio(flash.scroll.over, flat.scroll.over)}x); ` +
+      `median frame ${flash.scroll.medianMs.toFixed(1)} ms against ${flat.scroll.medianMs.toFixed(1)} ms; ` +
+      `95th percentile ${flash.scroll.p95Ms.toFixed(1)} ms against ${flat.scroll.p95Ms.toFixed(1)} ms.`,
   );
   const growth = flash.heapEnd - flash.heapStart;
   const perThousand = growth / Math.max(1, flash.rows / 1000);

@@ -50,6 +50,9 @@ function harness(options: HarnessOptions = {}) {
     showRoot: () => {
       events.push(['root', at()]);
     },
+    prefetch: () => {
+      events.push(['prefetch', at()]);
+    },
   };
   const rootAt = () => events.find(([name]) => name === 'root')?.[1];
   return { steps, events, tap: () => tap(), rootAt };
@@ -115,9 +118,25 @@ describe('startUp', () => {
       'push',
       'container',
       'restored',
+      'prefetch',
       'root',
     ]);
   });
+
+  it.each<[string, HarnessOptions]>([
+    ['a restored session', { restoreMs: 300 }],
+    ['a failed restore', { restoreMs: 300, restoreFails: true }],
+  ])(
+    'the first page is prefetched once the session is known, behind the splash: %s',
+    async (_name, options) => {
+      const h = harness(options);
+      const done = startUp(h.steps);
+      await jest.advanceTimersByTimeAsync(2000);
+      await done;
+      const at = (name: string) => h.events.find(([n]) => n === name)?.[1];
+      expect([at('restored'), at('prefetch'), at('root')]).toEqual([300, 300, 1200]);
+    },
+  );
 
   it('a tap on "Continue" while the restore runs installs the root view at once', async () => {
     const h = harness({ restoreMs: 5000 });

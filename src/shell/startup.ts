@@ -38,6 +38,11 @@ export interface StartUpSteps<Store, Container> {
   createContainer: (store: Store) => Container;
   /** Starts the restore of the signed-in user; settles when it has ended. */
   warmSession: (container: Container) => Promise<unknown>;
+  /**
+   * Starts the first page's requests once the session is known (the restore has ended, well or
+   * not), so that they are on their way while the splash is still up.
+   */
+  prefetch?: (container: Container) => void;
   /** Replaces the splash by the root view, handing it this very container. */
   showRoot: (container: Container) => void;
 }
@@ -78,6 +83,7 @@ export async function startUp<Store, Container>(steps: StartUpSteps<Store, Conta
     () => undefined,
     () => undefined,
   );
+  void restored.then(() => steps.prefetch?.(container)).catch(() => undefined);
   await Promise.race([restored, restoreCap, proceed.promise]);
   clearTimeout(timer);
 

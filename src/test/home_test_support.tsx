@@ -41,8 +41,13 @@ const HOME_ROUTES = {
   '[...rest]': Elsewhere,
 };
 
-export async function openHome(options: TestAppOptions = {}) {
+/** Opens the home; `before` runs on the test app first (start-up's steps before the root view). */
+export async function openHome(
+  options: TestAppOptions = {},
+  before?: (app: TestApp) => Promise<void>,
+) {
   const app = await createTestApp(options);
+  await before?.(app);
   const view = await renderApp('/', { app, routes: HOME_ROUTES });
   await waitFor(() => expect(screen.getByTestId('home_top_bar')).toBeOnTheScreen());
   return { ...app, view };

@@ -46,7 +46,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { ActivityIndicator, Button } from 'react-native-paper';
+import { Button } from 'react-native-paper';
 
 import type { ItemOf, ListPage, PagedQueryOptions } from '@/core/api/paged_query';
 import { useAppTheme } from '@/core/theme/theme';
@@ -55,10 +55,16 @@ import { useTexts } from '@/l10n/texts_provider';
 import { textButtonLook } from './common/button_looks';
 import { InScrollerContext } from './common/empty_state';
 import { ErrorState } from './common/error_state';
+import { Spinner } from './common/spinner';
 import { useShown } from './common/use_shown';
 
 /** How near the end (in logical pixels) the next page is asked for. */
 export const NEAR_END_PX = 400;
+/**
+ * How far beyond the viewport the list draws its items ahead, in logical pixels: about a row of
+ * tiles on a phone. More costs every frame of a scroll on a slow phone; the web's default is 500.
+ */
+const DRAW_DISTANCE_PX = 250;
 /** How long the list's sizes stay unchanged before they are judged. */
 const SIZE_SETTLE_MS = 150;
 
@@ -275,30 +281,43 @@ export function PagedList<P extends ListPage<unknown>, K extends QueryKey>({
 
   const columns = grid ? gridColumns(width) : 1;
 
+  // The grid's cell styles, made once for a width and column count: each cell is width /
+  // columns wide, and its side padding places a tile 12 px from the next and 16 px from the
+  // edges; every tile has the same fixed size, so the list's measuring finds what it expects.
+  const gridStyles = useMemo(() => {
+    if (!grid) return null;
+    const extra = (2 * GRID_SIDE + GRID_SPACING * (columns - 1)) / columns;
+    const tile = (width - 2 * GRID_SIDE - GRID_SPACING * (columns - 1)) / columns;
+    return {
+      columns: Array.from({ length: columns }, (_, column) => {
+        const left = GRID_SIDE + GRID_SPACING * column - column * extra;
+        return { paddingLeft: left, paddingRight: extra - left };
+      }),
+      firstRow: { paddingTop: GRID_TOP },
+      otherRow: { paddingTop: 0 },
+      lastRow: { paddingBottom: 0 },
+      notLastRow: { paddingBottom: GRID_SPACING },
+      tile: { width: tile, height: tile / GRID_ASPECT },
+    };
+  }, [grid, columns, width]);
+
   const renderCell = useCallback(
     ({ item, index }: { item: T; index: number }) => {
-      if (!grid) return renderItem(item, index);
-      // Each cell is width / columns wide; its side padding places a tile 12 px from the next
-      // and 16 px from the edges.
-      const column = index % columns;
-      const extra = (2 * GRID_SIDE + GRID_SPACING * (columns - 1)) / columns;
-      const left = GRID_SIDE + GRID_SPACING * column - column * extra;
-      const tile = (width - 2 * GRID_SIDE - GRID_SPACING * (columns - 1)) / columns;
+      if (!gridStyles) return renderItem(item, index);
       const lastRowStart = Math.floor((items.length - 1) / columns) * columns;
       return (
         <View
-          style={{
-            paddingLeft: left,
-            paddingRight: extra - left,
-            paddingTop: index < columns ? GRID_TOP : 0,
-            paddingBottom: index >= lastRowStart ? 0 : GRID_SPACING,
-          }}
+          style={[
+            gridStyles.columns[index % columns],
+            index < columns ? gridStyles.firstRow : gridStyles.otherRow,
+            index >= lastRowStart ? gridStyles.lastRow : gridStyles.notLastRow,
+          ]}
         >
-          <View style={{ width: tile, height: tile / GRID_ASPECT }}>{renderItem(item, index)}</View>
+          <View style={gridStyles.tile}>{renderItem(item, index)}</View>
         </View>
       );
     },
-    [grid, columns, width, items.length, renderItem],
+    [gridStyles, columns, items.length, renderItem],
   );
 
   const divider = useMemo(() => {
@@ -311,7 +330,7 @@ export function PagedList<P extends ListPage<unknown>, K extends QueryKey>({
   const noItems = (
     <InScrollerContext.Provider value>
       {loading ? (
-        <ActivityIndicator
+        <Spinner
           style={styles.firstLoad}
           accessibilityLabel={texts.overlayBusy}
           testID="paged_list_loading"
@@ -341,7 +360,7 @@ export function PagedList<P extends ListPage<unknown>, K extends QueryKey>({
                 {texts.errorStateTryAgain}
               </Button>
             ) : (
-              <ActivityIndicator accessibilityLabel={texts.overlayBusy} testID="paged_list_more" />
+              <Spinner accessibilityLabel={texts.overlayBusy} testID="paged_list_more" />
             )}
           </View>
         ) : null}
@@ -365,6 +384,7 @@ export function PagedList<P extends ListPage<unknown>, K extends QueryKey>({
       scrollEventThrottle={16}
       onContentSizeChange={onContentSizeChange}
       onLayout={onLayout}
+      drawDistance={DRAW_DISTANCE_PX}
       alwaysBounceVertical
       // Pull to refresh is the phone's gesture; the web has none.
       refreshControl={

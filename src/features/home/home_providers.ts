@@ -3,7 +3,13 @@
  * classified listings and the pages of the newest products. The providers are dropped as soon
  * as no screen watches them, so coming back to the home after that fetches them again.
  */
-import { infiniteQueryOptions, queryOptions } from '@tanstack/react-query';
+import {
+  InfiniteQueryObserver,
+  infiniteQueryOptions,
+  QueryObserver,
+  queryOptions,
+  type QueryClient,
+} from '@tanstack/react-query';
 
 import type { ApiClient } from '@/core/api/api_client';
 import { FIRST_PAGE, nextPageOf } from '@/core/api/paged_query';
@@ -32,6 +38,13 @@ export const TOP_RATED_LIMIT = 10;
 export const LATEST_LISTINGS_LIMIT = 8;
 
 /**
+ * How long what start-up fetched for Home stays in the cache with no screen watching it, and
+ * counts as fresh: long enough for the splash to end and Home to mount, which then neither
+ * drops it (a family member no screen watches is dropped at once) nor asks for it again.
+ */
+export const PREFETCH_HOLD_MS = 30_000;
+
+/**
  * The home feed object of GET /home, for the signed-in user (keyed on the id only: fetching the
  * same user again does not fetch the feed again; signing in or out does). A failure, and a reply
  * that is no feed (`readFeed`), fail the query: the home shows the feed's sections' error with
@@ -40,6 +53,8 @@ export const LATEST_LISTINGS_LIMIT = 8;
 export function homeFeedProvider(user: AppUser | null) {
   return queryOptions({
     queryKey: [homeKeys.feed[0], user?.id ?? null] as const,
+    // What start-up fetched during the splash is not asked for again when Home mounts.
+    staleTime: PREFETCH_HOLD_MS,
     queryFn: async ({ client }): Promise<JsonObject> => readFeed(await apiOf(client).get('/home')),
     gcTime: FAMILY_GC_TIME,
   });
@@ -107,9 +122,26 @@ export async function newestProductsPage(api: ApiClient, page: number): Promise<
 export function newestProductsProvider() {
   return infiniteQueryOptions({
     queryKey: homeKeys.newestProducts,
+    staleTime: PREFETCH_HOLD_MS,
     queryFn: ({ client, pageParam }) => newestProductsPage(apiOf(client), pageParam),
     initialPageParam: FIRST_PAGE,
     getNextPageParam: nextPageOf,
     gcTime: FAMILY_GC_TIME,
   });
+}
+
+/**
+ * Starts Home's first requests (the feed and the first page of the newest products) into the
+ * cache, for start-up to run while the splash is still up; Home then finds them there. Each is
+ * watched for `PREFETCH_HOLD_MS`, so that the cache keeps it until Home watches it.
+ */
+export function prefetchHome(client: QueryClient, user: AppUser | null): void {
+  const observers = [
+    new QueryObserver(client, homeFeedProvider(user)),
+    new InfiniteQueryObserver(client, newestProductsProvider()),
+  ];
+  const stops = observers.map((observer) => observer.subscribe(() => undefined));
+  setTimeout(() => {
+    for (const stop of stops) stop();
+  }, PREFETCH_HOLD_MS);
 }

@@ -8,6 +8,8 @@ import { foodKindStore } from '@/features/food';
 import type { TestAppOptions } from '@/test/render_with_container';
 
 import { BANNER_PERIOD_MS } from './home_banners';
+import { prefetchHome } from './home_providers';
+import { fakeAllTimers, restoreTestClock } from '@/test/clock';
 import { openHome, settled } from '@/test/home_test_support';
 
 // The router's tiny navigator-description module ships untranspiled ES modules, which the test
@@ -470,6 +472,28 @@ describe('HomeScreen: where everything leads', () => {
     expect(screen.queryByTestId('home_service_parcel')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'All categories' }));
     expect(view.getPathname()).toBe('/discover');
+  });
+});
+
+describe('HomeScreen: after start-up prefetched its first requests', () => {
+  beforeEach(() => fakeAllTimers());
+  afterEach(() => restoreTestClock());
+
+  it('draws what start-up fetched during the splash, and asks for none of it again', async () => {
+    const app = await openHome({}, async ({ container, dev }) => {
+      prefetchHome(container.queryClient, null);
+      await waitFor(() => expect(container.queryClient.isFetching()).toBe(0));
+      // The splash stays up a while longer; a family member no screen watches would be gone.
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(1200);
+      });
+      expect(dev.log.map((entry) => entry.path).sort()).toEqual(['/home', '/products']);
+    });
+    await settled(app);
+    expect(screen.getAllByTestId('product_card').length).toBeGreaterThan(0);
+    const asked = app.dev.log.map((entry) => `${entry.path} ${JSON.stringify(entry.query)}`);
+    expect(asked.filter((line) => line.startsWith('/home ')).length).toBe(1);
+    expect(asked.filter((line) => line.startsWith('/products {"sort":"newest"')).length).toBe(1);
   });
 });
 

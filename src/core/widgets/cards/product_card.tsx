@@ -1,4 +1,5 @@
 import { router } from 'expo-router';
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
@@ -8,7 +9,7 @@ import type { Product } from '@/core/models/catalog_models';
 import { flag, obj, strOrNull, str, type JsonObject } from '@/core/models/json_x';
 import { pathOrNull, paths } from '@/core/paths';
 import { brand } from '@/core/theme/style_values';
-import { useAppTheme } from '@/core/theme/theme';
+import { useAppTheme, type AppTheme } from '@/core/theme/theme';
 import { useTexts } from '@/l10n/texts_provider';
 
 import { AppCard } from '../layout/app_card';
@@ -35,11 +36,45 @@ export function foodSellerOf(product: Product): FoodSeller | null {
   };
 }
 
-/** A grid card of a product; a tap opens the product page. */
-export function ProductCard({ product }: { product: Product }) {
+/** The card's styles that depend on the theme, made once for each theme. */
+const stylesByTheme = new WeakMap<AppTheme, ReturnType<typeof themedStyles>>();
+
+function themedStyles({ colors, fonts, dark }: AppTheme) {
+  return StyleSheet.create({
+    picture: { backgroundColor: dark ? '#1E2925' : '#F0F3F1' },
+    title: {
+      ...atWeight(fonts.bodyMedium, '600'),
+      color: colors.onSurface,
+      lineHeight: fonts.bodyMedium.fontSize * 1.25,
+    },
+    shop: { ...fonts.bodySmall, color: colors.onSurface },
+    dotOpen: { backgroundColor: brand.green },
+    dotClosed: { backgroundColor: colors.outline },
+    state: { ...fonts.labelSmall, color: colors.onSurfaceVariant },
+    stateOpen: { color: colors.greenText },
+    price: { ...atWeight(fonts.titleSmall, '800'), color: colors.primary },
+    noPrice: { color: colors.error },
+    sellers: { ...fonts.bodySmall, color: colors.onSurface },
+  });
+}
+
+function stylesOf(theme: AppTheme) {
+  let made = stylesByTheme.get(theme);
+  if (!made) {
+    made = themedStyles(theme);
+    stylesByTheme.set(theme, made);
+  }
+  return made;
+}
+
+/**
+ * A grid card of a product; a tap opens the product page. Drawn again only when its product
+ * (or the theme or language) changes, so that a list's new page leaves the cards on screen be.
+ */
+export const ProductCard = memo(function ProductCard({ product }: { product: Product }) {
   const theme = useAppTheme();
   const texts = useTexts();
-  const { colors, fonts } = theme;
+  const themed = stylesOf(theme);
   const path = pathOrNull(paths.product, str(product.json, 'slug'));
   const food = foodSellerOf(product);
   const minPrice = product.minPrice;
@@ -55,36 +90,23 @@ export function ProductCard({ product }: { product: Product }) {
       style={styles.card}
       testID="product_card"
     >
-      <View style={[styles.picture, { backgroundColor: theme.dark ? '#1E2925' : '#F0F3F1' }]}>
+      <View style={[styles.picture, themed.picture]}>
         <NetImage url={product.image} fit="cover" radius={12} width="100%" height="100%" />
       </View>
       <View style={styles.text}>
-        <Text
-          numberOfLines={2}
-          ellipsizeMode="tail"
-          style={[
-            atWeight(fonts.bodyMedium, '600'),
-            { color: colors.onSurface, lineHeight: fonts.bodyMedium.fontSize * 1.25 },
-          ]}
-        >
+        <Text numberOfLines={2} ellipsizeMode="tail" style={themed.title}>
           {product.title}
         </Text>
         {food ? (
           <>
-            <Text numberOfLines={1} style={[fonts.bodySmall, { color: colors.onSurface }]}>
+            <Text numberOfLines={1} style={themed.shop}>
               {food.shopName}
             </Text>
             <View style={styles.stateRow}>
-              <View
-                style={[styles.dot, { backgroundColor: open ? brand.green : colors.outline }]}
-              />
+              <View style={[styles.dot, open ? themed.dotOpen : themed.dotClosed]} />
               <Text
                 numberOfLines={1}
-                style={[
-                  fonts.labelSmall,
-                  styles.stateText,
-                  { color: open ? colors.greenText : colors.onSurfaceVariant },
-                ]}
+                style={[themed.state, styles.stateText, open ? themed.stateOpen : null]}
               >
                 {open ? texts.cardOpenNow : (food.statusLabel ?? texts.cardClosed)}
               </Text>
@@ -93,11 +115,7 @@ export function ProductCard({ product }: { product: Product }) {
         ) : null}
         <Text
           numberOfLines={1}
-          style={[
-            atWeight(fonts.titleSmall, '800'),
-            styles.price,
-            { color: minPrice !== null ? colors.primary : colors.error },
-          ]}
+          style={[themed.price, styles.price, minPrice !== null ? null : themed.noPrice]}
         >
           {minPrice !== null ? money(minPrice) : texts.cardOutOfStock}
         </Text>
@@ -108,10 +126,7 @@ export function ProductCard({ product }: { product: Product }) {
             ) : null}
             {ratingCount > 0 && sellers > 1 ? <View style={styles.gap} /> : null}
             {sellers > 1 ? (
-              <Text
-                numberOfLines={1}
-                style={[fonts.bodySmall, styles.sellers, { color: colors.onSurface }]}
-              >
+              <Text numberOfLines={1} style={[themed.sellers, styles.sellers]}>
                 {texts.cardSellerCount(sellers)}
               </Text>
             ) : null}
@@ -120,7 +135,7 @@ export function ProductCard({ product }: { product: Product }) {
       </View>
     </AppCard>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: { flex: 1 },

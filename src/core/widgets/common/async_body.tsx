@@ -7,9 +7,8 @@
 import type { UseQueryResult } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
-
 import { ErrorState } from './error_state';
+import { Spinner } from './spinner';
 
 export interface AsyncBodyProps<T> {
   /** The query's result, as `useQuery` gives it. */
@@ -28,7 +27,7 @@ export function AsyncBody<T>({ value, data, onRetry }: AsyncBodyProps<T>) {
   if (value.status !== 'error') {
     return (
       <View style={styles.centre} testID="async_body_loading">
-        <ActivityIndicator />
+        <Spinner />
       </View>
     );
   }
