@@ -22,7 +22,7 @@ import { ScreenFrame } from '@/core/widgets/layout/screen_frame';
 import type { AppLocalizations } from '@/l10n/app_localizations';
 import { useTexts } from '@/l10n/texts_provider';
 import type { AppUser } from '@/shell/app_user';
-import { currentUserOf, useContainer, useCurrentUser } from '@/shell/container';
+import { currentUserOf, useConfig, useContainer, useCurrentUser } from '@/shell/container';
 import { goTo } from '@/shell/navigation';
 
 import { linkSocial, signOutEverywhere, unlinkSocial } from './account_providers';
@@ -61,6 +61,7 @@ export function SignInMethodsScreen() {
   const theme = useAppTheme();
   const user = useCurrentUser();
   const caller = useOwnerCaller();
+  const config = useConfig().data ?? null;
   const { runAction, isShown } = useScreenActions();
   const link = useMutation(linkSocial(container.session));
   const unlink = useMutation(unlinkSocial(container.session));
@@ -128,7 +129,6 @@ export function SignInMethodsScreen() {
   };
 
   if (user === null) return <ScreenFrame title={texts.methodsTitle}>{null}</ScreenFrame>;
-  const config = caller.config();
   return (
     <ScreenFrame title={texts.methodsTitle} testID="sign_in_methods_screen">
       <ScrollView contentContainerStyle={styles.list}>
