@@ -94,9 +94,11 @@ export function AccountScreen() {
     const confirmed = await confirmDialog(texts.accountSignOutTitle, {
       confirm: texts.accountSignOut,
     });
-    if (!confirmed) return;
+    if (!confirmed || !isShown()) return;
+    // Home first: the rider's account tab is a protected page, which the route guard would
+    // send to sign-in the moment no one is signed in.
+    goTo(paths.home());
     await signOutHere(container).catch(() => undefined);
-    if (isShown()) goTo(paths.home());
   };
 
   const operator = config === null ? PRODUCT_NAME : config.operator;

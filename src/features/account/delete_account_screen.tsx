@@ -43,11 +43,12 @@ export function DeleteAccountScreen() {
     if (proof === undefined || !isShown()) return;
     const reply = await runAction(() => remove.mutateAsync(proof));
     if (reply === undefined || !isShown()) return;
-    await endSessionHere(container).catch(() => undefined);
-    if (!isShown()) return;
+    // Home first: this page is protected, and the route guard would send it to sign-in the
+    // moment no one is signed in.
     const message = str(reply, 'message');
-    if (message !== '') showSnack(message);
     goTo(paths.home());
+    if (message !== '') showSnack(message);
+    await endSessionHere(container).catch(() => undefined);
   };
 
   const bullets = [

@@ -90,7 +90,7 @@ describe('the settings', () => {
   });
 
   it('keeps the switch on with the offline message when it cannot be saved', async () => {
-    const view = await open(seller.id);
+    await open(seller.id);
     unreachable.add('PUT /me/preferences');
     await act(async () =>
       fireEvent(screen.getByTestId('settings_email_orders'), 'valueChange', false),

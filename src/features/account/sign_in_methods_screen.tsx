@@ -124,8 +124,10 @@ export function SignInMethodsScreen() {
       return true;
     });
     if (!done) return;
-    await endSessionHere(container).catch(() => undefined);
+    // Home first: this page is protected, and the route guard would send it to sign-in the
+    // moment no one is signed in.
     if (isShown()) goTo(paths.home());
+    await endSessionHere(container).catch(() => undefined);
   };
 
   if (user === null) return <ScreenFrame title={texts.methodsTitle}>{null}</ScreenFrame>;

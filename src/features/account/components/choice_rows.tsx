@@ -66,9 +66,7 @@ export function SwitchRow({ label, value, onChange, testID }: SwitchRowProps) {
       <Switch
         value={value}
         onValueChange={onChange}
-        accessibilityRole="switch"
         accessibilityLabel={label}
-        accessibilityState={{ checked: value }}
         testID={testID}
       />
     </View>
