@@ -9,7 +9,7 @@ import { mutationOptions, queryOptions, type QueryClient } from '@tanstack/react
 
 import { apiPath } from '@/core/api/api_path';
 import { apiOf, FAMILY_GC_TIME } from '@/core/api/query_api';
-import { integer, isJsonObject, obj, str, strOrNull, type JsonObject } from '@/core/models/json_x';
+import { integer, needList, obj, str, strOrNull, type JsonObject } from '@/core/models/json_x';
 import { appVersion } from '@/platform/app_version';
 import type { SessionStore } from '@/shell/session';
 
@@ -32,26 +32,13 @@ export interface BlockedPerson {
   readonly blockedAt: string | null;
 }
 
-/** A reply that has no list under `data` is no answer the screen can show. */
-export class UnreadableList extends Error {
-  constructor() {
-    super('The reply holds no list');
-    this.name = 'UnreadableList';
-  }
-}
-
-/** The people of a GET /blocks reply, in its order; an element that is no object reads as empty. */
+/** The people of a GET /blocks reply, in its order; a reply without a list of them is unreadable. */
 export function blockedPeopleOf(reply: JsonObject): BlockedPerson[] {
-  const data: unknown = reply.data;
-  if (!Array.isArray(data)) throw new UnreadableList();
-  return data.map((element: unknown) => {
-    const json = isJsonObject(element) ? element : {};
-    return {
-      id: integer(json, 'id'),
-      name: str(json, 'name'),
-      blockedAt: strOrNull(json, 'blocked_at'),
-    };
-  });
+  return needList(reply, 'data').map((json) => ({
+    id: integer(json, 'id'),
+    name: str(json, 'name'),
+    blockedAt: strOrNull(json, 'blocked_at'),
+  }));
 }
 
 /** The blocked people; dropped as soon as no screen shows them, so each visit loads them again. */

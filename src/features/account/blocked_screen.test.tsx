@@ -17,19 +17,18 @@ async function open(reply?: { status: number; body?: unknown }) {
 }
 
 describe('reading the blocked people', () => {
-  it('reads each element leniently, in the reply order', () => {
+  it('reads the members of each person leniently, in the reply order', () => {
     expect(
       blockedPeopleOf({
-        data: [{ id: '7', name: 'Grace', blocked_at: '2026-12-01T10:00:00Z' }, {}, 'x'],
+        data: [{ id: '7', name: 'Grace', blocked_at: '2026-12-01T10:00:00Z' }, {}],
       }),
     ).toEqual([
       { id: 7, name: 'Grace', blockedAt: '2026-12-01T10:00:00Z' },
       { id: 0, name: '', blockedAt: null },
-      { id: 0, name: '', blockedAt: null },
     ]);
   });
 
-  it.each([[{}], [{ data: { id: 1 } }]])(
+  it.each([[{}], [{ data: { id: 1 } }], [{ data: [{ id: 1 }, 'x'] }]])(
     'finds no list in %p: an error, not an empty list',
     (reply) => {
       expect(() => blockedPeopleOf(reply)).toThrow();
