@@ -26,7 +26,8 @@ export function RadioRow({ label, selected, onSelect, mark, testID }: RadioRowPr
       onPress={onSelect}
       accessibilityRole="radio"
       accessibilityLabel={label}
-      accessibilityState={{ checked: selected, selected }}
+      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       testID={testID}
     >
       <View style={styles.row}>
@@ -129,6 +130,7 @@ export function Segments<T extends string>({
             accessibilityRole="radio"
             accessibilityLabel={option.label}
             accessibilityState={{ checked: selected }}
+            aria-checked={selected}
             style={[
               styles.segment,
               index > 0 && { borderLeftWidth: 1, borderLeftColor: theme.colors.outline },
