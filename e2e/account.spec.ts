@@ -31,6 +31,7 @@ test('the account hub shows the menus of a seller, and settings change language 
   await expect(shown(page, 'account_version')).toHaveText(/^Pelk Ltd · Version 1\.0\.0 \(1\)$/);
   await still(page);
   await screenshot(page, 'account_01_hub_seller');
+  await page.mouse.move(200, 500);
   await page.mouse.wheel(0, 2000);
   await still(page);
   await screenshot(page, 'account_02_hub_seller_foot');
