@@ -15,8 +15,9 @@ import { localizeMessage } from '../messages';
 import { hashPasswordSync, verifyPassword } from '../passwords';
 import { mediaUrl } from '../presenters';
 import type { DevState, UserRecord } from '../state';
+import { readFakeGoogleToken } from '../fake_google';
 import { presentUser } from './account';
-import { normaliseLogin } from './auth';
+import { hashToken, normaliseLogin } from './auth';
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const RW_MOBILE = /^\+2507\d{8}$/;
@@ -33,6 +34,7 @@ async function checkOwner(
   user: UserRecord,
   body: Record<string, unknown>,
   v: Validator,
+  at: Date,
 ): Promise<void> {
   if (user.password_hash !== null) {
     const password = v.string('current_password', { required: true, trim: false, max: 1024 });
@@ -49,19 +51,33 @@ async function checkOwner(
   const idToken = v.string('id_token', { required: true, trim: false, max: 4096 });
   const nonce = v.string('nonce', { required: true, trim: false, max: 512 });
   if (provider === undefined || idToken === undefined || nonce === undefined) return;
-  const account = googleAccountOf(state, idToken, nonce);
+  const account = googleAccountOf(state, idToken, nonce, at);
   if (account === null || !user.sign_in_methods.includes('google') || account.userId !== user.id) {
     v.add('id_token', GOOGLE_UNVERIFIED);
   }
 }
 
-/** The account behind a Google credential; null when it cannot be verified. */
+/**
+ * The account behind a Google credential, spending its nonce: the subject and the user it signs
+ * in (null when none); null when the nonce or the token cannot be verified.
+ */
 function googleAccountOf(
-  _state: DevState,
-  _idToken: string,
-  _nonce: string,
-): { userId: number | null; email: string } | null {
-  return null;
+  state: DevState,
+  idToken: string,
+  nonce: string,
+  at: Date,
+): { userId: number | null; sub: string } | null {
+  const hash = hashToken(nonce);
+  const record = state.socialNonces.find(
+    (r) =>
+      r.nonce_hash === hash && r.provider === 'google' && Date.parse(r.expires_at) > at.getTime(),
+  );
+  removeWhere(state.socialNonces, (r) => r.nonce_hash === hash);
+  if (!record) return null;
+  const claims = readFakeGoogleToken(idToken, nonce);
+  if (claims === null) return null;
+  const user = state.users.find((u) => u.google_subject === claims.sub);
+  return { userId: user?.id ?? null, sub: claims.sub };
 }
 
 /** The rules of a new password: at least 8 characters, with letters and numbers. */
@@ -78,7 +94,7 @@ function checkNewPassword(body: Record<string, unknown>, v: Validator): string |
   return password;
 }
 
-export const profileArea: Area = (api, { state, options }) => {
+export const profileArea: Area = (api, { state, now, options }) => {
   // One request saves the whole profile.
   api.patch('/me', (c) => {
     const user = requireUser(c);
@@ -127,7 +143,7 @@ export const profileArea: Area = (api, { state, options }) => {
     const body = jsonBody(c);
     const v = new Validator(body);
     const first = user.password_hash === null;
-    await checkOwner(state, user, body, v);
+    await checkOwner(state, user, body, v, now());
     const password = checkNewPassword(body, v);
     v.check();
     user.password_hash = hashPasswordSync(password!);
@@ -150,14 +166,16 @@ export const profileArea: Area = (api, { state, options }) => {
         v.add('password', WRONG_PASSWORD);
       }
     }
+    let subject: string | null = null;
     if (idToken !== undefined && nonce !== undefined) {
-      const account = googleAccountOf(state, idToken, nonce);
+      const account = googleAccountOf(state, idToken, nonce, now());
       if (account === null) v.add('id_token', GOOGLE_UNVERIFIED);
       else if (account.userId !== null && account.userId !== user.id) {
         v.add('id_token', 'This Google account is linked to another account.');
-      }
+      } else subject = account.sub;
     }
     v.check();
+    user.google_subject = subject;
     if (!user.sign_in_methods.includes(provider)) user.sign_in_methods.push(provider);
     return c.json({ data: presentUser(state, user, options.mediaBase) });
   });
@@ -181,6 +199,7 @@ export const profileArea: Area = (api, { state, options }) => {
     }
     v.check();
     removeWhere(user.sign_in_methods, (m) => m === provider);
+    if (provider === 'google') user.google_subject = null;
     return c.json({ data: presentUser(state, user, options.mediaBase) });
   });
 
@@ -189,7 +208,7 @@ export const profileArea: Area = (api, { state, options }) => {
     const user = requireUser(c);
     const body = jsonBody(c);
     const v = new Validator(body);
-    await checkOwner(state, user, body, v);
+    await checkOwner(state, user, body, v, now());
     v.check();
     const shopIds = state.shops.filter((s) => s.owner_id === user.id).map((s) => s.id);
     if (state.activeOrders.some((o) => o.user_id === user.id || shopIds.includes(o.shop_id))) {
@@ -218,6 +237,7 @@ export const profileArea: Area = (api, { state, options }) => {
       two_factor_secret: null,
       recovery_codes: [],
       sign_in_methods: [],
+      google_subject: null,
       courier: null,
     } satisfies Partial<UserRecord>);
     return c.json({ message: localizeMessage('Your account has been deleted.', replyLocale(c)) });

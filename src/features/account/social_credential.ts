@@ -4,6 +4,7 @@
  */
 import type { ApiClient } from '@/core/api/api_client';
 import type { ServerConfig } from '@/core/models/config_models';
+import { requestGoogleCredential } from '@/core/social_sign_in';
 
 export interface SocialCredential {
   readonly idToken: string;
@@ -18,19 +19,23 @@ export class SocialCancelled extends Error {
   }
 }
 
-/** The sign-in service of this build cannot give a credential. */
+/** No sign-in service of this phone gives a credential of the provider. */
 export class SocialUnavailable extends Error {
   constructor() {
-    super('Social sign-in is not available in this build');
+    super('No sign-in of this provider on this phone');
     this.name = 'SocialUnavailable';
   }
 }
 
 /** Asks the phone's sign-in service for a fresh credential of `provider`. */
 export async function socialCredential(
-  _provider: string,
-  _api: ApiClient,
-  _config: ServerConfig,
+  provider: string,
+  api: ApiClient,
+  config: ServerConfig,
 ): Promise<SocialCredential> {
-  throw new SocialUnavailable();
+  if (provider !== 'google') throw new SocialUnavailable();
+  const result = await requestGoogleCredential(api, config);
+  if (result.kind === 'cancelled') throw new SocialCancelled();
+  if (result.kind === 'failed') throw result.error;
+  return { idToken: result.idToken, nonce: result.nonce };
 }
