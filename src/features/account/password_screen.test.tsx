@@ -1,18 +1,26 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
-import { SEED_USERS } from '../../../devserver/seed';
+import { SEED_GOOGLE_ACCOUNTS, SEED_USERS } from '../../../devserver/seed';
+import type { JsonObject } from '@/core/models/json_x';
+import { googleSignIn } from '@/platform/google_sign_in';
+import type { FakeGoogleSignIn } from '@/platform/google_sign_in_fake';
 import { createTestApp, renderWithContainer } from '@/test/render_with_container';
 
 import { passwordBody } from './account_providers';
 import { PasswordScreen } from './password_screen';
 
+jest.mock('@/platform/google_sign_in', () => {
+  const { FakeGoogleSignIn } = jest.requireActual('@/platform/google_sign_in_fake');
+  return { googleSignIn: new FakeGoogleSignIn() };
+});
 jest.mock('expo-router', () => ({
   router: { push: jest.fn(), back: jest.fn(), replace: jest.fn(), canGoBack: jest.fn(() => true) },
 }));
 
 const { buyer } = SEED_USERS;
 const GOOGLE_ONLY = 5;
+const google = googleSignIn as FakeGoogleSignIn;
 
 // The server's password hashing takes real time.
 const realTimers = jest.requireActual<typeof import('timers')>('timers');
@@ -84,17 +92,27 @@ describe('changing the password', () => {
     expect(router.back).not.toHaveBeenCalled();
   });
 
-  it('sets a first password only after a Google proof, and sends nothing without one', async () => {
+  it('sets a first password only after a Google proof; a cancelled chooser sends nothing', async () => {
     const view = await open(GOOGLE_ONLY);
     expect(screen.getAllByText('Set a password').length).toBeGreaterThan(0);
     expect(screen.queryByTestId('password_current')).toBeNull();
     fireEvent.changeText(screen.getByTestId('password_new'), 'first-pass-1');
     fireEvent.changeText(screen.getByTestId('password_confirm'), 'first-pass-1');
+
+    google.willAnswer('cancel');
     await act(async () => fireEvent.press(screen.getByTestId('password_save')));
-    // This build has no Google sign-in to prove ownership with.
-    expect(
-      await screen.findByText('That sign-in did not work. Please try again.'),
-    ).toBeOnTheScreen();
+    await waitFor(() =>
+      expect(view.dev.log.some((e) => e.path === '/auth/social/nonce')).toBe(true),
+    );
+    await act(() => new Promise<void>((resolve) => realTimers.setTimeout(resolve, 50)));
     expect(view.dev.log.some((e) => e.path === '/me/password')).toBe(false);
+    expect(screen.queryByTestId('snack')).toBeNull();
+
+    google.willAnswer(SEED_GOOGLE_ACCOUNTS.aline);
+    await saveAndAwait(view);
+    expect(await screen.findByText('Your password has been set.')).toBeOnTheScreen();
+    const sent = view.dev.log.find((e) => e.path === '/me/password')!.body as JsonObject;
+    expect(sent.provider).toBe('google');
+    await waitFor(() => expect(view.container.session.getState().user?.hasPassword).toBe(true));
   });
 });
