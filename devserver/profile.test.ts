@@ -1,7 +1,8 @@
 // The user's own account: the profile, the password, linked sign-in methods, blocked people,
 // signing out everywhere and deleting the account.
 import { createDevApi, type DevApi } from './dev_api';
-import { SEED_USERS } from './seed';
+import { fakeGoogleToken } from './fake_google';
+import { SEED_GOOGLE_ACCOUNTS, SEED_USERS } from './seed';
 import { call, signIn } from './test_support';
 
 const { buyer, seller, staff } = SEED_USERS;
@@ -190,6 +191,24 @@ describe('/me/social/{provider}', () => {
     expect(reply.json.errors).toEqual({
       provider: ['Set a password before you unlink your last way to sign in.'],
     });
+  });
+
+  it('links a Google account with a fresh credential, each nonce once', async () => {
+    const api = createDevApi();
+    const token = await signIn(api, 'buyer');
+    const { json } = await call(api, 'POST', '/auth/social/nonce', {
+      token,
+      body: { provider: 'google' },
+    });
+    const body = {
+      id_token: fakeGoogleToken(SEED_GOOGLE_ACCOUNTS.buyer, json.nonce),
+      nonce: json.nonce,
+      password: buyer.password,
+    };
+    const linked = await call(api, 'POST', '/me/social/google', { token, body });
+    expect(linked.json.data.sign_in_methods).toEqual(['google']);
+    const again = await call(api, 'POST', '/me/social/google', { token, body });
+    expect(again.json.errors).toEqual({ id_token: ['This Google sign-in could not be verified.'] });
   });
 
   it('links only with a credential it can verify', async () => {
