@@ -21,6 +21,7 @@ import { foodArea } from './areas/food';
 import { homeArea } from './areas/home';
 import { listingsArea } from './areas/listings';
 import { mapArea } from './areas/map';
+import { profileArea } from './areas/profile';
 import { productsArea } from './areas/products';
 import { reportsArea } from './areas/reports';
 import { sellerArea } from './areas/seller';
@@ -50,6 +51,7 @@ const AREAS: Area[] = [
   authArea,
   socialArea,
   accountArea,
+  profileArea,
   uploadsArea,
   cartArea,
   homeArea,

@@ -12,6 +12,121 @@ const exact = (en: string, fr: string, rw: string, sw: string): Phrase => [
 ];
 
 const PHRASES: readonly Phrase[] = [
+  // The account: profile, password, sign-in methods, blocks, deletion.
+  exact(
+    'The password is incorrect.',
+    'Le mot de passe est incorrect.',
+    'Ijambo ry’ibanga si ryo.',
+    'Nenosiri si sahihi.',
+  ),
+  exact(
+    'Confirm that it is you with your password or Google.',
+    'Confirmez que c’est bien vous avec votre mot de passe ou Google.',
+    'Emeza ko ari wowe ukoresheje ijambo ry’ibanga cyangwa Google.',
+    'Thibitisha kuwa ni wewe kwa nenosiri lako au Google.',
+  ),
+  exact(
+    'This Google sign-in could not be verified.',
+    'Cette connexion Google n’a pas pu être vérifiée.',
+    'Kwinjira na Google ntibyashoboye kugenzurwa.',
+    'Kuingia huku kwa Google hakukuweza kuthibitishwa.',
+  ),
+  exact(
+    'This Google account is linked to another account.',
+    'Ce compte Google est lié à un autre compte.',
+    'Iyi konti ya Google ihujwe n’indi konti.',
+    'Akaunti hii ya Google imeunganishwa na akaunti nyingine.',
+  ),
+  exact(
+    'You cannot delete your account while you or your shop have orders in progress.',
+    'Vous ne pouvez pas supprimer votre compte tant que vous ou votre boutique avez des commandes en cours.',
+    'Ntushobora gusiba konti yawe mu gihe wowe cyangwa iduka ryawe mufite ibyatumijwe bitararangira.',
+    'Huwezi kufuta akaunti yako wakati wewe au duka lako mna maagizo yanayoendelea.',
+  ),
+  exact(
+    'The password field must be at least 8 characters.',
+    'Le mot de passe doit contenir au moins 8 caractères.',
+    'Ijambo ry’ibanga rigomba kugira nibura inyuguti 8.',
+    'Nenosiri lazima liwe na herufi 8 au zaidi.',
+  ),
+  exact(
+    'The password field must contain at least one letter and one number.',
+    'Le mot de passe doit contenir au moins une lettre et un chiffre.',
+    'Ijambo ry’ibanga rigomba kugira nibura inyuguti imwe n’umubare umwe.',
+    'Nenosiri lazima liwe na angalau herufi moja na namba moja.',
+  ),
+  exact(
+    'The password field confirmation does not match.',
+    'La confirmation du mot de passe ne correspond pas.',
+    'Ijambo ry’ibanga ryemeza ntirihuye.',
+    'Uthibitisho wa nenosiri haulingani.',
+  ),
+  exact(
+    'The email has already been taken.',
+    'Cette adresse e-mail est déjà utilisée.',
+    'Iyi imeyili isanzwe ikoreshwa.',
+    'Barua pepe hii tayari inatumika.',
+  ),
+  exact(
+    'Enter a Rwandan mobile number.',
+    'Saisissez un numéro de mobile rwandais.',
+    'Andika nimero ya telefoni yo mu Rwanda.',
+    'Weka namba ya simu ya Rwanda.',
+  ),
+  exact(
+    'This phone number is already in use.',
+    'Ce numéro de téléphone est déjà utilisé.',
+    'Iyi nimero ya telefoni isanzwe ikoreshwa.',
+    'Namba hii ya simu tayari inatumika.',
+  ),
+  exact(
+    'Give a phone number or an email address.',
+    'Indiquez un numéro de téléphone ou une adresse e-mail.',
+    'Tanga nimero ya telefoni cyangwa imeyili.',
+    'Toa namba ya simu au barua pepe.',
+  ),
+  exact(
+    'This sign-in method is not offered.',
+    'Ce mode de connexion n’est pas proposé.',
+    'Ubu buryo bwo kwinjira ntibutangwa.',
+    'Njia hii ya kuingia haitolewi.',
+  ),
+  exact(
+    'This sign-in method is not linked.',
+    'Ce mode de connexion n’est pas lié.',
+    'Ubu buryo bwo kwinjira ntibuhujwe.',
+    'Njia hii ya kuingia haijaunganishwa.',
+  ),
+  exact(
+    'Set a password before you unlink your last way to sign in.',
+    'Définissez un mot de passe avant de délier votre dernier mode de connexion.',
+    'Banza ushyireho ijambo ry’ibanga mbere yo gukuraho uburyo bwa nyuma bwo kwinjira.',
+    'Weka nenosiri kabla ya kuondoa njia yako ya mwisho ya kuingia.',
+  ),
+  exact(
+    'This person is not blocked.',
+    'Cette personne n’est pas bloquée.',
+    'Uyu muntu ntabwo yahagaritswe.',
+    'Mtu huyu hajazuiwa.',
+  ),
+  exact(
+    'Your password has been set.',
+    'Votre mot de passe a été défini.',
+    'Ijambo ry’ibanga ryawe ryashyizweho.',
+    'Nenosiri lako limewekwa.',
+  ),
+  exact(
+    'Your password has been changed.',
+    'Votre mot de passe a été modifié.',
+    'Ijambo ry’ibanga ryawe ryahinduwe.',
+    'Nenosiri lako limebadilishwa.',
+  ),
+  exact(
+    'Your account has been deleted.',
+    'Votre compte a été supprimé.',
+    'Konti yawe yasibwe.',
+    'Akaunti yako imefutwa.',
+  ),
   exact('Unauthenticated.', 'Non authentifié.', 'Ntabwo winjiye.', 'Hujaingia.'),
   exact(
     'This action is unauthorized.',

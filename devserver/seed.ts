@@ -2507,6 +2507,10 @@ export function createSeedState(): DevState {
     conversations,
     messages,
     addresses,
+    blocks: [
+      { user_id: buyer.id, blocked_id: 31, created_at: daysAgo(12) },
+      { user_id: buyer.id, blocked_id: 37, created_at: daysAgo(3) },
+    ],
     listings,
     activeOrders,
     foodLive: true,

@@ -396,6 +396,13 @@ export interface SocialNonceRecord {
   expires_at: string;
 }
 
+/** A person whom a user blocked: they can no longer message the user. */
+export interface BlockRecord {
+  user_id: number;
+  blocked_id: number;
+  created_at: string;
+}
+
 export interface PasswordResetRecord {
   user_id: number;
   email: string;
@@ -427,6 +434,8 @@ export interface DevState {
   conversations: ConversationRecord[];
   messages: MessageRecord[];
   addresses: AddressRecord[];
+  /** The people each user blocked. */
+  blocks: BlockRecord[];
   listings: ListingRecord[];
   activeOrders: ActiveOrderRecord[];
   /** Food ordering is running (the home feed's food banner and categories). */

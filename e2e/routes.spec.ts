@@ -66,12 +66,12 @@ test('a signed-out deep link lands on sign-in with the location in from', async 
 test('switching the language and the theme changes the whole view at once', async ({ page }) => {
   await chooseLanguage(page, 'welcome_language_en');
   await openApp(page, '/settings');
-  await expect(page.getByText('Settings', { exact: true })).toBeVisible();
+  await expect(page.getByText('Language and appearance', { exact: true })).toBeVisible();
   expect(await backgroundLevel(page, 'settings_screen')).toBeGreaterThan(600);
 
   await page.getByTestId('settings_language_fr').click();
-  await expect(page.getByText('Paramètres', { exact: true })).toBeVisible();
-  await expect(page.getByText('Thème', { exact: true })).toBeVisible();
+  await expect(page.getByText('Langue et apparence', { exact: true })).toBeVisible();
+  await expect(page.getByText('Apparence', { exact: true })).toBeVisible();
   await still(page);
   await screenshot(page, 'routes_04_settings_fr_light');
 
@@ -90,7 +90,7 @@ test('switching the language and the theme changes the whole view at once', asyn
   await openApp(page, '/settings');
   await page.getByTestId('settings_language_rw').click();
   await page.getByTestId('settings_theme_light').click();
-  await expect(page.getByText('Igenamiterere', { exact: true })).toBeVisible();
+  await expect(page.getByText('Ururimi n’imigaragarire', { exact: true })).toBeVisible();
   await expect.poll(() => backgroundLevel(page, 'settings_screen')).toBeGreaterThan(600);
   await still(page);
   await screenshot(page, 'routes_07_settings_rw_light');
@@ -242,6 +242,7 @@ test.describe('every path opens its screen or placeholder', () => {
     for (const [location, screen] of [
       ['/welcome', 'welcome_screen'],
       ['/settings', 'settings_screen'],
+      ['/account', 'account_screen'],
       ['/sign-in?from=%2Forders', 'sign_in_screen'],
       ['/register', 'register_screen'],
       ['/two-factor', 'two_factor_screen'],

@@ -245,7 +245,7 @@ describe('the root view', () => {
     expect(backgroundOf('settings_screen')).toBe(buildTheme('light').colors.background);
 
     await act(async () => fireEvent.press(screen.getByText('Français')));
-    expect(screen.getByText('Paramètres')).toBeOnTheScreen();
+    expect(screen.getByText('Langue et apparence')).toBeOnTheScreen();
     expect(view.store.locale).toBe('fr');
 
     await act(async () => fireEvent.press(screen.getByText('Sombre')));

@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/features/placeholder/placeholder_screen';
+import { BlockedScreen } from '@/features/account/blocked_screen';
 
 export default function AccountBlockedRoute() {
-  return <PlaceholderScreen screen="BlockedScreen" route="/account/blocked" />;
+  return <BlockedScreen />;
 }

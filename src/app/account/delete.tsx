@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/features/placeholder/placeholder_screen';
+import { DeleteAccountScreen } from '@/features/account/delete_account_screen';
 
 export default function AccountDeleteRoute() {
-  return <PlaceholderScreen screen="DeleteAccountScreen" route="/account/delete" />;
+  return <DeleteAccountScreen />;
 }

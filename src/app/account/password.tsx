@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/features/placeholder/placeholder_screen';
+import { PasswordScreen } from '@/features/account/password_screen';
 
 export default function AccountPasswordRoute() {
-  return <PlaceholderScreen screen="PasswordScreen" route="/account/password" />;
+  return <PasswordScreen />;
 }

@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/features/placeholder/placeholder_screen';
+import { ProfileScreen } from '@/features/account/profile_screen';
 
 export default function AccountProfileRoute() {
-  return <PlaceholderScreen screen="ProfileScreen" route="/account/profile" />;
+  return <ProfileScreen />;
 }

@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/features/placeholder/placeholder_screen';
+import { SignInMethodsScreen } from '@/features/account/sign_in_methods_screen';
 
 export default function AccountSignInMethodsRoute() {
-  return <PlaceholderScreen screen="SignInMethodsScreen" route="/account/sign-in-methods" />;
+  return <SignInMethodsScreen />;
 }

@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/features/placeholder/placeholder_screen';
+import { AccountScreen } from '@/features/account/account_screen';
 
 export default function CourierAccountTabRoute() {
-  return <PlaceholderScreen screen="AccountScreen" route="/courier/account" />;
+  return <AccountScreen />;
 }

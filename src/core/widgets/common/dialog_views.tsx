@@ -1,6 +1,6 @@
 /**
- * The views of the modal dialogs that `OverlayHost` draws: the confirmation, the text prompt and
- * the delivery PIN prompt. Each closes itself through its store entry: `settle` with the answer,
+ * The views of the modal dialogs that `OverlayHost` draws: the confirmation, the text prompt,
+ * the delivery PIN prompt, the password prompt and the list of choices. Each closes itself through its store entry: `settle` with the answer,
  * `dismiss` for a tap outside or the back action.
  */
 import { useState, type ReactElement } from 'react';
@@ -14,9 +14,11 @@ import { useTexts } from '@/l10n/texts_provider';
 
 import { filledButtonLook, textButtonLook } from './button_looks';
 import type {
+  ChoiceDialogEntry,
   ConfirmDialogEntry,
   DialogEntry,
   PinDialogEntry,
+  SecretDialogEntry,
   TextDialogEntry,
 } from './overlay_store';
 
@@ -153,6 +155,66 @@ function PinDialogView({ entry }: { entry: PinDialogEntry }) {
   );
 }
 
+function SecretDialogView({ entry }: { entry: SecretDialogEntry }) {
+  const theme = useAppTheme();
+  const texts = useTexts();
+  const [text, setText] = useState('');
+  return (
+    <Dialog visible onDismiss={entry.dismiss} style={dialogStyle(theme)} testID="secret_dialog">
+      <Dialog.Title>{entry.title}</Dialog.Title>
+      <Dialog.Content>
+        <TextField
+          testID="secret_dialog_field"
+          label={entry.label}
+          value={text}
+          onChangeText={setText}
+          autoFocus
+          secureTextEntry
+          autoCapitalize="none"
+          autoComplete="current-password"
+          onSubmitEditing={() => entry.settle(text)}
+        />
+      </Dialog.Content>
+      <Dialog.Actions>
+        <Button mode="text" {...textButtonLook(theme)} onPress={entry.dismiss}>
+          {texts.dialogCancel}
+        </Button>
+        <Button
+          mode="contained"
+          {...filledButtonLook(theme)}
+          testID="secret_dialog_confirm"
+          onPress={() => entry.settle(text)}
+        >
+          {texts.dialogConfirm}
+        </Button>
+      </Dialog.Actions>
+    </Dialog>
+  );
+}
+
+function ChoiceDialogView({ entry }: { entry: ChoiceDialogEntry }) {
+  const theme = useAppTheme();
+  return (
+    <Dialog visible onDismiss={entry.dismiss} style={dialogStyle(theme)} testID="choice_dialog">
+      <Dialog.Title>{entry.title}</Dialog.Title>
+      <Dialog.Content>
+        {entry.options.map((option) => (
+          <Button
+            key={option.value}
+            mode="text"
+            {...textButtonLook(theme)}
+            style={styles.choice}
+            testID={`choice_dialog_${option.value}`}
+            onPress={() => entry.settle(option.value)}
+          >
+            {option.label}
+          </Button>
+        ))}
+      </Dialog.Content>
+    </Dialog>
+  );
+}
+
 /** One open dialog, drawn above the app. */
 export function DialogView({ entry }: { entry: DialogEntry }) {
   let view: ReactElement;
@@ -166,12 +228,19 @@ export function DialogView({ entry }: { entry: DialogEntry }) {
     case 'pin':
       view = <PinDialogView entry={entry} />;
       break;
+    case 'secret':
+      view = <SecretDialogView entry={entry} />;
+      break;
+    case 'choice':
+      view = <ChoiceDialogView entry={entry} />;
+      break;
   }
   return <Portal>{view}</Portal>;
 }
 
 const styles = StyleSheet.create({
   message: { marginBottom: 12 },
+  choice: { alignSelf: 'flex-start' },
   pin: {
     ...typeface('Inter', '700'),
     fontSize: 28,

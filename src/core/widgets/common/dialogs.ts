@@ -6,8 +6,10 @@
  */
 import {
   openDialog,
+  type ChoiceDialogEntry,
   type ConfirmDialogEntry,
   type PinDialogEntry,
+  type SecretDialogEntry,
   type TextDialogEntry,
 } from './overlay_store';
 
@@ -83,4 +85,20 @@ export function promptText(
 /** Asks for a 4-digit delivery PIN: exactly four digits, or undefined when cancelled. */
 export function promptPin(): Promise<string | undefined> {
   return openDialog<PinDialogEntry, undefined>({ kind: 'pin' }, undefined);
+}
+
+/**
+ * Asks for a secret (a password) in one obscured, one-line field labelled `label`: the text
+ * exactly as typed, which may be empty, when the user pressed "Confirm"; undefined when cancelled.
+ */
+export function promptSecret(title: string, label: string): Promise<string | undefined> {
+  return openDialog<SecretDialogEntry, undefined>({ kind: 'secret', title, label }, undefined);
+}
+
+/** Offers a list of choices under `title`: the value of the one tapped, or undefined. */
+export function chooseOne(
+  title: string,
+  options: readonly { value: string; label: string }[],
+): Promise<string | undefined> {
+  return openDialog<ChoiceDialogEntry, undefined>({ kind: 'choice', title, options }, undefined);
 }

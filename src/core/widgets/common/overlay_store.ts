@@ -56,7 +56,22 @@ export interface PinDialogEntry extends Omit<DialogBase, 'settle'> {
   readonly settle: (value: string) => void;
 }
 
-export type DialogEntry = ConfirmDialogEntry | TextDialogEntry | PinDialogEntry;
+export interface SecretDialogEntry extends Omit<DialogBase, 'settle'> {
+  readonly kind: 'secret';
+  readonly title: string;
+  readonly label: string;
+  readonly settle: (value: string) => void;
+}
+
+export interface ChoiceDialogEntry extends Omit<DialogBase, 'settle'> {
+  readonly kind: 'choice';
+  readonly title: string;
+  readonly options: readonly { readonly value: string; readonly label: string }[];
+  readonly settle: (value: string) => void;
+}
+
+export type DialogEntry =
+  ConfirmDialogEntry | TextDialogEntry | PinDialogEntry | SecretDialogEntry | ChoiceDialogEntry;
 
 type DialogRequest<E extends DialogEntry> = Omit<E, 'id' | 'settle' | 'dismiss'>;
 
