@@ -8,6 +8,9 @@ module.exports = {
   testMatch: ['**/*.test.ts', '**/*.test.tsx'],
   // Screen tests render the whole widget tree; a busy machine must not fail them on time alone.
   testTimeout: 30_000,
+  // A worker starts afresh after each test file: a file whose animations keep scheduling work
+  // after its tests have ended (the splash's) must not starve the files that follow it.
+  workerIdleMemoryLimit: '1MB',
   setupFiles: ['<rootDir>/jest.setup.js'],
   // No test reads the wall clock: the date is fixed in every file (src/test/clock.ts).
   setupFilesAfterEnv: ['<rootDir>/src/test/jest_after_env.ts'],

@@ -200,7 +200,6 @@ function SellCard() {
       padding={spacing.lg}
       margin={cardMargin}
       onTap={() => showSellSheet(container)}
-      accessibilityLabel={texts.accountSellLabel}
       testID="account_sell"
     >
       <View style={styles.sellRow}>
@@ -230,7 +229,6 @@ function ProfileCard({ user }: { user: AppUser }) {
       padding={spacing.lg}
       margin={cardMargin}
       onTap={() => router.push(paths.profile())}
-      accessibilityLabel={user.name}
       testID="account_profile_card"
     >
       <View style={styles.profileRow}>

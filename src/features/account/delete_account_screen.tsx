@@ -6,7 +6,7 @@
 import { useMutation } from '@tanstack/react-query';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Button, Checkbox, Icon, Text } from 'react-native-paper';
+import { Button, Icon, Text } from 'react-native-paper';
 
 import { str } from '@/core/models/json_x';
 import { openLink } from '@/core/open_link';
@@ -16,6 +16,7 @@ import { useAppTheme } from '@/core/theme/theme';
 import { filledButtonLook, textButtonLook } from '@/core/widgets/common/button_looks';
 import { showSnack } from '@/core/widgets/common/overlay_store';
 import { useScreenActions } from '@/core/widgets/common/screen_actions';
+import { CheckRow } from '@/core/widgets/fields/check_row';
 import { ScreenFrame } from '@/core/widgets/layout/screen_frame';
 import { useTexts } from '@/l10n/texts_provider';
 import { currentUserOf, useConfig, useContainer } from '@/shell/container';
@@ -81,14 +82,10 @@ export function DeleteAccountScreen() {
             {texts.deletePrivacy}
           </Button>
         ) : null}
-        <Checkbox.Item
+        <CheckRow
           label={texts.deleteUnderstand}
-          status={understood ? 'checked' : 'unchecked'}
-          onPress={() => setUnderstood((now) => !now)}
-          position="leading"
-          mode="android"
-          labelStyle={styles.checkLabel}
-          style={styles.check}
+          checked={understood}
+          onChange={setUnderstood}
           testID="delete_understand"
         />
         <View>
@@ -112,6 +109,4 @@ export function DeleteAccountScreen() {
 const styles = StyleSheet.create({
   body: { padding: spacing.lg, gap: spacing.md },
   start: { alignSelf: 'flex-start' },
-  check: { paddingHorizontal: 0 },
-  checkLabel: { textAlign: 'left' },
 });

@@ -7,7 +7,7 @@
 import { useMutation } from '@tanstack/react-query';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Checkbox, HelperText, SegmentedButtons, Text, TextInput } from 'react-native-paper';
+import { HelperText, SegmentedButtons, Text, TextInput } from 'react-native-paper';
 
 import { errorText } from '@/core/error_text';
 import { spacing } from '@/core/theme/style_values';
@@ -16,6 +16,7 @@ import { BusyButton } from '@/core/widgets/common/busy_button';
 import { showSnack } from '@/core/widgets/common/overlay_store';
 import { useServerForm } from '@/core/widgets/common/server_form';
 import { useShown } from '@/core/widgets/common/use_shown';
+import { CheckRow } from '@/core/widgets/fields/check_row';
 import { TextField } from '@/core/widgets/fields/text_field';
 import { ScreenFrame } from '@/core/widgets/layout/screen_frame';
 import { useTexts } from '@/l10n/texts_provider';
@@ -129,7 +130,7 @@ export function RegisterScreen({ from }: RegisterScreenProps) {
           label={texts.registerName}
           value={name}
           onChangeText={setName}
-          left={<TextInput.Icon icon="account-outline" />}
+          left={<TextInput.Icon icon="account-outline" focusable={false} aria-hidden />}
           autoCapitalize="words"
           autoComplete="name"
           textContentType="name"
@@ -141,7 +142,7 @@ export function RegisterScreen({ from }: RegisterScreenProps) {
             label={texts.registerBusinessName}
             value={businessName}
             onChangeText={setBusinessName}
-            left={<TextInput.Icon icon="storefront-outline" />}
+            left={<TextInput.Icon icon="storefront-outline" focusable={false} aria-hidden />}
             autoCapitalize="words"
             textContentType="organizationName"
             error={form.err('business_name')}
@@ -153,7 +154,7 @@ export function RegisterScreen({ from }: RegisterScreenProps) {
           placeholder={texts.registerPhoneHint}
           value={phone}
           onChangeText={setPhone}
-          left={<TextInput.Icon icon="phone-outline" />}
+          left={<TextInput.Icon icon="phone-outline" focusable={false} aria-hidden />}
           keyboardType="phone-pad"
           autoComplete="tel"
           textContentType="telephoneNumber"
@@ -164,7 +165,7 @@ export function RegisterScreen({ from }: RegisterScreenProps) {
           label={texts.registerEmail}
           value={email}
           onChangeText={setEmail}
-          left={<TextInput.Icon icon="email-outline" />}
+          left={<TextInput.Icon icon="email-outline" focusable={false} aria-hidden />}
           keyboardType="email-address"
           autoCapitalize="none"
           autoCorrect={false}
@@ -179,7 +180,7 @@ export function RegisterScreen({ from }: RegisterScreenProps) {
             value={password}
             onChangeText={setPassword}
             secureTextEntry={hidden}
-            left={<TextInput.Icon icon="lock-outline" />}
+            left={<TextInput.Icon icon="lock-outline" focusable={false} aria-hidden />}
             right={eye}
             autoCapitalize="none"
             autoCorrect={false}
@@ -202,22 +203,18 @@ export function RegisterScreen({ from }: RegisterScreenProps) {
           value={confirmation}
           onChangeText={setConfirmation}
           secureTextEntry={hidden}
-          left={<TextInput.Icon icon="lock-check-outline" />}
+          left={<TextInput.Icon icon="lock-check-outline" focusable={false} aria-hidden />}
           autoCapitalize="none"
           autoCorrect={false}
           autoComplete="off"
           testID="register_confirm"
         />
         <View>
-          <Checkbox.Item
+          <CheckRow
             label={texts.registerTerms}
-            status={terms ? 'checked' : 'unchecked'}
-            onPress={() => setTerms((t) => !t)}
-            position="leading"
-            mode="android"
+            checked={terms}
+            onChange={setTerms}
             labelVariant="bodyMedium"
-            labelStyle={styles.termsLabel}
-            style={styles.terms}
             testID="register_terms"
           />
           {errorLine(form.err('terms'), 'register_terms_error')}
@@ -239,6 +236,4 @@ const styles = StyleSheet.create({
   page: { padding: spacing.xxl, paddingTop: spacing.lg, gap: spacing.md },
   errorLine: { paddingHorizontal: 0 },
   help: { marginTop: spacing.xs, paddingHorizontal: spacing.xs },
-  terms: { paddingHorizontal: 0 },
-  termsLabel: { textAlign: 'left' },
 });

@@ -10,7 +10,6 @@ export interface AccountTexts {
   readonly accountTitle: string;
   readonly accountSellTitle: string;
   readonly accountSellMessage: string;
-  readonly accountSellLabel: string;
   readonly accountEmailNotVerified: string;
   readonly accountMyOrders: string;
   readonly accountOffers: string;
@@ -130,7 +129,6 @@ const en: AccountTexts = {
   accountTitle: 'Account',
   accountSellTitle: 'What would you like to sell?',
   accountSellMessage: 'Add a product, open a shop, or post a vehicle, house or plot.',
-  accountSellLabel: 'Sell',
   accountEmailNotVerified: 'Your email is not verified yet. Open the link we emailed you.',
   accountMyOrders: 'My orders',
   accountOffers: 'Offers',
@@ -257,7 +255,6 @@ const fr: Partial<AccountTexts> = {
   accountSellTitle: 'Que voulez-vous vendre ?',
   accountSellMessage:
     'Ajoutez un produit, ouvrez une boutique ou publiez un véhicule, une maison ou un terrain.',
-  accountSellLabel: 'Vendre',
   accountEmailNotVerified:
     'Votre e-mail n’est pas encore vérifié. Ouvrez le lien que nous vous avons envoyé.',
   accountMyOrders: 'Mes commandes',
@@ -386,7 +383,6 @@ const rw: Partial<AccountTexts> = {
   accountSellTitle: 'Urashaka kugurisha iki?',
   accountSellMessage:
     'Ongeraho igicuruzwa, fungura iduka, cyangwa utangaze ikinyabiziga, inzu cyangwa ikibanza.',
-  accountSellLabel: 'Gurisha',
   accountEmailNotVerified: 'Imeyili yawe ntiragenzurwa. Fungura umurongo twakoherereje.',
   accountMyOrders: 'Ibyo natumije',
   accountOffers: 'Poromosiyo',
@@ -512,7 +508,6 @@ const sw: Partial<AccountTexts> = {
   accountTitle: 'Akaunti',
   accountSellTitle: 'Ungependa kuuza nini?',
   accountSellMessage: 'Ongeza bidhaa, fungua duka, au tangaza gari, nyumba au kiwanja.',
-  accountSellLabel: 'Uza',
   accountEmailNotVerified: 'Barua pepe yako bado haijathibitishwa. Fungua kiungo tulichokutumia.',
   accountMyOrders: 'Maagizo yangu',
   accountOffers: 'Ofa',
