@@ -7,19 +7,23 @@
 //   node bench/paged_list/run.mjs [--skip-export] [--port 18777] [--speed 6000] [--throttle 4]
 //
 // --skip-export reuses bench/paged_list/dist; --speed is the wheel's pace in px per second.
-import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { parseArgs } from 'node:util';
 
-import { chromium } from 'playwright-core';
-
-import { CHROMIUM_MISSING, findChromium } from '../../scripts/chromium_path.mjs';
-import { exportWeb } from '../../scripts/export_web.mjs';
+import {
+  PROJECT,
+  buildExport,
+  busyAtRest,
+  delay,
+  launchChromium,
+  ratio,
+  startServer,
+  stopServer,
+} from '../support.mjs';
 
 const HERE = path.dirname(fileURLToPath(import.meta.url));
-const PROJECT = path.resolve(HERE, '../..');
 const DIST = path.join(HERE, 'dist');
 const SCREENS = path.join(DIST, 'screens');
 const APP_ROOT = 'bench/paged_list/app';
@@ -56,51 +60,6 @@ const speed = Number(options.speed);
 const throttle = Number(options.throttle);
 const origin = `https://127.0.0.1:${port}`;
 
-const delay = (ms) => new Promise((resolve) => globalThis.setTimeout(resolve, ms));
-
-function buildExport() {
-  console.log(`Exporting the benchmark app (routes from ${APP_ROOT}) ...`);
-  process.env.EXPO_ROUTER_ROOT = APP_ROOT;
-  const cwd = process.cwd();
-  process.chdir(PROJECT);
-  try {
-    exportWeb(`${origin}/api/v1`, path.relative(PROJECT, DIST));
-  } finally {
-    process.chdir(cwd);
-  }
-}
-
-/** Starts the development server over the export; resolves once it listens. */
-function startServer() {
-  const tsx = path.join(PROJECT, 'node_modules/tsx/dist/cli.mjs');
-  const child = spawn(
-    process.execPath,
-    [tsx, 'devserver/serve.ts', '--port', String(port), '--dist', path.relative(PROJECT, DIST)],
-    { cwd: PROJECT, stdio: ['ignore', 'pipe', 'pipe'], detached: true },
-  );
-  let output = '';
-  return new Promise((resolve, reject) => {
-    const onData = (chunk) => {
-      output += chunk;
-      if (output.includes('listening')) resolve(child);
-    };
-    child.stdout.on('data', onData);
-    child.stderr.on('data', onData);
-    child.once('exit', (code) =>
-      reject(new Error(`development server ended (${code}):\n${output}`)),
-    );
-  });
-}
-
-function stopServer(child) {
-  if (!child || child.exitCode !== null) return;
-  try {
-    // The server and the node process tsx starts for it: the group this script started.
-    process.kill(-child.pid, 'SIGTERM');
-  } catch {
-    child.kill('SIGTERM');
-  }
-}
 
 /**
  * In the page: from now on records every frame (its time and length) and, every few frames,
@@ -211,19 +170,7 @@ async function measure(browser, route) {
     await cdp.send('Input.dispatchMouseEvent', { type: 'mouseMoved', x, y });
     await page.evaluate(installRecorder);
     // Main-thread busy time while nothing moves: the renderer's task time over the idle wait.
-    await cdp.send('Performance.enable');
-    const taskSeconds = async () => {
-      const { metrics } = await cdp.send('Performance.getMetrics');
-      const get = (name) => metrics.find((metric) => metric.name === name)?.value ?? 0;
-      return { at: get('Timestamp'), busy: get('TaskDuration') };
-    };
-    const idleFrom = await taskSeconds();
-    await delay(IDLE_MS);
-    const idleTo = await taskSeconds();
-    const rest = {
-      busyMs: (idleTo.busy - idleFrom.busy) * 1000,
-      spanMs: (idleTo.at - idleFrom.at) * 1000,
-    };
+    const rest = await busyAtRest(page, cdp, IDLE_MS);
     const scrollFrom = await page.evaluate(() => window.__benchRecorder.mark());
 
     // The wheel at a steady pace, whatever the page is doing: each tick sends what the clock
@@ -312,7 +259,6 @@ async function measure(browser, route) {
 }
 
 function printTable(flash, flat) {
-  const ratio = (a, b) => (b === 0 ? (a === 0 ? '1.00' : 'inf') : (a / b).toFixed(2));
   const mb = (value) => value.toFixed(1);
   const share = (result) =>
     `${((100 * result.scroll.over) / Math.max(1, result.scroll.count)).toFixed(1)}%`;
@@ -429,28 +375,16 @@ function printTable(flash, flat) {
 }
 
 async function main() {
-  const executablePath = findChromium();
-  if (!executablePath) throw new Error(CHROMIUM_MISSING);
-  if (!options['skip-export']) buildExport();
+  if (!options['skip-export']) {
+    buildExport({ origin, outDir: path.relative(PROJECT, DIST), appRoot: APP_ROOT });
+  }
   if (!existsSync(path.join(DIST, 'index.html'))) throw new Error(`no export in ${DIST}`);
   mkdirSync(SCREENS, { recursive: true });
 
-  const server = await startServer();
+  const server = await startServer({ port, dist: path.relative(PROJECT, DIST) });
   let browser;
   try {
-    browser = await chromium.launch({
-      executablePath,
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-        // performance.memory in whole bytes, not rounded buckets.
-        '--enable-precise-memory-info',
-      ],
-    });
+    browser = await launchChromium();
     console.log(
       `Chromium ${browser.version()}, ${VIEWPORT.width}x${VIEWPORT.height}, ` +
         `CPU throttling ${throttle}x, wheel ${speed} px/s`,

@@ -1,8 +1,8 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
-import { AccessibilityInfo, Animated, StyleSheet } from 'react-native';
+import { AccessibilityInfo, StyleSheet } from 'react-native';
 
 import { CONTINUE_DELAY_MS, SplashApp } from './splash_app';
-import { restoreTestClock } from '@/test/clock';
+import { fakeAllTimers, restoreTestClock } from '@/test/clock';
 
 const opacityOf = (testID: string) =>
   StyleSheet.flatten(screen.getByTestId(testID).props.style).opacity as number;
@@ -20,14 +20,8 @@ async function advance(ms: number) {
 }
 
 function renderSplash(reduced: boolean) {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask'], now: Date.now() });
+  fakeAllTimers();
   jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValue(reduced);
-  // The endless glow and picture loops are drawing only. Under Jest an endless loop keeps
-  // scheduling frames after the test has ended and starves the worker's later test files, so
-  // here a loop is one that never runs.
-  jest
-    .spyOn(Animated, 'loop')
-    .mockImplementation(() => ({ start: () => {}, stop: () => {}, reset: () => {} }));
   const onContinue = jest.fn();
   render(<SplashApp onContinue={onContinue} />);
   return onContinue;
@@ -37,7 +31,6 @@ describe('SplashApp', () => {
   afterEach(() => {
     // Unmounted while the fake timers still run the animations it stops.
     cleanup();
-    jest.clearAllTimers();
     restoreTestClock();
     jest.restoreAllMocks();
   });

@@ -1,7 +1,8 @@
 /**
  * The views of the modal dialogs that `OverlayHost` draws: the confirmation, the text prompt,
- * the delivery PIN prompt, the password prompt and the list of choices. Each closes itself through its store entry: `settle` with the answer,
- * `dismiss` for a tap outside or the back action.
+ * the delivery PIN prompt, the password prompt and the list of choices. Each closes itself
+ * through its store entry: `settle` with the answer, `dismiss` for a tap outside or the back
+ * action.
  */
 import { useState, type ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
@@ -25,6 +26,32 @@ import type {
 function dialogStyle(theme: AppTheme) {
   const { backgroundColor, borderRadius } = theme.components.dialog;
   return { backgroundColor, borderRadius };
+}
+
+/** A prompt's two actions: "Cancel", which dismisses it, and its filled action. */
+function PromptActions({
+  onCancel,
+  action,
+  onAction,
+  testID,
+}: {
+  onCancel: () => void;
+  action: string;
+  onAction: () => void;
+  testID?: string;
+}) {
+  const theme = useAppTheme();
+  const texts = useTexts();
+  return (
+    <Dialog.Actions>
+      <Button mode="text" {...textButtonLook(theme)} onPress={onCancel}>
+        {texts.dialogCancel}
+      </Button>
+      <Button mode="contained" {...filledButtonLook(theme)} testID={testID} onPress={onAction}>
+        {action}
+      </Button>
+    </Dialog.Actions>
+  );
 }
 
 function ConfirmDialogView({ entry }: { entry: ConfirmDialogEntry }) {
@@ -97,14 +124,7 @@ function TextDialogView({ entry }: { entry: TextDialogEntry }) {
           counter={`${text.length}/${entry.maxLength}`}
         />
       </Dialog.Content>
-      <Dialog.Actions>
-        <Button mode="text" {...textButtonLook(theme)} onPress={entry.dismiss}>
-          {texts.dialogCancel}
-        </Button>
-        <Button mode="contained" {...filledButtonLook(theme)} onPress={send}>
-          {texts.dialogSend}
-        </Button>
-      </Dialog.Actions>
+      <PromptActions onCancel={entry.dismiss} action={texts.dialogSend} onAction={send} />
     </Dialog>
   );
 }
@@ -137,20 +157,13 @@ function PinDialogView({ entry }: { entry: PinDialogEntry }) {
           counter={`${pin.length}/4`}
         />
       </Dialog.Content>
-      <Dialog.Actions>
-        <Button mode="text" {...textButtonLook(theme)} onPress={entry.dismiss}>
-          {texts.dialogCancel}
-        </Button>
-        <Button
-          mode="contained"
-          {...filledButtonLook(theme)}
-          onPress={() => {
-            if (pin.length === 4) entry.settle(pin);
-          }}
-        >
-          {texts.dialogConfirm}
-        </Button>
-      </Dialog.Actions>
+      <PromptActions
+        onCancel={entry.dismiss}
+        action={texts.dialogConfirm}
+        onAction={() => {
+          if (pin.length === 4) entry.settle(pin);
+        }}
+      />
     </Dialog>
   );
 }
@@ -175,19 +188,12 @@ function SecretDialogView({ entry }: { entry: SecretDialogEntry }) {
           onSubmitEditing={() => entry.settle(text)}
         />
       </Dialog.Content>
-      <Dialog.Actions>
-        <Button mode="text" {...textButtonLook(theme)} onPress={entry.dismiss}>
-          {texts.dialogCancel}
-        </Button>
-        <Button
-          mode="contained"
-          {...filledButtonLook(theme)}
-          testID="secret_dialog_confirm"
-          onPress={() => entry.settle(text)}
-        >
-          {texts.dialogConfirm}
-        </Button>
-      </Dialog.Actions>
+      <PromptActions
+        onCancel={entry.dismiss}
+        action={texts.dialogConfirm}
+        onAction={() => entry.settle(text)}
+        testID="secret_dialog_confirm"
+      />
     </Dialog>
   );
 }
