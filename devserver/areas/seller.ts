@@ -1,8 +1,8 @@
 // The seller workspace: GET /seller/dashboard, the dashboard of the shop that the signed-in
 // user owns or works in, for one of its branches.
-import { forbidden, replyLocale, requireUser, tr, type Area } from '../kit';
+import { replyLocale, tr, type Area } from '../kit';
 import { mediaUrl, openStateOf, zoneName } from '../presenters';
-import type { BranchRecord, DevState, MembershipRecord, ShopRecord, UserRecord } from '../state';
+import { branchOf, requireWorkplace } from '../seller_place';
 
 /** Orders waiting for each seeded shop to accept them, by slug (none for any other shop). */
 export const SEEDED_NEW_ORDERS: Readonly<Record<string, number>> = {
@@ -12,46 +12,9 @@ export const SEEDED_NEW_ORDERS: Readonly<Record<string, number>> = {
 /** Batches that expire within this many days count as expiring soon. */
 const EXPIRY_WINDOW_DAYS = 7;
 
-interface Workplace {
-  shop: ShopRecord;
-  /** The staff place; null for the owner. */
-  membership: MembershipRecord | null;
-}
-
-/** The live shop that the user owns, else the one the user works in actively; null for none. */
-function workplaceOf(state: DevState, user: UserRecord): Workplace | null {
-  const own = state.shops.find((s) => s.owner_id === user.id && s.status === 'approved');
-  if (own) return { shop: own, membership: null };
-  for (const membership of state.memberships) {
-    if (membership.user_id !== user.id || !membership.active) continue;
-    const shop = state.shops.find((s) => s.id === membership.shop_id);
-    if (shop?.status === 'approved') return { shop, membership };
-  }
-  return null;
-}
-
-/**
- * The branch the dashboard is for: the one `X-Branch` names when the shop has it, else the
- * staff member's own branch, else the main branch (the first when none is marked); none for a
- * shop without branches.
- */
-function branchOf(place: Workplace, header: string | undefined): BranchRecord | null {
-  const { branches } = place.shop;
-  const asked = header !== undefined && /^\d{1,9}$/.test(header.trim()) ? Number(header) : null;
-  return (
-    branches.find((b) => b.id === asked) ??
-    branches.find((b) => b.id === place.membership?.branch_id) ??
-    branches.find((b) => b.is_main) ??
-    branches[0] ??
-    null
-  );
-}
-
 export const sellerArea: Area = (api, { state, now, options }) => {
   api.get('/seller/dashboard', (c) => {
-    const user = requireUser(c);
-    const place = workplaceOf(state, user);
-    if (!place) throw forbidden('You do not work in a shop.');
+    const place = requireWorkplace(c, state);
     const { shop } = place;
     const locale = replyLocale(c);
     const branch = branchOf(place, c.req.header('X-Branch'));
