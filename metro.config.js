@@ -6,6 +6,9 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
+// The web export's fonts are WOFF2 files (assets/fonts).
+config.resolver.assetExts.push('woff2');
+
 if (process.env.BENCH_BARE_MAIN === '1') {
   const entry = path.join(__dirname, 'index.ts');
   const bareMain = path.join(__dirname, 'bench/bundle/bare_main.tsx');

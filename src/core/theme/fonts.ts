@@ -1,27 +1,21 @@
 /**
  * The two type families of the theme, bundled from the npm packages
- * `@expo-google-fonts/inter` and `@expo-google-fonts/plus-jakarta-sans`.
+ * `@expo-google-fonts/inter` and `@expo-google-fonts/plus-jakarta-sans` (the web export carries
+ * them as WOFF2 cut down to Latin, written by scripts/build_web_fonts.mjs).
  *
  * Each weight is its own font file, loaded under its own face name ("Inter_600SemiBold"): Android
  * does not pick a weight of a font loaded at run time from `fontWeight`, and the web build's
  * `@font-face` rules that `expo-font` writes carry no weight. So a text style names the face of
  * its weight through `typeface(family, weight)` (or takes a style of `theme.fonts`), never the
  * bare family "Inter" with a `fontWeight`; see `typeface` for why a bold `fontWeight` breaks it. Only the weights that the theme and the shared components use are bundled; add a
- * face here (and to `fontMap`) before using another weight.
+ * face here (and to both font_files modules and the web fonts script) before using another weight.
  *
  * Start-up loads them once, behind the splash (`loadFonts`), so the root view draws with them
  * from its first frame.
  */
-import { Inter_400Regular } from '@expo-google-fonts/inter/400Regular';
-import { Inter_400Regular_Italic } from '@expo-google-fonts/inter/400Regular_Italic';
-import { Inter_500Medium } from '@expo-google-fonts/inter/500Medium';
-import { Inter_600SemiBold } from '@expo-google-fonts/inter/600SemiBold';
-import { Inter_700Bold } from '@expo-google-fonts/inter/700Bold';
-import { Inter_800ExtraBold } from '@expo-google-fonts/inter/800ExtraBold';
-import { PlusJakartaSans_600SemiBold } from '@expo-google-fonts/plus-jakarta-sans/600SemiBold';
-import { PlusJakartaSans_700Bold } from '@expo-google-fonts/plus-jakarta-sans/700Bold';
-import { PlusJakartaSans_800ExtraBold } from '@expo-google-fonts/plus-jakarta-sans/800ExtraBold';
 import { loadAsync } from 'expo-font';
+
+import { fontFiles } from './font_files';
 
 /** The two families: "Inter" (the base) and "PlusJakartaSans" (headings). */
 export type FontFamily = 'Inter' | 'PlusJakartaSans';
@@ -44,18 +38,16 @@ const faces = {
   },
 } as const satisfies Record<FontFamily, Partial<Record<FontWeight, string>>>;
 
-/** Face name to font file, for `useFonts(fontMap)` / `Font.loadAsync(fontMap)` of `expo-font`. */
-export const fontMap: Record<string, number> = {
-  Inter_400Regular,
-  Inter_400Regular_Italic,
-  Inter_500Medium,
-  Inter_600SemiBold,
-  Inter_700Bold,
-  Inter_800ExtraBold,
-  PlusJakartaSans_600SemiBold,
-  PlusJakartaSans_700Bold,
-  PlusJakartaSans_800ExtraBold,
-};
+/** The name of each face loaded: a family's weight, or Inter's regular italic. */
+export type FaceName =
+  | { [F in FontFamily]: (typeof faces)[F][keyof (typeof faces)[F]] }[FontFamily]
+  | 'Inter_400Regular_Italic';
+
+/**
+ * Face name to font file, for `useFonts(fontMap)` / `Font.loadAsync(fontMap)` of `expo-font`: the
+ * packages' TTF files on the phone, cut-down WOFF2 files in the web export (font_files.web.ts).
+ */
+export const fontMap: Record<FaceName, number> = fontFiles;
 
 /** Loads every face of `fontMap`; fails when one cannot be loaded. */
 export function loadFonts(): Promise<void> {
