@@ -89,7 +89,7 @@ function OrderView({ order, page }: { order: JsonObject; page: Page }) {
       ) : null}
       {payment !== null ? <DirectPaymentPanel payment={payment} act={page.act} /> : null}
 
-      <SectionTitle title={texts.sellerOrderItems} />
+      <Section title={texts.sellerOrderItems} />
       {list(order, 'items').map((item, index) => {
         const { lines, tall } = itemLines(texts, item, isFood, locale);
         return (
@@ -126,7 +126,7 @@ function OrderView({ order, page }: { order: JsonObject; page: Page }) {
 
       {buyer !== null ? (
         <>
-          <SectionTitle title={texts.sellerOrderBuyer} />
+          <Section title={texts.sellerOrderBuyer} />
           <ContactRow
             contact={buyer}
             lines={[
@@ -145,7 +145,7 @@ function OrderView({ order, page }: { order: JsonObject; page: Page }) {
 
       {courier !== null ? (
         <>
-          <SectionTitle title={texts.sellerOrderCourier} />
+          <Section title={texts.sellerOrderCourier} />
           <ContactRow contact={courier} lines={[]} testID="seller_order_courier" />
         </>
       ) : null}
@@ -191,7 +191,7 @@ function OrderView({ order, page }: { order: JsonObject; page: Page }) {
         {receipt !== null ? (
           <Button
             mode="outlined"
-            icon="receipt"
+            icon="receipt-text-outline"
             onPress={() => page.openReceipt(receipt)}
             testID="seller_order_view_receipt"
           >
@@ -200,7 +200,7 @@ function OrderView({ order, page }: { order: JsonObject; page: Page }) {
         ) : flag(actions, 'receipt') ? (
           <Button
             mode="contained"
-            icon="receipt"
+            icon="receipt-text-outline"
             onPress={() => void page.issueReceipt()}
             testID="seller_order_receipt"
           >
@@ -220,6 +220,15 @@ function OrderView({ order, page }: { order: JsonObject; page: Page }) {
         ) : null}
       </View>
     </ScrollView>
+  );
+}
+
+/** A section's heading, in line with the page's content. */
+function Section({ title }: { title: string }) {
+  return (
+    <View style={styles.section}>
+      <SectionTitle title={title} />
+    </View>
   );
 }
 
@@ -273,6 +282,8 @@ const styles = StyleSheet.create({
   page: { padding: spacing.lg, paddingBottom: spacing.xxxl },
   header: { flexDirection: 'row', alignItems: 'center', gap: spacing.sm },
   grow: { flex: 1 },
+  // The heading brings its own inset, as wide as the page's.
+  section: { marginHorizontal: -spacing.lg },
   line: { marginTop: spacing.sm },
   item: {
     flexDirection: 'row',
