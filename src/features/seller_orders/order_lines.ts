@@ -3,7 +3,7 @@
  * pieces of a row, the earliest wanted date, and an item row's subtitle.
  */
 import { money, shortDate } from '@/core/format';
-import { integer, list, obj, strOrNull, type JsonObject } from '@/core/models/json_x';
+import { integer, list, objOrNull, strOrNull, type JsonObject } from '@/core/models/json_x';
 import type { AppLocalizations } from '@/l10n/app_localizations';
 
 const isWholesale = (item: JsonObject): boolean => strOrNull(item, 'tier') === 'wholesale';
@@ -77,10 +77,10 @@ export function itemLines(
       );
     tall = true;
   }
-  const options = item.options;
-  if (typeof options === 'object' && options !== null && !Array.isArray(options)) {
-    const values = Object.keys(options as JsonObject)
-      .map((name) => strOrNull(obj(item, 'options'), name))
+  const options = objOrNull(item, 'options');
+  if (options !== null) {
+    const values = Object.keys(options)
+      .map((name) => strOrNull(options, name))
       .filter((value): value is string => value !== null);
     if (values.length > 0) lines.push(values.join(' · '));
   }

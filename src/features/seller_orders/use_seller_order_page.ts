@@ -38,23 +38,25 @@ export function useSellerOrderPage(number: string) {
 
   const act: OrderAct = useCallback(
     async (action, body, success) => {
+      // An answer to a prompt that comes after the page closed sends nothing.
+      if (!isShown()) return undefined;
       const reply = await runAction(() => mutateAsync({ action, body }), { success });
       // The dashboard's counts and tasks follow the order's state.
       if (reply) void queryClient.invalidateQueries({ queryKey: sellerDashboardKeys.all });
       return reply;
     },
-    [runAction, mutateAsync, queryClient],
+    [runAction, isShown, mutateAsync, queryClient],
   );
 
   const reject = async () => {
     const reason = await promptText(texts.sellerOrderRejectReason, texts.sellerOrderReject);
-    if (reason === undefined || !isShown()) return;
+    if (reason === undefined) return;
     await act('reject', { reason });
   };
 
   const deliver = async () => {
     const pin = await promptPin();
-    if (pin === undefined || !isShown()) return;
+    if (pin === undefined) return;
     await act('deliver', { pin }, texts.sellerOrderDelivered);
   };
 
