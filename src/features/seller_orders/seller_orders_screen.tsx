@@ -106,7 +106,11 @@ function OrderFilters({
         label={texts.sellerOrdersBulk}
         selected={bulk}
         onPress={onBulk}
-        avatar={<BulkIcon color={theme.colors.onSurfaceVariant} />}
+        avatar={
+          <BulkIcon
+            color={bulk ? theme.components.chip.checkmarkColor : theme.colors.onSurfaceVariant}
+          />
+        }
         style={styles.chip}
         testID="seller_orders_bulk"
       />
