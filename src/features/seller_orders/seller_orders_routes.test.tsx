@@ -5,6 +5,7 @@ import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
 import { SEED_USERS } from '../../../devserver/seed';
 import { SEED_ORDERS } from '../../../devserver/seed_orders';
+import { paths } from '@/core/paths';
 import { renderApp } from '@/test/render_with_container';
 
 const dashboards = (app: { dev: { log: { method: string; path: string }[] } }) =>
@@ -36,5 +37,22 @@ describe('the Orders tab in the app', () => {
     });
     await waitFor(() => expect(view.getPathname()).toBe('/seller'));
     expect(view.dev.log.some((e) => e.path.startsWith('/seller/orders'))).toBe(false);
+  });
+
+  it('starts the tab afresh for another status', async () => {
+    await renderApp('/seller/orders?status=new', { signedInAs: SEED_USERS.seller.id });
+    const before = await screen.findByTestId('seller_orders_screen');
+    act(() => router.setParams({ status: 'ready' }));
+    const ready = await screen.findByRole('radio', { name: 'Ready' });
+    expect(ready.props.accessibilityState?.checked ?? ready.props['aria-checked']).toBe(true);
+    expect(screen.getByTestId('seller_orders_screen')).not.toBe(before);
+  });
+
+  it('hands a seller order built by paths its number as it was', async () => {
+    const view = await renderApp(paths.sellerOrder('17/x'), { signedInAs: SEED_USERS.seller.id });
+    expect(await screen.findByText('17/x')).toBeOnTheScreen();
+    await waitFor(() =>
+      expect(view.dev.log.some((e) => e.path === '/seller/orders/17%2Fx')).toBe(true),
+    );
   });
 });
