@@ -25,6 +25,7 @@ import { profileArea } from './areas/profile';
 import { productsArea } from './areas/products';
 import { reportsArea } from './areas/reports';
 import { sellerArea } from './areas/seller';
+import { sellerOrdersArea } from './areas/seller_orders';
 import { shopsArea } from './areas/shops';
 import { uploadsArea } from './areas/uploads';
 import {
@@ -64,6 +65,7 @@ const AREAS: Area[] = [
   addressesArea,
   listingsArea,
   sellerArea,
+  sellerOrdersArea,
 ];
 
 /** One received API request, as tests read it. Secrets are never kept (see `redact`). */

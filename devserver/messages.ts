@@ -484,6 +484,31 @@ const PHRASES: readonly Phrase[] = [
         `Chagua ${o} kwanza.`,
       ),
   ],
+  // The shops' orders.
+  exact(
+    'No order with this number.',
+    'Aucune commande avec ce numéro.',
+    'Nta komande ifite iyi nimero.',
+    'Hakuna oda yenye nambari hii.',
+  ),
+  exact(
+    'This order cannot be changed this way now.',
+    'Cette commande ne peut pas être modifiée ainsi pour le moment.',
+    'Iyi komande ntishobora guhindurwa gutya ubu.',
+    'Oda hii haiwezi kubadilishwa hivi kwa sasa.',
+  ),
+  exact(
+    'This PIN is not the buyer’s delivery PIN.',
+    'Ce code n’est pas le code de livraison de l’acheteur.',
+    'Iyi PIN si PIN y’umuguzi yo kwakira.',
+    'PIN hii si PIN ya mnunuzi ya kupokea.',
+  ),
+  exact(
+    'Enter the MTN number you paid from.',
+    'Saisissez le numéro MTN avec lequel vous avez payé.',
+    'Andika nimero ya MTN wishyuriyeho.',
+    'Weka nambari ya MTN uliyolipia.',
+  ),
   [
     /^This product has no option (.+)\.$/,
     (o) =>

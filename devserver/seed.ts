@@ -36,6 +36,7 @@ import type {
   UserRecord,
   ZoneRecord,
 } from './state';
+import { seedOrders } from './seed_orders';
 import { hashRecoveryCode } from './two_factor';
 
 export {
@@ -2513,6 +2514,7 @@ export function createSeedState(): DevState {
     ],
     listings,
     activeOrders,
+    orders: seedOrders(zone, { buyer, guarded, courier }),
     foodLive: true,
     lastId: 1000,
   };

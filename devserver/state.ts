@@ -380,6 +380,95 @@ export interface ActiveOrderRecord {
   status: 'rider_assigned' | 'picked_up' | 'on_the_way';
 }
 
+// ---- Orders: one record seen by the buyer (the order, one part per shop) and by each shop ----
+
+/** The states of a shop's part of an order, as the shop and the buyer see them. */
+export type SellerOrderStatus =
+  'awaiting_acceptance' | 'accepted' | 'ready' | 'shipped' | 'delivered' | 'cancelled' | 'rejected';
+
+/** One line of a shop's part, as it was when the order was placed. */
+export interface OrderLineRecord {
+  id: number;
+  offer_id: number;
+  title: string;
+  variant: string | null;
+  sku: string | null;
+  quantity: number;
+  unit_price: number;
+  /** "wholesale" for a line at the bulk price; "retail" otherwise. */
+  tier: 'retail' | 'wholesale';
+  /** The quantity from which the bulk price applies, for a wholesale line. */
+  tier_min_qty: number | null;
+  /** The chosen option values by option name, in the order chosen. */
+  options: Record<string, string> | null;
+  /** The day the buyer wants it, "YYYY-MM-DD". */
+  requested_for: string | null;
+  instructions: string | null;
+}
+
+/**
+ * The buyer's direct MTN MoMo payment to one shop (an order paid by manual transfer): what the
+ * buyer reported and what the shop said about it.
+ */
+export interface DirectPaymentRecord {
+  /** "awaiting": nothing reported yet; "submitted": reported, the shop has to look. */
+  status: 'awaiting' | 'submitted' | 'confirmed' | 'rejected';
+  payer: string | null;
+  reference: string | null;
+  /** What the shop told the buyer when it did not find the money. */
+  reject_reason: string | null;
+  /** "due" once the part ended after the money was confirmed; "returned" once sent back. */
+  refund: 'due' | 'returned' | null;
+  /** The MoMo transaction id of the money sent back. */
+  refund_reference: string | null;
+}
+
+/** One shop's part of an order: a seller order, delivered as one shipment. */
+export interface OrderPartRecord {
+  /** The seller order's number: the order's number and the part's place ("QL-250301-0201-1"). */
+  number: string;
+  shop_id: number;
+  /** The branch that prepares it; null for a shop without branches. */
+  branch_id: number | null;
+  status: SellerOrderStatus;
+  delivery_method: 'courier' | 'seller' | 'pickup';
+  delivery_fee: number;
+  /** QUELTO's share of the items, in RWF. */
+  commission: number;
+  lines: OrderLineRecord[];
+  /** The 4-digit PIN the buyer hands over on delivery. */
+  delivery_pin: string;
+  /** The courier who carries it; null until one claims it. */
+  courier_id: number | null;
+  cancel_reason: string | null;
+  /** The number of the receipt the shop issued; null before. */
+  receipt: string | null;
+  /** Set for an order paid by manual transfer to each shop. */
+  direct_payment: DirectPaymentRecord | null;
+  accepted_at: string | null;
+  delivered_at: string | null;
+}
+
+/** A buyer's order: the delivery address, the payment and one part per shop. */
+export interface OrderRecord {
+  id: number;
+  number: string;
+  user_id: number;
+  placed_at: string;
+  payment_method: 'mobile_money' | 'manual_momo' | 'cash_on_delivery';
+  /** The address as it was when the order was placed. */
+  delivery_address: {
+    recipient_name: string;
+    phone: string;
+    zone_id: number;
+    address_line: string;
+    landmark: string | null;
+  } | null;
+  /** The buyer's note to the shops. */
+  note: string | null;
+  parts: OrderPartRecord[];
+}
+
 /** A password sign-in that waits for its second step: only the challenge's hash is kept. */
 export interface ChallengeRecord {
   challenge_hash: string;
@@ -438,6 +527,8 @@ export interface DevState {
   blocks: BlockRecord[];
   listings: ListingRecord[];
   activeOrders: ActiveOrderRecord[];
+  /** Buyers' orders, each with its shops' parts (the sellers' orders). */
+  orders: OrderRecord[];
   /** Food ordering is running (the home feed's food banner and categories). */
   foodLive: boolean;
   /** The last id given out for records that the server creates (tokens, devices, uploads, ...). */

@@ -4,6 +4,7 @@ import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
 import { SEED_PRODUCTS, SEED_USERS } from '../devserver/seed';
+import { SEED_ORDERS } from '../devserver/seed_orders';
 
 import {
   expect,
@@ -100,10 +101,13 @@ const BUYER = [
 const SELLER = [
   '/seller',
   '/seller/orders',
+  '/seller/orders?status=awaiting_acceptance',
   '/seller/offers',
   '/seller/finance',
   '/seller/more',
-  '/seller/orders/17',
+  // An order paid by MTN MoMo to the shop, and one on its way with a courier.
+  `/seller/orders/${SEED_ORDERS.newDirect}`,
+  `/seller/orders/${SEED_ORDERS.shipped}`,
   '/seller/offers/new',
   '/seller/offers/9',
   '/seller/expiry',

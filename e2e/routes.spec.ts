@@ -102,12 +102,12 @@ test('a tab and a page under the same prefix both open, and back returns to the 
   await chooseLanguage(page, 'welcome_language_en');
   await signInAs(page, SEED_USERS.seller);
   await openApp(page, '/seller/orders?status=new', { restore: true });
-  await expect(shown(page, 'placeholder_route')).toHaveText('/seller/orders');
+  await expect(shown(page, 'seller_orders_screen')).toBeVisible();
   await expect(page.getByTestId('tab_seller_orders')).toBeVisible();
   await screenshot(page, 'routes_08_seller_orders_tab');
 
-  await openApp(page, '/seller/orders/17', { restore: true });
-  await expect(shown(page, 'placeholder_route')).toHaveText('/seller/orders/:number');
+  await openApp(page, '/seller/orders/QL-250228-1042-1', { restore: true });
+  await expect(shown(page, 'seller_order_screen')).toBeVisible();
   await expect(page.getByTestId('tab_seller_orders')).toHaveCount(0);
   await screenshot(page, 'routes_09_seller_order_page');
 
@@ -118,7 +118,7 @@ test('a tab and a page under the same prefix both open, and back returns to the 
   await expect(page.getByText('/seller/more', { exact: true })).toBeVisible();
   await page.getByTestId('tab_seller_orders').click();
   await expect(page).toHaveURL(/\/seller\/orders\?status=new$/);
-  await expect(page.getByText('status: "new"', { exact: true })).toBeVisible();
+  await expect(shown(page, 'seller_orders_screen')).toBeVisible();
 
   // A static name beats a path value in the same place.
   await openApp(page, '/parcels/new', { restore: true });

@@ -36,6 +36,7 @@ import { foodTexts } from './areas/food_texts';
 import { homeTexts } from './areas/home_texts';
 import { labelsTexts } from './areas/labels_texts';
 import { searchTexts } from './areas/search_texts';
+import { sellerOrdersTexts } from './areas/seller_orders_texts';
 import { shellTexts } from './areas/shell_texts';
 import { shopsTexts } from './areas/shops_texts';
 
@@ -76,6 +77,7 @@ export const textAreas = {
   food: foodTexts,
   explore: exploreTexts,
   search: searchTexts,
+  sellerOrders: sellerOrdersTexts,
 } as const;
 
 export type TextAreaName = keyof typeof textAreas;

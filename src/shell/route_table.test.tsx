@@ -86,7 +86,6 @@ describe('route values', () => {
     ['help with an order', paths.orderHelp('A-12', 'a&part=b'), { part: 'part: "a&part=b"' }],
     ['an owner listing', paths.myListingEdit('a/b%2F'), { slug: 'slug: "a/b%2F"' }],
     ['a team invitation', paths.teamJoin('t/../x'), { token: 'token: "t/../x"' }],
-    ['a seller order', paths.sellerOrder('17/x'), { number: 'number: "17/x"' }],
     [
       'the listings',
       paths.explore({ section: 'vehicles', type: 'a b+c' }),
@@ -136,14 +135,6 @@ describe('route values', () => {
       code: '123456',
       device_name: 'QUELTO Android app',
     });
-  });
-
-  it('starts the seller orders tab afresh for another status', async () => {
-    await openApp('/seller/orders?status=new');
-    const before = screen.getByTestId('placeholder_screen');
-    act(() => router.setParams({ status: 'ready' }));
-    expect(valueShown('status')).toBe('status: "ready"');
-    expect(screen.getByTestId('placeholder_screen')).not.toBe(before);
   });
 });
 

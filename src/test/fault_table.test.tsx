@@ -1,5 +1,5 @@
 /**
- * The fault table: eight screens, each with its main request (or every request) failing in one
+ * The fault table: ten screens, each with its main request (or every request) failing in one
  * of eleven ways. Every cell must end in a true error text with a "Try again" that brings the
  * content back once the fault is gone; never in an empty result ("nothing here").
  */
@@ -8,6 +8,7 @@ import type { ReactElement } from 'react';
 
 import { createDevApi, type DevApi } from '../../devserver/dev_api';
 import { SEED_PRODUCTS, SEED_SHOPS, SEED_USERS } from '../../devserver/seed';
+import { SEED_ORDERS } from '../../devserver/seed_orders';
 import { CONNECT_TIMEOUT_MS } from '@/core/api/api_client';
 import { fakeAllTimers } from '@/test/clock';
 import { connectionRefused } from '@/test/no_connection';
@@ -17,6 +18,8 @@ import { ProductScreen } from '@/features/catalog/product_screen';
 import { FoodScreen } from '@/features/food/food_screen';
 import { HomeScreen } from '@/features/home/home_screen';
 import { SearchScreen } from '@/features/search/search_screen';
+import { SellerOrderScreen } from '@/features/seller_orders/seller_order_screen';
+import { SellerOrdersScreen } from '@/features/seller_orders/seller_orders_screen';
 import { MapScreen } from '@/features/shops/map_screen';
 import { ShopScreen } from '@/features/shops/shop_screen';
 import { ShopsScreen } from '@/features/shops/shops_screen';
@@ -57,6 +60,7 @@ const NOTHING_HERE = [
   'Restaurants are coming to QUELTO soon.',
   'No shop is selling this product right now.',
   'No products yet.',
+  'No orders here',
 ];
 
 interface Fault {
@@ -105,6 +109,13 @@ interface Screen {
   main: [string, string];
   /** What stands on screen once the content is there. */
   content: string;
+  /** The seeded user signed in; the buyer unless given. */
+  signedInAs?: number;
+  /**
+   * A screen that only a signed-in user reaches: after a 401 has ended the session the route
+   * guard sends the user to sign in, so the 401 has no retry to show here.
+   */
+  signedInOnly?: boolean;
 }
 
 const SCREENS: [string, Screen][] = [
@@ -139,12 +150,32 @@ const SCREENS: [string, Screen][] = [
   ['food', { ui: () => <FoodScreen />, main: ['GET', '/restaurants'], content: 'restaurant_card' }],
   ['the shops list', { ui: () => <ShopsScreen />, main: ['GET', '/shops'], content: 'shops_row' }],
   ['the map', { ui: () => <MapScreen />, main: ['GET', '/map/places'], content: 'map_view' }],
+  [
+    "the shop's orders",
+    {
+      ui: () => <SellerOrdersScreen />,
+      main: ['GET', '/seller/orders'],
+      content: 'seller_order_row',
+      signedInAs: SEED_USERS.seller.id,
+      signedInOnly: true,
+    },
+  ],
+  [
+    "a shop's order",
+    {
+      ui: () => <SellerOrderScreen number={SEED_ORDERS.newDirect} />,
+      main: ['GET', '/seller/orders/:number'],
+      content: 'direct_payment',
+      signedInAs: SEED_USERS.seller.id,
+      signedInOnly: true,
+    },
+  ],
 ];
 
 type Scope = 'main request' | 'all requests';
 
 const CELLS: [string, string, Scope, Screen, Fault][] = SCREENS.flatMap(([name, shown]) =>
-  FAULTS.flatMap(([fault, how]) =>
+  FAULTS.filter(([fault]) => !(shown.signedInOnly && fault === '401')).flatMap(([fault, how]) =>
     (['main request', 'all requests'] as const).map(
       (scope): [string, string, Scope, Screen, Fault] => [name, fault, scope, shown, how],
     ),
@@ -161,7 +192,7 @@ function putFault(dev: DevApi, shown: Screen, fault: Fault, scope: Scope) {
   let removeOverride = () => undefined as unknown;
   if (fault.reply) removeOverride = dev.override(method, path, fault.reply);
   const pattern = new RegExp(
-    `/api/v1${path.replace('/*', '/.*').replace(':slug', '[^/?]+')}(\\?|$)`,
+    `/api/v1${path.replace('/*', '/.*').replace(/:\w+/g, '[^/?]+')}(\\?|$)`,
   );
   const fetch = (input: RequestInfo | URL, init?: RequestInit): Promise<Response> => {
     const url = String(input instanceof Request ? input.url : input);
@@ -192,7 +223,7 @@ describe('every failure of a screen ends in a true error and a retry that works'
     const faulty = putFault(dev, shown, fault, scope);
     const rendered = renderWithContainer(shown.ui(), {
       dev,
-      signedInAs: SEED_USERS.buyer.id,
+      signedInAs: shown.signedInAs ?? SEED_USERS.buyer.id,
       fetch: faulty.fetch as typeof fetch,
     });
     if (fault.connection === 'stalled') {

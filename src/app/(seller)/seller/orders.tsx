@@ -1,17 +1,10 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { PlaceholderScreen } from '@/features/placeholder/placeholder_screen';
+import { SellerOrdersScreen } from '@/features/seller_orders/seller_orders_screen';
 import { sellerOrdersValues } from '@/shell/route_values';
 
 export default function SellerOrdersTabRoute() {
-  const values = sellerOrdersValues(useLocalSearchParams());
+  const { status } = sellerOrdersValues(useLocalSearchParams());
   // Another status is another screen: its state starts afresh.
-  return (
-    <PlaceholderScreen
-      key={values.status ?? ''}
-      screen="SellerOrdersScreen"
-      route="/seller/orders"
-      values={values}
-    />
-  );
+  return <SellerOrdersScreen key={status ?? ''} status={status ?? null} />;
 }

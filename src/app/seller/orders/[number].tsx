@@ -1,14 +1,9 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { PlaceholderScreen } from '@/features/placeholder/placeholder_screen';
+import { SellerOrderScreen } from '@/features/seller_orders/seller_order_screen';
 import { numberValues } from '@/shell/route_values';
 
 export default function SellerOrdersNumberRoute() {
-  return (
-    <PlaceholderScreen
-      screen="SellerOrderScreen"
-      route="/seller/orders/:number"
-      values={numberValues(useLocalSearchParams())}
-    />
-  );
+  const { number } = numberValues(useLocalSearchParams());
+  return <SellerOrderScreen key={number} number={number} />;
 }
