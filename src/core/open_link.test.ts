@@ -1,6 +1,6 @@
 import { openExternalUrl } from '@/platform/open_url';
 
-import { openLink, webUrlOf } from './open_link';
+import { openLink, telLink, webUrlOf } from './open_link';
 
 jest.mock('@/platform/open_url', () => ({ openExternalUrl: jest.fn(async () => undefined) }));
 
@@ -39,5 +39,16 @@ describe('openLink', () => {
   it('says nothing when no application opens the link', async () => {
     opened.mockRejectedValueOnce(new Error('no handler'));
     await expect(openLink('https://quelto.rw/help')).resolves.toBeUndefined();
+  });
+});
+
+describe('telLink', () => {
+  it.each([
+    ['+250788000001', 'tel:+250788000001'],
+    [' 0788 123 456 ', 'tel:0788%20123%20456'],
+    ['*182*8*1#', 'tel:*182*8*1%23'],
+    ['+250788000001;ext=2?x', 'tel:+250788000001%3Bext%3D2%3Fx'],
+  ])('%j gives %s', (phone, link) => {
+    expect(telLink(phone)).toBe(link);
   });
 });

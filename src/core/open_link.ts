@@ -3,9 +3,31 @@
  * application, without waiting for it. Only web addresses (http and https) are opened: the link
  * comes from the server, and any other scheme (javascript:, intent:, file:) could do more than
  * show a page. A text that is no such address, or a link that nothing can open, opens nothing
- * and shows nothing.
+ * and shows nothing. A phone number is called through `callPhone`.
  */
 import { openExternalUrl } from '@/platform/open_url';
+
+import { percentEncode } from './api/api_path';
+
+/** What a `tel:` link keeps: letters, digits, "+" and the dial pad's "*", "-", ".", "(", ")". */
+const TEL_KEPT = /^[0-9A-Za-z+*\-.()]$/;
+
+/**
+ * The `tel:` link of a phone number: every other character is percent-encoded, so a "#" (a USSD
+ * code's) reaches the dialler as "%23" instead of ending the number as a fragment.
+ */
+export function telLink(phone: string): string {
+  return `tel:${percentEncode(phone.trim(), TEL_KEPT)}`;
+}
+
+/** Opens the dialler on a phone number; a phone that cannot dial shows nothing. */
+export async function callPhone(phone: string): Promise<void> {
+  try {
+    await openExternalUrl(telLink(phone));
+  } catch {
+    // Nothing can dial: nothing to show.
+  }
+}
 
 export function webUrlOf(text: string): string | null {
   try {

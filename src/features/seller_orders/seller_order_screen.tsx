@@ -9,6 +9,7 @@ import { Button, Divider, IconButton, Text } from 'react-native-paper';
 
 import { deliveryMethodLabel } from '@/core/error_text';
 import { money } from '@/core/format';
+import { callPhone } from '@/core/open_link';
 import {
   flag,
   integer,
@@ -30,7 +31,6 @@ import { InfoPill } from '@/core/widgets/layout/info_pill';
 import { ScreenFrame } from '@/core/widgets/layout/screen_frame';
 import { useTexts } from '@/l10n/texts_provider';
 import { useEffectiveLocale } from '@/shell/container';
-import { openExternalUrl } from '@/platform/open_url';
 
 import { DirectPaymentPanel } from './components/direct_payment_panel';
 import { itemLines, itemTitle } from './order_lines';
@@ -270,7 +270,7 @@ function ContactRow({
           icon="phone"
           mode="contained-tonal"
           accessibilityLabel={texts.sellerOrderCall(name)}
-          onPress={() => void openExternalUrl(`tel:${phone}`).catch(() => undefined)}
+          onPress={() => void callPhone(phone)}
           testID={`${testID}_call`}
         />
       ) : null}
