@@ -258,6 +258,19 @@ describe('DELETE /me', () => {
     );
   });
 
+  it('refuses while an order of the user is open, though nothing is on the way yet', async () => {
+    const api = createDevApi();
+    api.state.activeOrders.length = 0;
+    const token = await signIn(api, 'buyer');
+    const open = api.state.orders.filter((o) => o.user_id === buyer.id);
+    expect(open.length).toBeGreaterThan(0);
+    const reply = await call(api, 'DELETE', '/me', {
+      token,
+      body: { current_password: buyer.password },
+    });
+    expect(reply.status).toBe(409);
+  });
+
   it('wants the password, then removes the contact details and ends every session', async () => {
     const api = createDevApi();
     const token = await signIn(api, 'staff');

@@ -211,7 +211,17 @@ export const profileArea: Area = (api, { state, now, options }) => {
     await checkOwner(state, user, body, v, now());
     v.check();
     const shopIds = state.shops.filter((s) => s.owner_id === user.id).map((s) => s.id);
-    if (state.activeOrders.some((o) => o.user_id === user.id || shopIds.includes(o.shop_id))) {
+    const ended = ['delivered', 'cancelled', 'rejected'];
+    const inProgress =
+      state.activeOrders.some((o) => o.user_id === user.id || shopIds.includes(o.shop_id)) ||
+      state.orders.some((order) =>
+        order.parts.some(
+          (part) =>
+            !ended.includes(part.status) &&
+            (order.user_id === user.id || shopIds.includes(part.shop_id)),
+        ),
+      );
+    if (inProgress) {
       throw new ApiError(409, ORDERS_IN_PROGRESS);
     }
     for (const shop of state.shops) if (shop.owner_id === user.id) shop.status = 'suspended';
