@@ -74,6 +74,7 @@ describe('the cart', () => {
     expect(badgeStale()).toBe(true);
 
     fireEvent.press(screen.getAllByTestId('cart_line_remove')[2]);
+    await waitFor(() => expect(changes(app).map((e) => e.method)).toContain('DELETE'));
     await waitFor(() => expect(screen.getAllByTestId('cart_shop')).toHaveLength(1));
     expect(screen.getByTestId('cart_count')).toHaveTextContent('2 items');
     expect(changes(app).at(-1)).toMatchObject({ method: 'DELETE', path: '/cart/items/3' });
