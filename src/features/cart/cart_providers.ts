@@ -18,7 +18,6 @@ import { rootKeys } from '@/shell/root_providers';
 
 export const cartKeys = {
   cart: ['cart'],
-  checkoutOptions: ['checkout_options'],
 } as const;
 
 export const cartMutationKeys = {
@@ -101,21 +100,24 @@ export function checkoutOptionsQuery(choices: CheckoutChoices): Record<string, s
 }
 
 /**
- * The checkout options for the choices (GET /checkout/options), fetched anew by every load of
- * the checkout (`client.fetchQuery`) and kept by no one.
+ * The checkout options for the choices (GET /checkout/options). Each load of the checkout asks
+ * anew and keeps the answer itself, so it is no cached query: a change of the signed-in user
+ * empties the cache, and the load must fail with the request's own failure, not be cancelled.
  */
-export function checkoutOptionsProvider(choices: CheckoutChoices) {
-  const query = checkoutOptionsQuery(choices);
-  return queryOptions({
-    queryKey: [cartKeys.checkoutOptions[0], query] as const,
-    queryFn: async ({ client }): Promise<CheckoutOptions> => {
-      const reply = await apiOf(client).get('/checkout/options', { query });
-      needList(reply, 'shops');
-      return CheckoutOptions.fromJson(reply);
-    },
-    gcTime: FAMILY_GC_TIME,
-    staleTime: 0,
+export async function fetchCheckoutOptions(
+  client: QueryClient,
+  choices: CheckoutChoices,
+): Promise<CheckoutOptions> {
+  const reply = await apiOf(client).get('/checkout/options', {
+    query: checkoutOptionsQuery(choices),
   });
+  needList(reply, 'shops');
+  return CheckoutOptions.fromJson(reply);
+}
+
+/** The cart as checkout loads it with its options (GET /cart), outside the cache. */
+export async function fetchCart(client: QueryClient): Promise<Cart> {
+  return cartOf(await apiOf(client).get('/cart'));
 }
 
 /** The body of POST /checkout/quote. */

@@ -36,10 +36,10 @@ import { pushForResult } from '@/shell/navigation';
 import { addressKeys } from './address_providers';
 import { ymd } from './cart_dates';
 import {
-  cartProvider,
   changeCartLine,
-  checkoutOptionsProvider,
   checkoutQuote,
+  fetchCart,
+  fetchCheckoutOptions,
   type CartLineChange,
   type QuoteRequest,
 } from './cart_providers';
@@ -211,8 +211,8 @@ class CheckoutState implements State {
         branches: { ...this.branches },
       };
       const [options, cart] = await Promise.all([
-        deps.client.fetchQuery(checkoutOptionsProvider(choices)),
-        deps.client.fetchQuery(cartProvider()).catch(() => null),
+        fetchCheckoutOptions(deps.client, choices),
+        fetchCart(deps.client).catch(() => null),
       ]);
       // A newer load has answered already: this answer would undo the buyer's later choice.
       if (!this.shown() || turn <= this.appliedLoad) return;
