@@ -90,8 +90,6 @@ export function PromoCard({ checkout }: { checkout: Checkout }) {
             value={checkout.useWallet}
             onValueChange={checkout.setWallet}
             accessibilityLabel={texts.checkoutUseWallet}
-            role="switch"
-            aria-checked={checkout.useWallet}
             testID="checkout_wallet"
           />
         </View>
