@@ -43,7 +43,10 @@ export interface RadioCardProps {
   subtitle?: string | null;
   trailing?: string;
   onPress: () => void;
-  /** Drawn faded: the choice cannot be taken (a tap says why). */
+  /**
+   * Drawn faded: the choice cannot be taken (a tap says why). Its mark fades; its texts turn
+   * muted but keep a readable contrast (a faded text would fall below WCAG AA).
+   */
   faded?: boolean;
   testID?: string;
 }
@@ -71,19 +74,28 @@ export function RadioCard({
           borderColor: selected ? brand.green : theme.colors.outlineVariant,
           borderWidth: selected ? 2 : 1,
           backgroundColor: selected ? theme.colors.greenFill : theme.colors.surface,
-          opacity: faded ? 0.55 : 1,
         },
       ]}
     >
       <View style={styles.row}>
         <View
           aria-hidden
-          style={[styles.ring, { borderColor: selected ? brand.green : theme.colors.outline }]}
+          style={[
+            styles.ring,
+            { borderColor: selected ? brand.green : theme.colors.outline },
+            faded && styles.faded,
+          ]}
         >
           {selected ? <View style={[styles.dot, { backgroundColor: brand.green }]} /> : null}
         </View>
         <View style={styles.texts}>
-          <Text style={[styles.label, typeface('Inter', '600'), { color: theme.colors.onSurface }]}>
+          <Text
+            style={[
+              styles.label,
+              typeface('Inter', '600'),
+              { color: faded ? theme.colors.onSurfaceVariant : theme.colors.onSurface },
+            ]}
+          >
             {label}
           </Text>
           {subtitle ? (
@@ -94,7 +106,11 @@ export function RadioCard({
         </View>
         {trailing ? (
           <Text
-            style={[styles.trailing, typeface('Inter', '700'), { color: theme.colors.onSurface }]}
+            style={[
+              styles.trailing,
+              typeface('Inter', '700'),
+              { color: faded ? theme.colors.onSurfaceVariant : theme.colors.onSurface },
+            ]}
           >
             {trailing}
           </Text>
@@ -118,6 +134,7 @@ const styles = StyleSheet.create({
     marginRight: 12,
   },
   dot: { width: 10, height: 10, borderRadius: 5 },
+  faded: { opacity: 0.55 },
   texts: { flex: 1 },
   label: { fontSize: 14 },
   subtitle: { fontSize: 12, marginTop: 2 },
