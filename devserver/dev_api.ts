@@ -14,6 +14,7 @@ import { addressesArea } from './areas/addresses';
 import { authArea, findToken, issueToken } from './areas/auth';
 import { socialArea } from './areas/social';
 import { cartArea } from './areas/cart';
+import { checkoutArea } from './areas/checkout';
 import { catalogArea } from './areas/catalog';
 import { configArea } from './areas/config';
 import { favoritesArea } from './areas/favorites';
@@ -55,6 +56,7 @@ const AREAS: Area[] = [
   profileArea,
   uploadsArea,
   cartArea,
+  checkoutArea,
   homeArea,
   productsArea,
   shopsArea,

@@ -509,6 +509,45 @@ const PHRASES: readonly Phrase[] = [
     'Andika nimero ya MTN wishyuriyeho.',
     'Weka nambari ya MTN uliyolipia.',
   ),
+  // The cart's changes and checkout.
+  exact(
+    'No such cart item.',
+    'Cet article n’est pas dans votre panier.',
+    'Iki kintu ntikiri mu gitebo cyawe.',
+    'Bidhaa hii haipo kwenye kikapu chako.',
+  ),
+  [
+    /^Only (\d+) left in stock\.$/,
+    (n) =>
+      L(
+        `Only ${n} left in stock.`,
+        `Plus que ${n} en stock.`,
+        `Hasigaye ${n} gusa mu bubiko.`,
+        `Zimebaki ${n} tu.`,
+      ),
+  ],
+  [
+    /^Up to (\d+) per order\.$/,
+    (n) =>
+      L(
+        `Up to ${n} per order.`,
+        `Jusqu’à ${n} par commande.`,
+        `Ntibirenza ${n} kuri buri tegeko.`,
+        `Hadi ${n} kwa kila oda.`,
+      ),
+  ],
+  exact(
+    'Choose one of your saved addresses.',
+    'Choisissez l’une de vos adresses enregistrées.',
+    'Hitamo imwe muri aderesi wabitse.',
+    'Chagua mojawapo ya anwani ulizohifadhi.',
+  ),
+  exact(
+    'This payment method is not available for this order.',
+    'Ce moyen de paiement n’est pas disponible pour cette commande.',
+    'Ubu buryo bwo kwishyura ntibukora kuri iri tegeko.',
+    'Njia hii ya malipo haipatikani kwa oda hii.',
+  ),
   [
     /^This product has no option (.+)\.$/,
     (o) =>

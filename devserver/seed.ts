@@ -21,6 +21,7 @@ import {
   SEED_TIME,
   slugify,
 } from './builders';
+import { seedCheckout } from './seed_checkout';
 import type {
   BranchRecord,
   CartLineRecord,
@@ -2515,6 +2516,7 @@ export function createSeedState(): DevState {
     listings,
     activeOrders,
     orders: seedOrders(zone, { buyer, guarded, courier }),
+    ...seedCheckout(shops, buyer.id),
     foodLive: true,
     lastId: 1000,
   };

@@ -498,6 +498,39 @@ export interface PasswordResetRecord {
   created_at: string;
 }
 
+// ---- checkout: promo codes, wallets and what each branch can serve ---------------------------
+
+/** A promo code that checkout's quote takes. */
+export interface PromoCodeRecord {
+  /** Upper case, as buyers type it once trimmed and upper-cased. */
+  code: string;
+  name: Localized;
+  /** `items`: `value` percent off the items (at most `cap`); `delivery`: the delivery is free. */
+  kind: 'items' | 'delivery';
+  value: number;
+  cap: number | null;
+  /** The items subtotal from which the code works. */
+  min_subtotal: number;
+  /** The last day (Kigali) the code works, "YYYY-MM-DD"; null: no end. */
+  ends_on: string | null;
+}
+
+/** A user's wallet: money checkout can spend, and money held until orders are delivered. */
+export interface WalletRecord {
+  user_id: number;
+  available: number;
+  on_hold: number;
+}
+
+/** A branch's state for orders: what it lacks and why it does not take orders. */
+export interface BranchServiceRecord {
+  branch_id: number;
+  /** The offers the branch does not hold. */
+  lacks_offer_ids: number[];
+  /** The server's words on the branch's state; null for none. */
+  status: Localized | null;
+}
+
 export interface DevState {
   zones: ZoneRecord[];
   categories: CategoryRecord[];
@@ -529,6 +562,10 @@ export interface DevState {
   activeOrders: ActiveOrderRecord[];
   /** Buyers' orders, each with its shops' parts (the sellers' orders). */
   orders: OrderRecord[];
+  /** Checkout: the promo codes, the wallets and the branches' service states. */
+  promoCodes: PromoCodeRecord[];
+  wallets: WalletRecord[];
+  branchServices: BranchServiceRecord[];
   /** Food ordering is running (the home feed's food banner and categories). */
   foodLive: boolean;
   /** The last id given out for records that the server creates (tokens, devices, uploads, ...). */

@@ -1,8 +1,11 @@
-// The buyer's cart: GET /cart, lines grouped by shop, and POST /cart/items, which checks the
-// offer's terms (quantity, options, note, date) against the server's own records.
+// The buyer's cart: GET /cart, lines grouped by shop; POST /cart/items, which checks the offer's
+// terms (quantity, options, note, date) against the server's own records; PATCH and DELETE
+// /cart/items/{id}, which change a line's quantity and date or remove it. Every change answers
+// with the whole cart.
 import {
   invalid,
   isObject,
+  notFound,
   jsonBody,
   replyLocale,
   requireUser,
@@ -243,5 +246,54 @@ export const cartArea: Area = (api, { state, now, options }) => {
       });
     }
     return c.json(presentCart(state, user.id, now(), options.mediaBase, replyLocale(c)), 201);
+  });
+
+  /** The signed-in buyer's line of the path; 404 for anyone else's. */
+  const lineOf = (userId: number, raw: string) => {
+    const line = state.cartLines.find((l) => String(l.id) === raw && l.user_id === userId);
+    if (!line) throw notFound('No such cart item.');
+    return line;
+  };
+
+  // A new quantity, and a date when one is given; the options and instructions stay.
+  api.patch('/cart/items/:id', (c) => {
+    const user = requireUser(c);
+    const line = lineOf(user.id, c.req.param('id'));
+    const v = new Validator(jsonBody(c));
+    const quantity = v.integer('quantity', { required: true, min: 1, max: 100_000 });
+    const requestedFor = v.string('requested_for', { max: 10 });
+    v.check();
+    const qty = quantity as number;
+    const offer = state.offers.find((o) => o.id === line.offer_id);
+    if (offer) {
+      const max = maxQuantity(offer);
+      if (qty > max)
+        v.add(
+          'quantity',
+          !offer.made_to_order && max === offer.stock
+            ? `Only ${offer.stock} left in stock.`
+            : `Up to ${max} per order.`,
+        );
+    }
+    if (requestedFor !== undefined) {
+      const earliest = offer && needsDate(offer, qty) ? earliestDate(offer, qty, now()) : null;
+      if (!isCalendarDate(requestedFor))
+        v.add('requested_for', 'The requested for field must be a date (YYYY-MM-DD).');
+      else if (earliest && requestedFor < earliest)
+        v.add('requested_for', `Choose ${earliest} or later.`);
+      else if (requestedFor > latestDate(now()))
+        v.add('requested_for', `Choose a date within ${LATEST_ORDER_DAYS} days.`);
+    }
+    v.check();
+    line.quantity = qty;
+    if (requestedFor !== undefined) line.requested_for = requestedFor;
+    return c.json(presentCart(state, user.id, now(), options.mediaBase, replyLocale(c)));
+  });
+
+  api.delete('/cart/items/:id', (c) => {
+    const user = requireUser(c);
+    const line = lineOf(user.id, c.req.param('id'));
+    state.cartLines.splice(state.cartLines.indexOf(line), 1);
+    return c.json(presentCart(state, user.id, now(), options.mediaBase, replyLocale(c)));
   });
 };

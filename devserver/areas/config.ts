@@ -7,7 +7,7 @@ const L = (en: string, fr: string, rw: string, sw: string): Localized => ({ en, 
 
 export const WEBSITE = 'https://quelto.rw';
 
-interface PaymentMethod {
+export interface PaymentMethod {
   id: string;
   kind: 'mobile_money' | 'manual' | 'cash';
   label: Localized;
@@ -16,7 +16,7 @@ interface PaymentMethod {
   feature?: string;
 }
 
-const PAYMENTS: PaymentMethod[] = [
+export const PAYMENTS: PaymentMethod[] = [
   {
     id: 'xentripay_momo',
     kind: 'mobile_money',

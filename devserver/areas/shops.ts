@@ -136,7 +136,7 @@ const DISTRICT_CENTRES: Record<number, [number, number]> = {
 };
 const KIGALI_CENTRE: [number, number] = [-1.9441, 30.0619];
 
-function kilometres([lat1, lng1]: [number, number], [lat2, lng2]: [number, number]): number {
+export function kilometres([lat1, lng1]: [number, number], [lat2, lng2]: [number, number]): number {
   const rad = Math.PI / 180;
   const a =
     Math.sin(((lat2 - lat1) * rad) / 2) ** 2 +
@@ -144,7 +144,7 @@ function kilometres([lat1, lng1]: [number, number], [lat2, lng2]: [number, numbe
   return 6371 * 2 * Math.asin(Math.sqrt(a));
 }
 
-const pointOf = (state: DevState, zoneId: number, lat: number | null, lng: number | null) =>
+export const pointOf = (state: DevState, zoneId: number, lat: number | null, lng: number | null) =>
   lat !== null && lng !== null
     ? ([lat, lng] as [number, number])
     : (DISTRICT_CENTRES[districtOf(state, zoneId) ?? 0] ?? KIGALI_CENTRE);

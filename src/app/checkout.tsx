@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/features/placeholder/placeholder_screen';
+import { CheckoutScreen } from '@/features/cart/checkout_screen';
 
 export default function CheckoutRoute() {
-  return <PlaceholderScreen screen="CheckoutScreen" route="/checkout" />;
+  return <CheckoutScreen />;
 }

@@ -182,6 +182,29 @@ export function shortDate(
   return date === null ? '' : mediumDate(date, localeCode);
 }
 
+const weekdayKeys = [
+  'dateWeekdaySun',
+  'dateWeekdayMon',
+  'dateWeekdayTue',
+  'dateWeekdayWed',
+  'dateWeekdayThu',
+  'dateWeekdayFri',
+  'dateWeekdaySat',
+] as const satisfies readonly (keyof AppLocalizations)[];
+
+/**
+ * A local calendar date with its weekday, without the year, in the interface language's pattern
+ * (French and Swahili their own, every other English's): "Wed, Dec 16", "mer. 16 déc.".
+ */
+export function weekdayDate(date: Date, localeCode: string | null | undefined): string {
+  const texts = lookupAppLocalizations(_intlLocale(localeCode));
+  return texts.dateWeekdayDay(
+    texts[weekdayKeys[date.getDay()]],
+    date.getDate(),
+    texts[monthKeys[date.getMonth()]],
+  );
+}
+
 /**
  * As `shortDate`, then a blank and the local time as 24-hour hours and minutes, two digits
  * each: "Mar 7, 2025 14:05". Nothing or an unreadable text gives the empty text.

@@ -26,6 +26,7 @@
  */
 import { accountTexts } from './areas/account_texts';
 import { authTexts } from './areas/auth_texts';
+import { cartTexts } from './areas/cart_texts';
 import { cardsTexts } from './areas/cards_texts';
 import { catalogTexts } from './areas/catalog_texts';
 import { commonTexts } from './areas/common_texts';
@@ -78,6 +79,7 @@ export const textAreas = {
   explore: exploreTexts,
   search: searchTexts,
   sellerOrders: sellerOrdersTexts,
+  cart: cartTexts,
 } as const;
 
 export type TextAreaName = keyof typeof textAreas;

@@ -10,10 +10,13 @@ import { createDevApi, type DevApi } from '../../devserver/dev_api';
 import { SEED_PRODUCTS, SEED_SHOPS, SEED_USERS } from '../../devserver/seed';
 import { SEED_ORDERS } from '../../devserver/seed_orders';
 import { CONNECT_TIMEOUT_MS } from '@/core/api/api_client';
+import type { JsonObject } from '@/core/models/json_x';
 import { fakeAllTimers } from '@/test/clock';
 import { connectionRefused } from '@/test/no_connection';
 import { renderWithContainer } from '@/test/render_with_container';
 
+import { CartScreen } from '@/features/cart/cart_screen';
+import { CheckoutScreen } from '@/features/cart/checkout_screen';
 import { ProductScreen } from '@/features/catalog/product_screen';
 import { FoodScreen } from '@/features/food/food_screen';
 import { HomeScreen } from '@/features/home/home_screen';
@@ -103,6 +106,14 @@ const FAULTS: [string, Fault][] = [
   ],
 ];
 
+/** The buyer as the device keeps the signed-in user. */
+const BUYER_ON_DEVICE = {
+  id: SEED_USERS.buyer.id,
+  name: SEED_USERS.buyer.name,
+  phone: SEED_USERS.buyer.phone,
+  email: SEED_USERS.buyer.email,
+};
+
 interface Screen {
   ui: () => ReactElement;
   /** The method and path (override pattern) of the screen's main request. */
@@ -116,6 +127,11 @@ interface Screen {
    * guard sends the user to sign in, so the 401 has no retry to show here.
    */
   signedInOnly?: boolean;
+  /**
+   * The user as the device keeps it: a restore that fails then keeps the user signed in, as on
+   * a phone (a screen that shows a signed-out visitor something else needs it).
+   */
+  cachedUser?: JsonObject;
 }
 
 const SCREENS: [string, Screen][] = [
@@ -168,6 +184,26 @@ const SCREENS: [string, Screen][] = [
       content: 'direct_payment',
       signedInAs: SEED_USERS.seller.id,
       signedInOnly: true,
+    },
+  ],
+  [
+    'the cart',
+    {
+      ui: () => <CartScreen />,
+      main: ['GET', '/cart'],
+      content: 'cart_line',
+      signedInOnly: true,
+      cachedUser: BUYER_ON_DEVICE,
+    },
+  ],
+  [
+    'checkout',
+    {
+      ui: () => <CheckoutScreen />,
+      main: ['GET', '/checkout/options'],
+      content: 'checkout_item',
+      signedInOnly: true,
+      cachedUser: BUYER_ON_DEVICE,
     },
   ],
 ];
@@ -224,6 +260,7 @@ describe('every failure of a screen ends in a true error and a retry that works'
     const rendered = renderWithContainer(shown.ui(), {
       dev,
       signedInAs: shown.signedInAs ?? SEED_USERS.buyer.id,
+      ...(shown.cachedUser ? { cachedUser: shown.cachedUser } : {}),
       fetch: faulty.fetch as typeof fetch,
     });
     if (fault.connection === 'stalled') {

@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/features/placeholder/placeholder_screen';
+import { CartScreen } from '@/features/cart/cart_screen';
 
 export default function CartTabRoute() {
-  return <PlaceholderScreen screen="CartScreen" route="/cart" />;
+  return <CartScreen />;
 }

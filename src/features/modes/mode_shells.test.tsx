@@ -175,9 +175,10 @@ describe('the buyer shell', () => {
     await waitFor(() => expect(requests(view, '/cart')).toBe(1));
     await tapTab('Cart');
     expect(view.getPathname()).toBe('/cart');
-    await waitFor(() => expect(requests(view, '/cart')).toBe(2));
-    await tapTab('Cart');
+    // The badge's count, and the cart screen's own read of the cart.
     await waitFor(() => expect(requests(view, '/cart')).toBe(3));
+    await tapTab('Cart');
+    await waitFor(() => expect(requests(view, '/cart')).toBe(4));
   });
 
   it('puts a dot on Account while there are unread notifications', async () => {

@@ -1,5 +1,6 @@
 /**
- * The month names and the medium date pattern that `shortDate` and `dateTime` use.
+ * The month and weekday names and the date patterns that `shortDate`, `dateTime` and
+ * `weekdayDate` use.
  */
 import type { AreaTexts } from '../app_localizations';
 
@@ -21,6 +22,16 @@ export interface DatesTexts {
   readonly dateMonthDec: string;
   /** The medium date pattern: day and year as numbers, the month as its abbreviated name. */
   readonly dateMedium: (day: number, month: string, year: number) => string;
+  /** The abbreviated weekday names, Monday first. */
+  readonly dateWeekdayMon: string;
+  readonly dateWeekdayTue: string;
+  readonly dateWeekdayWed: string;
+  readonly dateWeekdayThu: string;
+  readonly dateWeekdayFri: string;
+  readonly dateWeekdaySat: string;
+  readonly dateWeekdaySun: string;
+  /** A day of the coming months: the weekday and month abbreviated, the day as a number. */
+  readonly dateWeekdayDay: (weekday: string, day: number, month: string) => string;
 }
 
 const en: DatesTexts = {
@@ -38,6 +49,14 @@ const en: DatesTexts = {
   dateMonthNov: 'Nov',
   dateMonthDec: 'Dec',
   dateMedium: (day, month, year) => `${month} ${day}, ${year}`,
+  dateWeekdayMon: 'Mon',
+  dateWeekdayTue: 'Tue',
+  dateWeekdayWed: 'Wed',
+  dateWeekdayThu: 'Thu',
+  dateWeekdayFri: 'Fri',
+  dateWeekdaySat: 'Sat',
+  dateWeekdaySun: 'Sun',
+  dateWeekdayDay: (weekday, day, month) => `${weekday}, ${month} ${day}`,
 };
 
 const fr: Partial<DatesTexts> = {
@@ -55,6 +74,14 @@ const fr: Partial<DatesTexts> = {
   dateMonthNov: 'nov.',
   dateMonthDec: 'déc.',
   dateMedium: (day, month, year) => `${day} ${month} ${year}`,
+  dateWeekdayMon: 'lun.',
+  dateWeekdayTue: 'mar.',
+  dateWeekdayWed: 'mer.',
+  dateWeekdayThu: 'jeu.',
+  dateWeekdayFri: 'ven.',
+  dateWeekdaySat: 'sam.',
+  dateWeekdaySun: 'dim.',
+  dateWeekdayDay: (weekday, day, month) => `${weekday} ${day} ${month}`,
 };
 
 // None on purpose: in a Kinyarwanda interface dates follow the English pattern and month names,
@@ -76,6 +103,14 @@ const sw: Partial<DatesTexts> = {
   dateMonthNov: 'Nov',
   dateMonthDec: 'Des',
   dateMedium: (day, month, year) => `${day} ${month} ${year}`,
+  dateWeekdayMon: 'Jumatatu',
+  dateWeekdayTue: 'Jumanne',
+  dateWeekdayWed: 'Jumatano',
+  dateWeekdayThu: 'Alhamisi',
+  dateWeekdayFri: 'Ijumaa',
+  dateWeekdaySat: 'Jumamosi',
+  dateWeekdaySun: 'Jumapili',
+  dateWeekdayDay: (weekday, day, month) => `${weekday}, ${day} ${month}`,
 };
 
 export const datesTexts: AreaTexts<DatesTexts> = { en, fr, rw, sw };

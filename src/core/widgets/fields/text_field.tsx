@@ -20,6 +20,8 @@ type PaperTextInputProps = ComponentProps<typeof TextInput>;
 export interface TextFieldProps extends Omit<PaperTextInputProps, 'error' | 'mode' | 'style'> {
   /** The message under the field; none when absent or empty. */
   error?: string | null;
+  /** Draws the field in its error state without a message under it (the message is elsewhere). */
+  invalid?: boolean;
   /** The character counter under the field, at its end ("3/255"). */
   counter?: string;
   /** The style of the text typed (size, weight, alignment). */
@@ -41,6 +43,7 @@ export function fieldBorder(
 
 export function TextField({
   error,
+  invalid = false,
   counter,
   inputStyle,
   style,
@@ -51,7 +54,7 @@ export function TextField({
   const theme = useAppTheme();
   const look = theme.components.textInput;
   const [focused, setFocused] = useState(false);
-  const failed = Boolean(error);
+  const failed = Boolean(error) || invalid;
   const border = fieldBorder(theme, { focused, failed });
   const widest = Math.max(look.focusedBorder.width, look.focusedErrorBorder.width);
   const label = typeof props.label === 'string' ? props.label : undefined;
@@ -89,11 +92,11 @@ export function TextField({
           underlineStyle={styles.noUnderline}
         />
       </View>
-      {failed || counter !== undefined ? (
+      {Boolean(error) || counter !== undefined ? (
         <View style={styles.helperRow}>
           <HelperText
             type="error"
-            visible={failed}
+            visible={Boolean(error)}
             style={styles.helperText}
             testID={testID === undefined ? undefined : `${testID}_error`}
           >
