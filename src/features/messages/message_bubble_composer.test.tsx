@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Dimensions, StyleSheet } from 'react-native';
+import { Dimensions, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { renderWidget } from '@/test/render_with_container';
 
@@ -14,7 +14,7 @@ describe('MessageBubble', () => {
     renderWidget(<MessageBubble body={'  Two\nlines  '} mine={mine} meta="Dec 21, 2026 12:00" />);
     const row = screen.getByTestId('message_bubble');
     expect(StyleSheet.flatten(row.props.style).justifyContent).toBe(side);
-    const bubble = row.children[0] as unknown as { props: { style: unknown } };
+    const bubble = row.children[0] as unknown as { props: { style: StyleProp<ViewStyle> } };
     expect(StyleSheet.flatten(bubble.props.style).maxWidth).toBeCloseTo(
       Dimensions.get('window').width * 0.78,
     );
