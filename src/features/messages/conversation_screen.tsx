@@ -23,7 +23,7 @@ import { useTexts } from '@/l10n/texts_provider';
 import { useEffectiveLocale } from '@/shell/container';
 
 import { Composer } from './composer';
-import { TopBarMenu, type TopBarMenuEntry } from './components/top_bar_menu';
+import { TopBarMenu, type TopBarMenuEntry } from '@/core/widgets/layout/top_bar_menu';
 import { MessageBubble } from './message_bubble';
 import {
   conversationProvider,

@@ -166,6 +166,6 @@ const styles = StyleSheet.create({
   firstLine: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   name: { flex: 1 },
   secondLine: { flexDirection: 'row', alignItems: 'center' },
-  preview: { flex: 1 },
+  preview: { flex: 1, minWidth: 0 },
   dot: { width: 10, height: 10, borderRadius: 5, marginLeft: 8 },
 });

@@ -14,7 +14,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppTheme } from '@/core/theme/theme';
 import { openBackLayer } from '@/core/widgets/common/back_layers';
-import { TopBarAction } from '@/core/widgets/layout/screen_frame';
+import { TopBarAction } from './screen_frame';
 
 export interface TopBarMenuEntry {
   /** Names the entry's test id: `<testID>_<key>`. */
