@@ -10,10 +10,12 @@ import { memo } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { useAppTheme } from '@/core/theme/theme';
+import { useAppTheme, type AppTheme } from '@/core/theme/theme';
 
 /** The widest a bubble may be, as a share of the screen's width. */
 export const BUBBLE_MAX_WIDTH_SHARE = 0.78;
+/** The meta line is fainter than the text. */
+const META_OPACITY = 0.8;
 
 export interface MessageBubbleProps {
   /** The message text, shown as it is. */
@@ -25,6 +27,30 @@ export interface MessageBubbleProps {
   testID?: string;
 }
 
+/** The colours of a bubble: its ground, its text, and its meta line (an ink at an opacity). */
+export function bubbleColors(
+  theme: AppTheme,
+  mine: boolean,
+): { ground: string; ink: string; meta: string; metaOpacity: number } {
+  const colors = theme.colors;
+  if (mine) {
+    // The dark theme's light primary leaves no room for a fainter meta line at AA.
+    return {
+      ground: colors.primary,
+      ink: colors.onPrimary,
+      meta: colors.onPrimary,
+      metaOpacity: theme.dark ? 1 : META_OPACITY,
+    };
+  }
+  // A neutral container one step under the highest, so the fainter meta line keeps AA.
+  return {
+    ground: colors.surfaceContainerHigh ?? colors.surface,
+    ink: colors.onSurface,
+    meta: colors.onSurfaceVariant ?? colors.onSurface,
+    metaOpacity: META_OPACITY,
+  };
+}
+
 export const MessageBubble = memo(function MessageBubble({
   body,
   mine,
@@ -33,21 +59,21 @@ export const MessageBubble = memo(function MessageBubble({
 }: MessageBubbleProps) {
   const theme = useAppTheme();
   const { width } = useWindowDimensions();
-  const colors = theme.colors;
-  const ground = mine ? colors.primary : (colors.surfaceContainerHighest ?? colors.surface);
-  const ink = mine ? colors.onPrimary : colors.onSurface;
-  const metaInk = mine ? colors.onPrimary : (colors.onSurfaceVariant ?? colors.onSurface);
+  const look = bubbleColors(theme, mine);
   return (
     <View style={[styles.row, mine ? styles.mine : styles.theirs]} testID={testID}>
       <View
         style={[
           styles.bubble,
-          { backgroundColor: ground, maxWidth: width * BUBBLE_MAX_WIDTH_SHARE },
+          { backgroundColor: look.ground, maxWidth: width * BUBBLE_MAX_WIDTH_SHARE },
         ]}
       >
-        <Text style={[theme.fonts.bodyLarge, styles.body, { color: ink }]}>{body}</Text>
+        <Text style={[theme.fonts.bodyLarge, styles.body, { color: look.ink }]}>{body}</Text>
         {meta !== '' ? (
-          <Text style={[styles.meta, { color: metaInk }]} testID={`${testID}_meta`}>
+          <Text
+            style={[styles.meta, { color: look.meta, opacity: look.metaOpacity }]}
+            testID={`${testID}_meta`}
+          >
             {meta}
           </Text>
         ) : null}
@@ -62,5 +88,5 @@ const styles = StyleSheet.create({
   theirs: { justifyContent: 'flex-start' },
   bubble: { borderRadius: 14, paddingHorizontal: 12, paddingVertical: 8 },
   body: { textAlign: 'left' },
-  meta: { fontSize: 11, lineHeight: 16, marginTop: 2, opacity: 0.8, textAlign: 'left' },
+  meta: { fontSize: 11, lineHeight: 16, marginTop: 2, textAlign: 'left' },
 });

@@ -2,11 +2,30 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Dimensions, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
+import { withOpacity } from '@/core/theme/style_values';
+import { buildTheme } from '@/core/theme/theme';
+import { wcagContrast } from '@/test/contrast';
 import { renderWidget } from '@/test/render_with_container';
+
+import { bubbleColors } from './message_bubble';
 
 import { Composer, MessageBubble, MESSAGE_MAX_LENGTH } from './index';
 
 describe('MessageBubble', () => {
+  it.each(['light', 'dark'] as const)(
+    'reads at WCAG AA in the %s theme, meta line too',
+    (brightness) => {
+      const theme = buildTheme(brightness);
+      for (const mine of [true, false]) {
+        const look = bubbleColors(theme, mine);
+        const ground = theme.colors.background;
+        expect(wcagContrast(look.ink, look.ground, ground)).toBeGreaterThanOrEqual(4.5);
+        const meta = withOpacity(look.meta, look.metaOpacity);
+        expect([mine, wcagContrast(meta, look.ground, ground) >= 4.5]).toEqual([mine, true]);
+      }
+    },
+  );
+
   it.each([
     [true, 'flex-end'],
     [false, 'flex-start'],
