@@ -15,6 +15,7 @@ import type {
   Localized,
   MembershipRecord,
   MessageRecord,
+  NotificationRecord,
   OfferRecord,
   ProductRecord,
   ReviewRecord,
@@ -296,7 +297,7 @@ export function buildListing(
 }
 
 export function buildConversation(
-  seed: Partial<ConversationRecord> & { buyer_id: number; shop_id: number },
+  seed: Partial<ConversationRecord> & { buyer_id: number; shop_id: number | null },
 ): ConversationRecord {
   return { id: newId(), created_at: SEED_TIME, updated_at: SEED_TIME, ...seed };
 }
@@ -305,6 +306,21 @@ export function buildMessage(
   seed: Partial<MessageRecord> & { conversation_id: number; sender_id: number; body: string },
 ): MessageRecord {
   return { id: newId(), product_id: null, created_at: SEED_TIME, ...seed };
+}
+
+/** A notification; its id is a UUID made from its number ("…-000000000007"). */
+export function buildNotification(
+  seed: Partial<NotificationRecord> & Pick<NotificationRecord, 'user_id' | 'title' | 'body'>,
+): NotificationRecord {
+  const number = newId();
+  return {
+    id: `6f1c2a7e-5b3d-4c8e-9a1f-${String(number).padStart(12, '0')}`,
+    category: 'other',
+    url: null,
+    read_at: null,
+    created_at: SEED_TIME,
+    ...seed,
+  };
 }
 
 export function buildActiveOrder(

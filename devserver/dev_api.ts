@@ -17,11 +17,13 @@ import { cartArea } from './areas/cart';
 import { checkoutArea } from './areas/checkout';
 import { catalogArea } from './areas/catalog';
 import { configArea } from './areas/config';
+import { conversationsArea } from './areas/conversations';
 import { favoritesArea } from './areas/favorites';
 import { foodArea } from './areas/food';
 import { homeArea } from './areas/home';
 import { listingsArea } from './areas/listings';
 import { mapArea } from './areas/map';
+import { notificationsArea } from './areas/notifications';
 import { profileArea } from './areas/profile';
 import { productsArea } from './areas/products';
 import { reportsArea } from './areas/reports';
@@ -68,6 +70,8 @@ const AREAS: Area[] = [
   listingsArea,
   sellerArea,
   sellerOrdersArea,
+  conversationsArea,
+  notificationsArea,
 ];
 
 /** One received API request, as tests read it. Secrets are never kept (see `redact`). */

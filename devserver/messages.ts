@@ -127,6 +127,19 @@ const PHRASES: readonly Phrase[] = [
     'Konti yawe yasibwe.',
     'Akaunti yako imefutwa.',
   ),
+  // Conversations and blocks.
+  exact(
+    'You cannot send messages in this conversation.',
+    'Vous ne pouvez pas envoyer de messages dans cette conversation.',
+    'Ntushobora kohereza ubutumwa muri iki kiganiro.',
+    'Huwezi kutuma ujumbe katika mazungumzo haya.',
+  ),
+  exact(
+    'You cannot block yourself.',
+    'Vous ne pouvez pas vous bloquer vous-même.',
+    'Ntushobora kwihagarika.',
+    'Huwezi kujizuia mwenyewe.',
+  ),
   exact('Unauthenticated.', 'Non authentifié.', 'Ntabwo winjiye.', 'Hujaingia.'),
   exact(
     'This action is unauthorized.',

@@ -4,13 +4,11 @@ import {
   buildActiveOrder,
   buildAddress,
   buildCartLine,
-  buildConversation,
   buildCourier,
   buildFavorite,
   buildFoodCategory,
   buildListing,
   buildMembership,
-  buildMessage,
   buildOffer,
   buildProduct,
   buildReview,
@@ -38,6 +36,7 @@ import type {
   ZoneRecord,
 } from './state';
 import { seedOrders } from './seed_orders';
+import { seedConversations, seedNotifications, type MessagesSeedContext } from './seed_messages';
 import { hashRecoveryCode } from './two_factor';
 
 export {
@@ -53,6 +52,7 @@ export {
   buildListing,
   buildMembership,
   buildMessage,
+  buildNotification,
   buildOffer,
   buildProduct,
   buildReview,
@@ -2435,33 +2435,17 @@ export function createSeedState(): DevState {
     buildFavorite({ id: 3, user_id: buyer.id, kind: 'listing', target_id: 5 }),
   ];
 
-  // The buyer once asked Inzozi about a phone.
-  const conversations = [
-    buildConversation({
-      id: 1,
-      buyer_id: buyer.id,
-      shop_id: SEED_SHOPS.inzozi.id,
-      created_at: daysAgo(3),
-      updated_at: daysAgo(3, -1),
-    }),
-  ];
-  const messages = [
-    buildMessage({
-      id: 1,
-      conversation_id: 1,
-      sender_id: buyer.id,
-      body: 'Hello, is the white Spark 20 Pro still available?',
-      product_id: 1,
-      created_at: daysAgo(3),
-    }),
-    buildMessage({
-      id: 2,
-      conversation_id: 1,
-      sender_id: seller.id,
-      body: 'Yes, we have 4 in Kimironko. Delivery the same day.',
-      created_at: daysAgo(3, -1),
-    }),
-  ];
+  // Conversations and notifications (seed_messages.ts).
+  const messagesSeed: MessagesSeedContext = {
+    buyerId: buyer.id,
+    sellerId: seller.id,
+    sellerShopId: SEED_SHOPS.inzozi.id,
+    motorsShopId: SEED_SHOPS.rugando.id,
+    motorsOwnerId: shops.find((s) => s.id === SEED_SHOPS.rugando.id)!.owner_id,
+    products,
+    listings,
+  };
+  const { conversations, messages } = seedConversations(messagesSeed);
 
   // Two of the buyer's shipments are on their way.
   const activeOrders = [
@@ -2508,6 +2492,7 @@ export function createSeedState(): DevState {
     reports: [],
     conversations,
     messages,
+    notifications: seedNotifications(messagesSeed),
     addresses,
     blocks: [
       { user_id: buyer.id, blocked_id: 31, created_at: daysAgo(12) },

@@ -297,11 +297,24 @@ export interface ReportRecord {
   created_at: string;
 }
 
-/** A conversation between a buyer and a shop (its owner and staff answer). */
+/**
+ * A conversation that a buyer opened: with a shop (its owner and staff answer), or with a person
+ * (the owner of a listing). The side that answers is the shop when `shop_id` is set, else
+ * `owner_id`, else the owner of `listing_id`. The members after `shop_id` may be left out.
+ */
 export interface ConversationRecord {
   id: number;
   buyer_id: number;
-  shop_id: number;
+  /** The shop written to; null for a conversation with a person. */
+  shop_id: number | null;
+  /** The person written to when no shop is (a listing's owner); absent or null otherwise. */
+  owner_id?: number | null;
+  /** The listing that an enquiry is about; absent or null otherwise. */
+  listing_id?: number | null;
+  /** The id of the newest message the buyer has seen; absent or null: none. */
+  buyer_seen_id?: number | null;
+  /** The id of the newest message the answering side has seen; absent or null: none. */
+  other_seen_id?: number | null;
   created_at: string;
   updated_at: string;
 }
@@ -313,6 +326,22 @@ export interface MessageRecord {
   body: string;
   /** The product that a question is about. */
   product_id: number | null;
+  created_at: string;
+}
+
+/** A notification of a user: what a push message told, kept for the notifications list. */
+export interface NotificationRecord {
+  /** A UUID, as the server's notifications have. */
+  id: string;
+  user_id: number;
+  /** "order", "payment", "delivery", "message", "security", "listing" or another kind. */
+  category: string;
+  title: Localized;
+  body: Localized;
+  /** The web link of what it is about; null when it leads nowhere. */
+  url: string | null;
+  /** When the user read it; null while unread. */
+  read_at: string | null;
   created_at: string;
 }
 
@@ -555,6 +584,8 @@ export interface DevState {
   reports: ReportRecord[];
   conversations: ConversationRecord[];
   messages: MessageRecord[];
+  /** Every user's notifications (their unread count is the user's `unread_notifications`). */
+  notifications: NotificationRecord[];
   addresses: AddressRecord[];
   /** The people each user blocked. */
   blocks: BlockRecord[];

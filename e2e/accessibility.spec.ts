@@ -55,6 +55,7 @@ const SIGNED_OUT = [
   '/offers',
   '/map?type=food',
   '/settings',
+  '/messages',
   '/sign-in?from=%2Forders',
   '/register',
   '/two-factor',
@@ -65,7 +66,6 @@ const SIGNED_OUT = [
 /** A buyer's locations: every route of the buyer's app. */
 const BUYER = [
   ...SIGNED_OUT.filter((location) => location !== '/welcome'),
-  '/messages',
   '/listings/toyota-rav4',
   '/checkout',
   '/payments/12?order=A1',
@@ -88,7 +88,9 @@ const BUYER = [
   '/account/addresses',
   '/account/addresses/edit',
   '/notifications',
-  '/conversations/5',
+  // A conversation with a shop, and one the buyer blocked.
+  '/conversations/1',
+  '/conversations/3',
   '/my-listings',
   '/my-listings/new',
   '/my-listings/toyota-rav4',
@@ -115,6 +117,9 @@ const SELLER = [
   '/seller/receipts',
   '/seller/receipts/R-1',
   '/seller/team',
+  '/messages',
+  '/conversations/1',
+  '/notifications',
 ];
 
 const COURIER = [

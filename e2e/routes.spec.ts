@@ -242,6 +242,7 @@ test.describe('every path opens its screen or placeholder', () => {
     for (const [location, screen] of [
       ['/welcome', 'welcome_screen'],
       ['/settings', 'settings_screen'],
+      ['/messages', 'conversations_screen'],
       ['/account', 'account_screen'],
       ['/sign-in?from=%2Forders', 'sign_in_screen'],
       ['/register', 'register_screen'],

@@ -25,6 +25,7 @@ const RW_MOBILE = /^\+2507\d{8}$/;
 const WRONG_PASSWORD = 'The password is incorrect.';
 const PROOF_REQUIRED = 'Confirm that it is you with your password or Google.';
 const GOOGLE_UNVERIFIED = 'This Google sign-in could not be verified.';
+const CANNOT_BLOCK_YOURSELF = 'You cannot block yourself.';
 const ORDERS_IN_PROGRESS =
   'You cannot delete your account while you or your shop have orders in progress.';
 
@@ -268,6 +269,26 @@ export const profileArea: Area = (api, { state, now, options }) => {
         };
       });
     return c.json({ data });
+  });
+
+  // Blocks a person: neither can message the other any more. Blocking twice changes nothing.
+  api.post('/blocks/:id', (c) => {
+    const user = requireUser(c);
+    const raw = c.req.param('id');
+    const person = /^\d{1,9}$/.test(raw)
+      ? state.users.find((u) => u.id === Number(raw))
+      : undefined;
+    if (!person) throw notFound();
+    if (person.id === user.id) throw invalid({ user: [CANNOT_BLOCK_YOURSELF] });
+    let block = state.blocks.find((b) => b.user_id === user.id && b.blocked_id === person.id);
+    if (!block) {
+      block = { user_id: user.id, blocked_id: person.id, created_at: now().toISOString() };
+      state.blocks.push(block);
+    }
+    return c.json(
+      { data: { id: person.id, name: person.name, blocked_at: block.created_at } },
+      201,
+    );
   });
 
   api.delete('/blocks/:id', (c) => {

@@ -13,7 +13,7 @@ import {
 import { REPORT_REASONS } from '../labels';
 import { isPublicListing } from '../presenters';
 import { nextId, type DevState, type ReportKind, type UserRecord } from '../state';
-import { runsShop } from './shops';
+import { takesPart } from './conversations';
 
 const isKind = (kind: string): kind is ReportKind =>
   Object.prototype.hasOwnProperty.call(REPORT_REASONS, kind);
@@ -28,11 +28,7 @@ function canReport(state: DevState, user: UserRecord, kind: ReportKind, id: numb
     case 'conversation': {
       // Only someone who takes part in a conversation can report it.
       const conversation = state.conversations.find((cv) => cv.id === id);
-      const shop = conversation && state.shops.find((s) => s.id === conversation.shop_id);
-      return (
-        conversation !== undefined &&
-        (conversation.buyer_id === user.id || (shop !== undefined && runsShop(state, user, shop)))
-      );
+      return conversation !== undefined && takesPart(state, user, conversation);
     }
     case 'profile_photo':
       return state.users.some((u) => u.id === id && u.avatar !== null);

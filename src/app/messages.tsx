@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/features/placeholder/placeholder_screen';
+import { ConversationsScreen } from '@/features/messages/conversations_screen';
 
 export default function MessagesRoute() {
-  return <PlaceholderScreen screen="ConversationsScreen" route="/messages" />;
+  return <ConversationsScreen />;
 }

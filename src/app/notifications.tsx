@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/features/placeholder/placeholder_screen';
+import { NotificationsScreen } from '@/features/messages/notifications_screen';
 
 export default function NotificationsRoute() {
-  return <PlaceholderScreen screen="NotificationsScreen" route="/notifications" />;
+  return <NotificationsScreen />;
 }

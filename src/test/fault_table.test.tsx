@@ -1,5 +1,5 @@
 /**
- * The fault table: ten screens, each with its main request (or every request) failing in one
+ * The fault table: every built screen, each with its main request (or every request) failing in one
  * of eleven ways. Every cell must end in a true error text with a "Try again" that brings the
  * content back once the fault is gone; never in an empty result ("nothing here").
  */
@@ -20,6 +20,9 @@ import { CheckoutScreen } from '@/features/cart/checkout_screen';
 import { ProductScreen } from '@/features/catalog/product_screen';
 import { FoodScreen } from '@/features/food/food_screen';
 import { HomeScreen } from '@/features/home/home_screen';
+import { ConversationScreen } from '@/features/messages/conversation_screen';
+import { ConversationsScreen } from '@/features/messages/conversations_screen';
+import { NotificationsScreen } from '@/features/messages/notifications_screen';
 import { SearchScreen } from '@/features/search/search_screen';
 import { SellerOrderScreen } from '@/features/seller_orders/seller_order_screen';
 import { SellerOrdersScreen } from '@/features/seller_orders/seller_orders_screen';
@@ -64,6 +67,8 @@ const NOTHING_HERE = [
   'No shop is selling this product right now.',
   'No products yet.',
   'No orders here',
+  'No messages yet',
+  'No notifications yet',
 ];
 
 interface Fault {
@@ -206,6 +211,36 @@ const SCREENS: [string, Screen][] = [
       cachedUser: BUYER_ON_DEVICE,
     },
   ],
+  [
+    'the conversations',
+    {
+      ui: () => <ConversationsScreen />,
+      main: ['GET', '/conversations'],
+      content: 'conversation_row',
+      signedInOnly: true,
+      cachedUser: BUYER_ON_DEVICE,
+    },
+  ],
+  [
+    'a conversation',
+    {
+      ui: () => <ConversationScreen id={1} />,
+      main: ['GET', '/conversations/:id'],
+      content: 'message_bubble',
+      signedInOnly: true,
+      cachedUser: BUYER_ON_DEVICE,
+    },
+  ],
+  [
+    'the notifications',
+    {
+      ui: () => <NotificationsScreen />,
+      main: ['GET', '/notifications'],
+      content: 'notification_row',
+      signedInOnly: true,
+      cachedUser: BUYER_ON_DEVICE,
+    },
+  ],
 ];
 
 type Scope = 'main request' | 'all requests';
@@ -280,5 +315,24 @@ describe('every failure of a screen ends in a true error and a retry that works'
     fireEvent.press(retries[0]);
     await waitFor(() => expect(screen.getAllByTestId(shown.content).length).toBeGreaterThan(0));
     await waitFor(() => expect(screen.queryByText(fault.text)).toBeNull());
+  });
+});
+
+/** The screens of the user's messages: a 401 there ends the session and shows no empty result. */
+const MESSAGE_SCREENS = ['the conversations', 'a conversation', 'the notifications'];
+
+describe('a 401 on a screen of the user’s messages ends the session, and shows no empty result', () => {
+  it.each(SCREENS.filter(([name]) => MESSAGE_SCREENS.includes(name)))('%s', async (_, shown) => {
+    const dev = createDevApi();
+    const fault = FAULTS.find(([name]) => name === '401')![1];
+    dev.override(shown.main[0], shown.main[1], fault.reply!);
+    const view = await renderWithContainer(shown.ui(), {
+      dev,
+      signedInAs: SEED_USERS.buyer.id,
+      cachedUser: shown.cachedUser,
+    });
+    await waitFor(() => expect(view.container.session.getState().user).toBeNull());
+    for (const nothing of NOTHING_HERE) expect(screen.queryByText(nothing)).toBeNull();
+    expect(screen.queryAllByTestId(shown.content)).toEqual([]);
   });
 });
