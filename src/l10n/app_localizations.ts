@@ -36,6 +36,7 @@ import { fieldsTexts } from './areas/fields_texts';
 import { foodTexts } from './areas/food_texts';
 import { homeTexts } from './areas/home_texts';
 import { labelsTexts } from './areas/labels_texts';
+import { listingsTexts } from './areas/listings_texts';
 import { searchTexts } from './areas/search_texts';
 import { sellerOrdersTexts } from './areas/seller_orders_texts';
 import { shellTexts } from './areas/shell_texts';
@@ -80,6 +81,7 @@ export const textAreas = {
   search: searchTexts,
   sellerOrders: sellerOrdersTexts,
   cart: cartTexts,
+  listings: listingsTexts,
 } as const;
 
 export type TextAreaName = keyof typeof textAreas;

@@ -1,5 +1,5 @@
 /**
- * The fault table: ten screens, each with its main request (or every request) failing in one
+ * The fault table: fourteen screens, each with its main request (or every request) failing in one
  * of eleven ways. Every cell must end in a true error text with a "Try again" that brings the
  * content back once the fault is gone; never in an empty result ("nothing here").
  */
@@ -20,6 +20,8 @@ import { CheckoutScreen } from '@/features/cart/checkout_screen';
 import { ProductScreen } from '@/features/catalog/product_screen';
 import { FoodScreen } from '@/features/food/food_screen';
 import { HomeScreen } from '@/features/home/home_screen';
+import { ExploreScreen } from '@/features/listings/explore_screen';
+import { ListingScreen } from '@/features/listings/listing_screen';
 import { SearchScreen } from '@/features/search/search_screen';
 import { SellerOrderScreen } from '@/features/seller_orders/seller_order_screen';
 import { SellerOrdersScreen } from '@/features/seller_orders/seller_orders_screen';
@@ -64,6 +66,7 @@ const NOTHING_HERE = [
   'No shop is selling this product right now.',
   'No products yet.',
   'No orders here',
+  'Nothing listed here yet',
 ];
 
 interface Fault {
@@ -204,6 +207,22 @@ const SCREENS: [string, Screen][] = [
       content: 'checkout_item',
       signedInOnly: true,
       cachedUser: BUYER_ON_DEVICE,
+    },
+  ],
+  [
+    'the listings',
+    {
+      ui: () => <ExploreScreen section="properties" />,
+      main: ['GET', '/listings'],
+      content: 'listing_card',
+    },
+  ],
+  [
+    'a listing',
+    {
+      ui: () => <ListingScreen slug="toyota-rav4-2015-automatic" />,
+      main: ['GET', '/listings/:slug'],
+      content: 'listing_title_block',
     },
   ],
 ];
