@@ -291,6 +291,9 @@ export function buildListing(
     documents_checked: false,
     vehicle: null,
     property: null,
+    disclosed_defects: null,
+    viewing_availability: null,
+    show_phone: true,
     created_at: SEED_TIME,
     ...seed,
   };

@@ -787,7 +787,9 @@ describe('GET /listings', () => {
   test('published listings, newest first, in RWF and USD, with their facts', async () => {
     const api = devApi();
     const listings = await walk(api, '/listings?sort=newest', 4);
-    const published = api.state.listings.filter((l) => l.status === 'published');
+    const published = api.state.listings.filter((l) =>
+      ['published', 'reserved'].includes(l.status),
+    );
     expect(listings).toHaveLength(published.length);
     const dates = listings.map((l) => l.created_at);
     expect(dates).toEqual([...dates].sort().reverse());

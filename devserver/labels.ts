@@ -68,8 +68,46 @@ export const LISTING_STATUS: Record<ListingRecord['status'], Localized> = {
   draft: L('Draft', 'Brouillon', 'Umushinga', 'Rasimu'),
   pending: L('Under review', 'En cours d’examen', 'Irimo gusuzumwa', 'Inakaguliwa'),
   published: L('Published', 'Publiée', 'Yatangajwe', 'Imechapishwa'),
+  reserved: L('Reserved', 'Réservée', 'Yafashwe', 'Imehifadhiwa'),
   sold: L('Sold', 'Vendue', 'Yagurishijwe', 'Imeuzwa'),
   expired: L('Expired', 'Expirée', 'Yarangiye', 'Imeisha muda'),
+};
+
+/** The labels and words of a listing's details (its `specs`). */
+export const LISTING_SPECS = {
+  make: L('Make', 'Marque', 'Ikirango', 'Aina'),
+  model: L('Model', 'Modèle', 'Ubwoko', 'Modeli'),
+  year: L('Year', 'Année', 'Umwaka', 'Mwaka'),
+  mileage: L('Mileage', 'Kilométrage', 'Ibilometero yagenze', 'Umbali uliotembea'),
+  fuel: L('Fuel', 'Carburant', 'Ibicanwa', 'Mafuta'),
+  transmission: L('Transmission', 'Boîte de vitesses', 'Garebori', 'Gia'),
+  property_type: L('Property type', 'Type de bien', 'Ubwoko bw’umutungo', 'Aina ya mali'),
+  bedrooms: L('Bedrooms', 'Chambres', 'Ibyumba byo kuryamamo', 'Vyumba vya kulala'),
+  bathrooms: L('Bathrooms', 'Salles de bain', 'Ubwiherero', 'Bafu'),
+  plot_size: L('Plot size', 'Surface du terrain', 'Ingano y’ikibanza', 'Ukubwa wa kiwanja'),
+  land_use: L('Land use', 'Usage du terrain', 'Icyo ubutaka bugenewe', 'Matumizi ya ardhi'),
+} as const;
+
+export const LISTING_WORDS: Record<string, Localized> = {
+  petrol: L('Petrol', 'Essence', 'Lisansi', 'Petroli'),
+  diesel: L('Diesel', 'Diesel', 'Mazutu', 'Dizeli'),
+  hybrid: L('Hybrid', 'Hybride', 'Bivanze', 'Mseto'),
+  electric: L('Electric', 'Électrique', 'Amashanyarazi', 'Umeme'),
+  manual: L('Manual', 'Manuelle', 'Intoki', 'Mkono'),
+  automatic: L('Automatic', 'Automatique', 'Yikoresha', 'Otomatiki'),
+  house: L('House', 'Maison', 'Inzu', 'Nyumba'),
+  apartment: L('Apartment', 'Appartement', 'Apartema', 'Fleti'),
+  villa: L('Villa', 'Villa', 'Villa', 'Villa'),
+  studio: L('Studio', 'Studio', 'Sitidiyo', 'Studio'),
+  commercial: L('Commercial', 'Commercial', 'Ubucuruzi', 'Biashara'),
+  office: L('Office', 'Bureau', 'Ibiro', 'Ofisi'),
+  shop: L('Shop', 'Boutique', 'Iduka', 'Duka'),
+  warehouse: L('Warehouse', 'Entrepôt', 'Ububiko', 'Ghala'),
+  land: L('Land', 'Terrain', 'Ubutaka', 'Ardhi'),
+  residential: L('Residential', 'Résidentiel', 'Guturwamo', 'Makazi'),
+  agricultural: L('Agricultural', 'Agricole', 'Ubuhinzi', 'Kilimo'),
+  industrial: L('Industrial', 'Industriel', 'Inganda', 'Viwanda'),
+  mixed: L('Mixed', 'Mixte', 'Bivanze', 'Mchanganyiko'),
 };
 
 export const BEST_BEFORE = L(

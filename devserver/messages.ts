@@ -337,6 +337,55 @@ const PHRASES: readonly Phrase[] = [
     'Itariki wasabye igomba kuba itariki (YYYY-MM-DD).',
     'Tarehe iliyoombwa lazima iwe tarehe (YYYY-MM-DD).',
   ),
+  // Classified listings: viewings, the owner's phone, messages.
+  exact(
+    'This listing is not available.',
+    'Cette annonce n’est pas disponible.',
+    'Iri tangazo ntiriboneka.',
+    'Tangazo hili halipatikani.',
+  ),
+  exact(
+    'This is your own listing.',
+    'C’est votre propre annonce.',
+    'Iri ni itangazo ryawe bwite.',
+    'Hili ni tangazo lako mwenyewe.',
+  ),
+  exact(
+    'The owner does not show a phone number. Send a message instead.',
+    'Le propriétaire n’affiche pas de numéro. Envoyez plutôt un message.',
+    'Nyirayo ntagaragaza nimero ya telefoni. Mwohereze ubutumwa.',
+    'Mmiliki haonyeshi namba ya simu. Tuma ujumbe badala yake.',
+  ),
+  exact(
+    'The preferred date is not a valid date.',
+    'La date souhaitée n’est pas une date valide.',
+    'Itariki wifuza si itariki nyayo.',
+    'Tarehe unayopendelea si tarehe sahihi.',
+  ),
+  exact(
+    'The preferred date cannot be in the past.',
+    'La date souhaitée ne peut pas être passée.',
+    'Itariki wifuza ntishobora kuba yarashize.',
+    'Tarehe unayopendelea haiwezi kuwa imepita.',
+  ),
+  exact(
+    'The preferred date must be within the next 90 days.',
+    'La date souhaitée doit se situer dans les 90 prochains jours.',
+    'Itariki wifuza igomba kuba mu minsi 90 iri imbere.',
+    'Tarehe unayopendelea lazima iwe ndani ya siku 90 zijazo.',
+  ),
+  exact(
+    'Enter a Rwandan mobile number, such as 078 812 3456.',
+    'Saisissez un numéro mobile rwandais, par exemple 078 812 3456.',
+    'Andika nimero ya telefoni yo mu Rwanda, nka 078 812 3456.',
+    'Weka namba ya simu ya Rwanda, kama 078 812 3456.',
+  ),
+  exact(
+    'You already asked for a viewing. Wait for the owner to answer.',
+    'Vous avez déjà demandé une visite. Attendez la réponse du propriétaire.',
+    'Wamaze gusaba gusura. Tegereza igisubizo cya nyirayo.',
+    'Tayari umeomba kutembelea. Subiri jibu la mmiliki.',
+  ),
   [
     /^The (.+) field is required\.$/,
     (f) =>

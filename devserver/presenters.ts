@@ -364,7 +364,7 @@ export const byNewest = <T extends { created_at: string; id: number }>(a: T, b: 
 // Listings and food categories
 
 export const isPublicListing = (listing: ListingRecord | undefined): listing is ListingRecord =>
-  listing?.status === 'published';
+  listing?.status === 'published' || listing?.status === 'reserved';
 
 export function presentListing(v: View, listing: ListingRecord): Record<string, unknown> {
   const shop =

@@ -7,7 +7,6 @@ import {
   buildCourier,
   buildFavorite,
   buildFoodCategory,
-  buildListing,
   buildMembership,
   buildOffer,
   buildProduct,
@@ -25,7 +24,6 @@ import type {
   CartLineRecord,
   CategoryRecord,
   DevState,
-  ListingRecord,
   Localized,
   MembershipRecord,
   OfferRecord,
@@ -37,6 +35,7 @@ import type {
 } from './state';
 import { seedOrders } from './seed_orders';
 import { seedConversations, seedNotifications, type MessagesSeedContext } from './seed_messages';
+import { seedListings } from './seed_listings';
 import { hashRecoveryCode } from './two_factor';
 
 export {
@@ -2067,184 +2066,6 @@ const REVIEWS: ReviewSeed[] = [
 ];
 
 // ---------------------------------------------------------------------------------------
-// Classified listings
-
-interface ListingSeed extends Partial<ListingRecord> {
-  owner_id: number;
-  type: ListingRecord['type'];
-  title: string;
-  price: number;
-  zone: string;
-  age: number;
-  shop?: SeedShopKey;
-}
-
-const LISTINGS: ListingSeed[] = [
-  {
-    title: 'Toyota RAV4 2015, automatic',
-    type: 'vehicle',
-    owner_id: 13,
-    shop: 'rugando',
-    price: 18_500,
-    currency: 'USD',
-    zone: 'Niboye',
-    age: 2,
-    documents_checked: true,
-    description:
-      'One owner since 2017, serviced at the dealer. Yellow card and insurance up to date.',
-    features: ['Air conditioning', 'Reverse camera', 'Alloy wheels', 'Roof rails'],
-    vehicle: {
-      make: 'Toyota',
-      model: 'RAV4',
-      year: 2015,
-      mileage_km: 120_000,
-      transmission: 'automatic',
-      fuel: 'petrol',
-    },
-  },
-  {
-    title: 'Toyota Corolla 2012',
-    type: 'vehicle',
-    owner_id: 31,
-    price: 9_800_000,
-    negotiable: true,
-    zone: 'Kacyiru',
-    age: 5,
-    description: 'Manual gearbox, very economical. Small scratch on the rear bumper.',
-    features: ['Air conditioning', 'Radio with Bluetooth'],
-    vehicle: {
-      make: 'Toyota',
-      model: 'Corolla',
-      year: 2012,
-      mileage_km: 156_000,
-      transmission: 'manual',
-      fuel: 'petrol',
-    },
-  },
-  {
-    title: 'TVS HLX 125, 2022',
-    type: 'motorcycle',
-    owner_id: 13,
-    shop: 'rugando',
-    price: 1_350_000,
-    zone: 'Niboye',
-    age: 1,
-    documents_checked: true,
-    vehicle: {
-      make: 'TVS',
-      model: 'HLX 125',
-      year: 2022,
-      mileage_km: 14_500,
-      transmission: 'manual',
-      fuel: 'petrol',
-    },
-  },
-  {
-    title: 'Bajaj Boxer 150, 2020',
-    type: 'motorcycle',
-    owner_id: 33,
-    price: 950_000,
-    negotiable: true,
-    zone: 'Nyamirambo',
-    age: 9,
-    vehicle: {
-      make: 'Bajaj',
-      model: 'Boxer 150',
-      year: 2020,
-      mileage_km: 41_000,
-      transmission: 'manual',
-      fuel: 'petrol',
-    },
-  },
-  {
-    title: '3-bedroom house for rent, Kibagabaga',
-    type: 'house_rent',
-    owner_id: 36,
-    price: 650_000,
-    price_period: 'month',
-    zone: 'Kinyinya',
-    age: 3,
-    documents_checked: true,
-    description: 'Quiet street, garden, parking for two cars, water tank. Three months in advance.',
-    features: ['Garden', 'Parking', 'Water tank', 'Guard house'],
-    property: { bedrooms: 3, bathrooms: 2, plot_size_m2: 450 },
-  },
-  {
-    title: 'Family house for sale, Rebero',
-    type: 'house_sale',
-    owner_id: 14,
-    price: 185_000,
-    currency: 'USD',
-    zone: 'Kigarama',
-    age: 12,
-    description: 'Four bedrooms with a view over the city, title deed ready.',
-    features: ['View over Kigali', 'Title deed', 'Solar water heater'],
-    property: { bedrooms: 4, bathrooms: 3, plot_size_m2: 600 },
-  },
-  {
-    title: 'Furnished 2-bedroom apartment, Kimihurura',
-    type: 'apartment_rent',
-    owner_id: 35,
-    price: 900,
-    currency: 'USD',
-    price_period: 'month',
-    zone: 'Kimihurura',
-    age: 4,
-    features: ['Furnished', 'Wi-Fi', 'Backup generator'],
-    property: { bedrooms: 2, bathrooms: 2, plot_size_m2: null },
-  },
-  {
-    title: 'Plot of 600 m², Rusororo',
-    type: 'plot',
-    owner_id: 30,
-    price: 15_000_000,
-    zone: 'Rusororo',
-    age: 6,
-    documents_checked: true,
-    description: 'Residential plot near the tarmac road, water and electricity nearby.',
-    property: { bedrooms: null, bathrooms: null, plot_size_m2: 600 },
-  },
-  {
-    title: 'Plot of 1,200 m², Kanombe',
-    type: 'plot',
-    owner_id: 37,
-    price: 28_000_000,
-    negotiable: true,
-    zone: 'Kanombe',
-    age: 20,
-    property: { bedrooms: null, bathrooms: null, plot_size_m2: 1200 },
-  },
-  {
-    title: 'Honda Fit 2010',
-    type: 'vehicle',
-    owner_id: 32,
-    price: 7_200_000,
-    zone: 'Remera',
-    age: 0,
-    status: 'pending',
-    vehicle: {
-      make: 'Honda',
-      model: 'Fit',
-      year: 2010,
-      mileage_km: 98_000,
-      transmission: 'automatic',
-      fuel: 'petrol',
-    },
-  },
-  {
-    title: 'Studio apartment, Remera',
-    type: 'apartment_rent',
-    owner_id: 34,
-    price: 250_000,
-    price_period: 'month',
-    zone: 'Remera',
-    age: 30,
-    status: 'sold',
-    property: { bedrooms: 1, bathrooms: 1, plot_size_m2: null },
-  },
-];
-
-// ---------------------------------------------------------------------------------------
 // The whole seed
 
 export function createSeedState(): DevState {
@@ -2358,17 +2179,7 @@ export function createSeedState(): DevState {
     });
   });
 
-  const listings = LISTINGS.map(({ zone: zoneName, age, shop, ...seed }, i) => {
-    const listing = buildListing({
-      ...seed,
-      id: i + 1,
-      zone_id: zone(zoneName),
-      shop_id: shop ? shopId(shop) : null,
-      created_at: daysAgo(age, i),
-    });
-    listing.images = [`listing-${listing.slug}`, `listing-${listing.slug}-inside`];
-    return listing;
-  });
+  const listings = seedListings(zone, shopId);
 
   // The buyer's cart: two lines at Inzozi, one at the bakery (3 lines, 228,400 RWF).
   const cartLines: CartLineRecord[] = [
@@ -2499,6 +2310,8 @@ export function createSeedState(): DevState {
       { user_id: buyer.id, blocked_id: 37, created_at: daysAgo(3) },
     ],
     listings,
+    viewings: [],
+    phoneReveals: [],
     activeOrders,
     orders: seedOrders(zone, { buyer, guarded, courier }),
     ...seedCheckout(shops, buyer.id),

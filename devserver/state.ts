@@ -376,7 +376,8 @@ export interface ListingRecord {
   currency: 'RWF' | 'USD';
   price_period: 'month' | 'day' | 'year' | null;
   negotiable: boolean;
-  status: 'draft' | 'pending' | 'published' | 'sold' | 'expired';
+  /** A reserved listing stays public, marked as reserved. */
+  status: 'draft' | 'pending' | 'published' | 'reserved' | 'sold' | 'expired';
   zone_id: number;
   images: ImageRef[];
   features: string[];
@@ -394,7 +395,49 @@ export interface ListingRecord {
     bedrooms: number | null;
     bathrooms: number | null;
     plot_size_m2: number | null;
+    /** "land" for a plot. */
+    property_type: ListingPropertyType;
+    /** A plot's use; null for a building. */
+    land_use: 'residential' | 'agricultural' | 'commercial' | 'industrial' | 'mixed' | null;
   } | null;
+  /** What the owner tells of known faults (vehicles). */
+  disclosed_defects: string | null;
+  /** When the owner can show the place ("Weekdays after 17:00"). */
+  viewing_availability: string | null;
+  /** The owner lets buyers reveal the phone number. */
+  show_phone: boolean;
+  created_at: string;
+}
+
+export type ListingPropertyType =
+  | 'house'
+  | 'apartment'
+  | 'villa'
+  | 'studio'
+  | 'commercial'
+  | 'office'
+  | 'shop'
+  | 'warehouse'
+  | 'land';
+
+/** A buyer's or tenant's request to see a listing (an inspection for a vehicle). */
+export interface ViewingRecord {
+  id: number;
+  listing_id: number;
+  user_id: number;
+  /** A Kigali calendar day, "YYYY-MM-DD". */
+  preferred_date: string;
+  preferred_time: 'morning' | 'afternoon' | 'evening';
+  phone: string;
+  note: string;
+  status: 'pending' | 'confirmed' | 'declined' | 'completed';
+  created_at: string;
+}
+
+/** Who revealed a listing owner's phone number, and when. */
+export interface PhoneRevealRecord {
+  listing_id: number;
+  user_id: number;
   created_at: string;
 }
 
@@ -590,6 +633,9 @@ export interface DevState {
   /** The people each user blocked. */
   blocks: BlockRecord[];
   listings: ListingRecord[];
+  /** Viewing requests, phone reveals and the conversations of listing enquiries. */
+  viewings: ViewingRecord[];
+  phoneReveals: PhoneRevealRecord[];
   activeOrders: ActiveOrderRecord[];
   /** Buyers' orders, each with its shops' parts (the sellers' orders). */
   orders: OrderRecord[];

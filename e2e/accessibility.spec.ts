@@ -5,6 +5,7 @@ import type { Page } from '@playwright/test';
 
 import { SEED_PRODUCTS, SEED_USERS } from '../devserver/seed';
 import { SEED_ORDERS } from '../devserver/seed_orders';
+import { SEED_LISTINGS } from '../devserver/seed_listings';
 
 import {
   expect,
@@ -43,6 +44,10 @@ const SIGNED_OUT = [
   '/cart',
   '/account',
   '/explore?section=vehicles',
+  '/explore?section=properties',
+  '/explore?type=motorcycle',
+  `/listings/${SEED_LISTINGS.rav4}`,
+  `/listings/${SEED_LISTINGS.plot}`,
   '/search?q=rice',
   `/products/${SEED_PRODUCTS.variants}`,
   `/products/${SEED_PRODUCTS.tiers}`,
@@ -66,7 +71,10 @@ const SIGNED_OUT = [
 /** A buyer's locations: every route of the buyer's app. */
 const BUYER = [
   ...SIGNED_OUT.filter((location) => location !== '/welcome'),
+  // A listing that is gone, one of the buyer's own, one reserved.
   '/listings/toyota-rav4',
+  `/listings/${SEED_LISTINGS.buyersCar}`,
+  `/listings/${SEED_LISTINGS.reserved}`,
   '/checkout',
   '/payments/12?order=A1',
   '/parcels',

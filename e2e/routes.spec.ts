@@ -248,6 +248,8 @@ test.describe('every path opens its screen or placeholder', () => {
       ['/register', 'register_screen'],
       ['/two-factor', 'two_factor_screen'],
       ['/forgot-password', 'forgot_password_screen'],
+      ['/explore?section=land', 'explore_screen'],
+      ['/listings/plot-of-600-m2-rusororo', 'listing_screen'],
     ]) {
       await openApp(page, location);
       await expect(page.getByTestId(screen)).toBeVisible();

@@ -1,14 +1,9 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { PlaceholderScreen } from '@/features/placeholder/placeholder_screen';
+import { ExploreScreen } from '@/features/listings/explore_screen';
 import { exploreValues } from '@/shell/route_values';
 
 export default function ExploreRoute() {
-  return (
-    <PlaceholderScreen
-      screen="ExploreScreen"
-      route="/explore"
-      values={exploreValues(useLocalSearchParams())}
-    />
-  );
+  const { section, type } = exploreValues(useLocalSearchParams());
+  return <ExploreScreen section={section} type={type} />;
 }

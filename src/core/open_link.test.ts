@@ -1,6 +1,6 @@
 import { openExternalUrl } from '@/platform/open_url';
 
-import { openLink, telLink, webUrlOf } from './open_link';
+import { callPhone, openLink, telLink, webUrlOf } from './open_link';
 
 jest.mock('@/platform/open_url', () => ({ openExternalUrl: jest.fn(async () => undefined) }));
 
@@ -45,10 +45,22 @@ describe('openLink', () => {
 describe('telLink', () => {
   it.each([
     ['+250788000001', 'tel:+250788000001'],
-    [' 0788 123 456 ', 'tel:0788%20123%20456'],
+    [' 078 812 3456 ', 'tel:0788123456'],
+    ['0788-123-456', 'tel:0788-123-456'],
+    ['javascript:alert(1)', 'tel:javascript%3Aalert(1)'],
     ['*182*8*1#', 'tel:*182*8*1%23'],
     ['+250788000001;ext=2?x', 'tel:+250788000001%3Bext%3D2%3Fx'],
   ])('%j gives %s', (phone, link) => {
     expect(telLink(phone)).toBe(link);
+  });
+});
+
+describe('callPhone', () => {
+  it('hands the tel: link to the platform, and nothing for an empty number', async () => {
+    opened.mockClear();
+    await callPhone('  ');
+    expect(opened).not.toHaveBeenCalled();
+    await callPhone('+250 788 000 001');
+    expect(opened).toHaveBeenCalledWith('tel:+250788000001');
   });
 });

@@ -13,15 +13,18 @@ import { percentEncode } from './api/api_path';
 const TEL_KEPT = /^[0-9A-Za-z+*\-.()]$/;
 
 /**
- * The `tel:` link of a phone number: every other character is percent-encoded, so a "#" (a USSD
- * code's) reaches the dialler as "%23" instead of ending the number as a fragment.
+ * The `tel:` link of a phone number from the server (a buyer's, a shop's, a listing owner's):
+ * blanks are dropped, and every character not kept is percent-encoded, so a "#" (a USSD code's)
+ * reaches the dialler as "%23" instead of ending the number, and nothing in the text can make
+ * the link other than a number to call.
  */
 export function telLink(phone: string): string {
-  return `tel:${percentEncode(phone.trim(), TEL_KEPT)}`;
+  return `tel:${percentEncode(phone.replace(/\s+/g, ''), TEL_KEPT)}`;
 }
 
-/** Opens the dialler on a phone number; a phone that cannot dial shows nothing. */
+/** Opens the dialler on a phone number; an empty number, or a phone that cannot dial, does nothing. */
 export async function callPhone(phone: string): Promise<void> {
+  if (phone.trim() === '') return;
   try {
     await openExternalUrl(telLink(phone));
   } catch {

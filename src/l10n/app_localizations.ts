@@ -37,6 +37,7 @@ import { foodTexts } from './areas/food_texts';
 import { homeTexts } from './areas/home_texts';
 import { labelsTexts } from './areas/labels_texts';
 import { messagesTexts } from './areas/messages_texts';
+import { listingsTexts } from './areas/listings_texts';
 import { searchTexts } from './areas/search_texts';
 import { sellerOrdersTexts } from './areas/seller_orders_texts';
 import { shellTexts } from './areas/shell_texts';
@@ -82,6 +83,7 @@ export const textAreas = {
   sellerOrders: sellerOrdersTexts,
   cart: cartTexts,
   messages: messagesTexts,
+  listings: listingsTexts,
 } as const;
 
 export type TextAreaName = keyof typeof textAreas;

@@ -66,7 +66,6 @@ describe('route values', () => {
     ['/orders/A-12/help', { part: 'part: ""' }],
     ['/seller/verification', { goLive: 'goLive: false' }],
     ['/account/addresses/edit', { address: 'address: absent' }],
-    ['/listings/toyota-rav4?slug=other', { slug: 'slug: "toyota-rav4"' }],
   ])('%s', async (url, values) => {
     await openApp(url);
     for (const [key, text] of Object.entries(values)) expect(valueShown(key)).toBe(text);
@@ -86,14 +85,30 @@ describe('route values', () => {
     ['help with an order', paths.orderHelp('A-12', 'a&part=b'), { part: 'part: "a&part=b"' }],
     ['an owner listing', paths.myListingEdit('a/b%2F'), { slug: 'slug: "a/b%2F"' }],
     ['a team invitation', paths.teamJoin('t/../x'), { token: 'token: "t/../x"' }],
-    [
-      'the listings',
-      paths.explore({ section: 'vehicles', type: 'a b+c' }),
-      { section: 'section: "vehicles"', type: 'type: "a b+c"' },
-    ],
   ])('%s built by paths hands its values over as they were', async (_, url, values) => {
     await openApp(url);
     for (const [key, text] of Object.entries(values)) expect(valueShown(key)).toBe(text);
+  });
+
+  // The built screens say what they were handed by what they ask the server.
+  it.each<[string, string, string, Record<string, string>]>([
+    [
+      'the listings built by paths',
+      paths.explore({ section: 'vehicles', type: 'a b+c' }),
+      '/listings',
+      { section: 'vehicles', type: 'a b+c', page: '1' },
+    ],
+    [
+      'a listing with a query value of the same name',
+      '/listings/toyota-rav4?slug=other',
+      '/listings/toyota-rav4',
+      {},
+    ],
+    ['a listing built by paths', paths.listing('a b/c%'), '/listings/a%20b%2Fc%25', {}],
+  ])('%s reaches its screen as it was', async (_, url, apiPath, query) => {
+    const { dev } = await openApp(url);
+    await waitFor(() => expect(dev.log.some((entry) => entry.path === apiPath)).toBe(true));
+    expect(dev.log.find((entry) => entry.path === apiPath)?.query).toEqual(query);
   });
 
   it.each([

@@ -23,6 +23,8 @@ import { HomeScreen } from '@/features/home/home_screen';
 import { ConversationScreen } from '@/features/messages/conversation_screen';
 import { ConversationsScreen } from '@/features/messages/conversations_screen';
 import { NotificationsScreen } from '@/features/messages/notifications_screen';
+import { ExploreScreen } from '@/features/listings/explore_screen';
+import { ListingScreen } from '@/features/listings/listing_screen';
 import { SearchScreen } from '@/features/search/search_screen';
 import { SellerOrderScreen } from '@/features/seller_orders/seller_order_screen';
 import { SellerOrdersScreen } from '@/features/seller_orders/seller_orders_screen';
@@ -69,6 +71,7 @@ const NOTHING_HERE = [
   'No orders here',
   'No messages yet',
   'No notifications yet',
+  'Nothing listed here yet',
 ];
 
 interface Fault {
@@ -239,6 +242,22 @@ const SCREENS: [string, Screen][] = [
       content: 'notification_row',
       signedInOnly: true,
       cachedUser: BUYER_ON_DEVICE,
+    },
+  ],
+  [
+    'the listings',
+    {
+      ui: () => <ExploreScreen section="properties" />,
+      main: ['GET', '/listings'],
+      content: 'listing_card',
+    },
+  ],
+  [
+    'a listing',
+    {
+      ui: () => <ListingScreen slug="toyota-rav4-2015-automatic" />,
+      main: ['GET', '/listings/:slug'],
+      content: 'listing_title_block',
     },
   ],
 ];

@@ -1,14 +1,10 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { PlaceholderScreen } from '@/features/placeholder/placeholder_screen';
+import { ListingScreen } from '@/features/listings/listing_screen';
 import { slugValues } from '@/shell/route_values';
 
 export default function ListingsSlugRoute() {
-  return (
-    <PlaceholderScreen
-      screen="ListingScreen"
-      route="/listings/:slug"
-      values={slugValues(useLocalSearchParams())}
-    />
-  );
+  const { slug } = slugValues(useLocalSearchParams());
+  // Another listing is another page: nothing of the previous one carries over.
+  return <ListingScreen key={slug} slug={slug} />;
 }

@@ -1,8 +1,9 @@
 /**
  * What the catalog offers the other features: the saved mark of a product, a shop or a listing
  * (one mark, or the marks of a list's cards), and the review tile that the shop page lists too.
- * The quantity stepper and the order date picker serve the cart and checkout too. Anything else
- * of the catalog is its own; another feature reaches its screens by their paths.
+ * The quantity stepper and the order date picker serve the cart and checkout too, the picker
+ * also the listing's viewing request. Anything else of the catalog is its own; another feature
+ * reaches its screens by their paths.
  */
 export {
   useFavoriteToggle,
