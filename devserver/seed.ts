@@ -38,6 +38,7 @@ import type {
   ZoneRecord,
 } from './state';
 import { seedOrders } from './seed_orders';
+import { SEED_CASHIER, seedSellerHome } from './seed_seller_home';
 import { hashRecoveryCode } from './two_factor';
 
 export {
@@ -93,6 +94,8 @@ export const SEED_USERS = {
     email: 'patrick.n@example.rw',
     password: 'staff-pass-1',
   },
+  /** A cashier of the seller's shop at its second branch (orders only). */
+  cashier: SEED_CASHIER,
   /** A buyer with two-factor sign-in on: an authenticator app and recovery codes. */
   guarded: {
     id: 50,
@@ -2485,7 +2488,7 @@ export function createSeedState(): DevState {
     }),
   ];
 
-  return {
+  const state: DevState = {
     zones,
     categories,
     users,
@@ -2517,9 +2520,12 @@ export function createSeedState(): DevState {
     activeOrders,
     orders: seedOrders(zone, { buyer, guarded, courier }),
     ...seedCheckout(shops, buyer.id),
+    sellerTasks: [],
     foodLive: true,
     lastId: 1000,
   };
+  seedSellerHome(state);
+  return state;
 }
 
 /** The record of a seeded shop in a state. */
