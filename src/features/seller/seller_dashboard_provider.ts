@@ -7,7 +7,9 @@
  * the one the server picked when none was stored. When its `branch.id` differs from the stored
  * branch, the reply's branch becomes the stored one (a reply without a branch clears it), as a
  * task of its own once the dashboard is in; the key then changes and the dashboard is fetched
- * once more, for that branch.
+ * once more, for that branch. That second fetch adopts nothing: a server that keeps naming
+ * another branch than the one asked for is shown as it answers, never chased from branch to
+ * branch.
  *
  *   const dashboard = useSellerDashboard();
  *   queryClient.invalidateQueries({ queryKey: sellerDashboardKeys.all });
@@ -23,6 +25,12 @@ export const sellerDashboardKeys = {
   /** Every dashboard, whatever the branch: invalidate with this. */
   all: ['seller_dashboard'] as const,
 };
+
+/**
+ * The branch each work-branch store took from a dashboard reply last, until the dashboard of that
+ * branch has been fetched.
+ */
+const adoptedBy = new WeakMap<WorkBranchStore, number | null>();
 
 /** The branch a dashboard reply is for: `branch.id`, null when there is no readable one. */
 export function dashboardBranchOf(reply: JsonObject): number | null {
@@ -40,10 +48,13 @@ export function sellerDashboardProvider(workBranch: WorkBranchStore) {
     queryFn: async ({ client, queryKey: [, asked] }): Promise<JsonObject> => {
       const reply = await apiOf(client).get('/seller/dashboard');
       const served = dashboardBranchOf(reply);
-      if (served !== asked) {
+      const afterAdoption = adoptedBy.has(workBranch) && adoptedBy.get(workBranch) === asked;
+      if (afterAdoption) adoptedBy.delete(workBranch);
+      if (served !== asked && !afterAdoption) {
         setTimeout(() => {
           // The user may have picked a branch meanwhile: that choice stands.
           if (workBranch.getState().branchId !== asked) return;
+          adoptedBy.set(workBranch, served);
           workBranch
             .getState()
             .set(served)
