@@ -38,6 +38,7 @@ import { homeTexts } from './areas/home_texts';
 import { labelsTexts } from './areas/labels_texts';
 import { searchTexts } from './areas/search_texts';
 import { sellerOrdersTexts } from './areas/seller_orders_texts';
+import { sellerTexts } from './areas/seller_texts';
 import { shellTexts } from './areas/shell_texts';
 import { shopsTexts } from './areas/shops_texts';
 
@@ -80,6 +81,7 @@ export const textAreas = {
   search: searchTexts,
   sellerOrders: sellerOrdersTexts,
   cart: cartTexts,
+  seller: sellerTexts,
 } as const;
 
 export type TextAreaName = keyof typeof textAreas;

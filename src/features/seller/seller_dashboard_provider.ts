@@ -14,8 +14,9 @@
  *   const dashboard = useSellerDashboard();
  *   queryClient.invalidateQueries({ queryKey: sellerDashboardKeys.all });
  */
-import { queryOptions, useQuery } from '@tanstack/react-query';
+import { mutationOptions, queryOptions, useQuery } from '@tanstack/react-query';
 
+import { apiPath } from '@/core/api/api_path';
 import { apiOf, FAMILY_GC_TIME } from '@/core/api/query_api';
 import { intOrNull, objOrNull, type JsonObject } from '@/core/models/json_x';
 import { useContainer, useWorkBranch } from '@/shell/container';
@@ -73,4 +74,18 @@ export function useSellerDashboard({ enabled = true }: { enabled?: boolean } = {
   // Subscribes this component to the branch, so a new branch is a new key.
   useWorkBranch();
   return useQuery({ ...sellerDashboardProvider(workBranch), enabled });
+}
+
+/** A step of a seller order that a task card takes: the last segment of its path. */
+export type SellerOrderStep = 'accept' | 'ready';
+
+/**
+ * POST `/seller/orders/{number}/{step}`, without a body. The caller says what it makes stale
+ * (the seller home fetches its dashboard again while it is shown).
+ */
+export function sellerOrderStep() {
+  return mutationOptions({
+    mutationFn: ({ number, step }: { number: string; step: SellerOrderStep }, { client }) =>
+      apiOf(client).post(apiPath`/seller/orders/${number}/${step}`),
+  });
 }

@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { useAppTheme, type AppTheme } from '@/core/theme/theme';
@@ -15,6 +15,8 @@ export interface StatCardProps {
   highlight?: boolean;
   /** Wins over `highlight`. */
   warning?: boolean;
+  /** Layout of the card in its parent (a grid cell's shape). */
+  style?: StyleProp<ViewStyle>;
   testID?: string;
 }
 
@@ -57,12 +59,20 @@ export function StatCard({
   onTap,
   highlight = false,
   warning = false,
+  style,
   testID,
 }: StatCardProps) {
   const theme = useAppTheme();
   const tone = statToneColors(theme, statTone(highlight, warning));
   return (
-    <AppCard padding={14} radius={16} onTap={onTap} color={tone.background} testID={testID}>
+    <AppCard
+      padding={14}
+      radius={16}
+      onTap={onTap}
+      color={tone.background}
+      style={style}
+      testID={testID}
+    >
       <View style={styles.column}>
         <View style={styles.row}>
           <Text
