@@ -1,5 +1,5 @@
 /**
- * The fault table: ten screens, each with its main request (or every request) failing in one
+ * The fault table: eleven screens, each with its main request (or every request) failing in one
  * of eleven ways. Every cell must end in a true error text with a "Try again" that brings the
  * content back once the fault is gone; never in an empty result ("nothing here").
  */
@@ -20,6 +20,7 @@ import { CheckoutScreen } from '@/features/cart/checkout_screen';
 import { ProductScreen } from '@/features/catalog/product_screen';
 import { FoodScreen } from '@/features/food/food_screen';
 import { HomeScreen } from '@/features/home/home_screen';
+import { SellerHomeScreen } from '@/features/seller/seller_home_screen';
 import { SearchScreen } from '@/features/search/search_screen';
 import { SellerOrderScreen } from '@/features/seller_orders/seller_order_screen';
 import { SellerOrdersScreen } from '@/features/seller_orders/seller_orders_screen';
@@ -204,6 +205,16 @@ const SCREENS: [string, Screen][] = [
       content: 'checkout_item',
       signedInOnly: true,
       cachedUser: BUYER_ON_DEVICE,
+    },
+  ],
+  [
+    'the seller home',
+    {
+      ui: () => <SellerHomeScreen />,
+      main: ['GET', '/seller/dashboard'],
+      content: 'seller_header',
+      signedInAs: SEED_USERS.seller.id,
+      signedInOnly: true,
     },
   ],
 ];

@@ -42,7 +42,7 @@ describe('sellerDashboardProvider', () => {
 
   it('clears the stored branch when the reply names none', async () => {
     const app = await watchDashboard({ workBranch: 2 }, ({ dev }) => {
-      dev.override('GET', '/seller/dashboard', { status: 200, body: { new_orders: 1 } });
+      dev.override('GET', '/seller/dashboard', { status: 200, body: { shop: {}, new_orders: 1 } });
     });
     await waitFor(() => expect(branchesAsked(app)).toEqual(['2', '-']));
     expect(app.container.workBranch.getState().branchId).toBeNull();
@@ -54,7 +54,7 @@ describe('sellerDashboardProvider', () => {
       dev.override('GET', '/seller/dashboard', async (c) => {
         const asked = c.req.header('X-Branch');
         if (asked === undefined) await container.workBranch.getState().set(2);
-        return c.json({ branch: { id: asked === undefined ? 1 : Number(asked) } });
+        return c.json({ shop: {}, branch: { id: asked === undefined ? 1 : Number(asked) } });
       });
     });
     await waitFor(() => expect(branchesAsked(app)).toEqual(['-', '2']));
@@ -67,7 +67,7 @@ describe('sellerDashboardProvider', () => {
       // A server that answers every request for the branch after the one asked for.
       dev.override('GET', '/seller/dashboard', (c) => {
         const asked = Number(c.req.header('X-Branch') ?? 0);
-        return c.json({ branch: { id: asked + 1 }, new_orders: asked });
+        return c.json({ shop: {}, branch: { id: asked + 1 }, new_orders: asked });
       });
     });
     await waitFor(() => expect(branchesAsked(app)).toEqual(['2', '3']));

@@ -18,7 +18,7 @@ import { mutationOptions, queryOptions, useQuery } from '@tanstack/react-query';
 
 import { apiPath } from '@/core/api/api_path';
 import { apiOf, FAMILY_GC_TIME } from '@/core/api/query_api';
-import { intOrNull, objOrNull, type JsonObject } from '@/core/models/json_x';
+import { intOrNull, needObj, objOrNull, type JsonObject } from '@/core/models/json_x';
 import { useContainer, useWorkBranch } from '@/shell/container';
 import type { WorkBranchStore } from '@/shell/work_branch_store';
 
@@ -48,6 +48,8 @@ export function sellerDashboardProvider(workBranch: WorkBranchStore) {
     queryKey: [sellerDashboardKeys.all[0], branchId] as const,
     queryFn: async ({ client, queryKey: [, asked] }): Promise<JsonObject> => {
       const reply = await apiOf(client).get('/seller/dashboard');
+      // The home lives on the shop: a reply without it is no dashboard.
+      needObj(reply, 'shop');
       const served = dashboardBranchOf(reply);
       const afterAdoption = adoptedBy.has(workBranch) && adoptedBy.get(workBranch) === asked;
       if (afterAdoption) adoptedBy.delete(workBranch);
