@@ -19,7 +19,7 @@ import { mutationOptions, queryOptions, useQuery } from '@tanstack/react-query';
 import { apiPath } from '@/core/api/api_path';
 import { apiOf, FAMILY_GC_TIME } from '@/core/api/query_api';
 import { intOrNull, needObj, objOrNull, type JsonObject } from '@/core/models/json_x';
-import { useContainer, useWorkBranch } from '@/shell/container';
+import { useContainer, useCurrentUser, useWorkBranch } from '@/shell/container';
 import type { WorkBranchStore } from '@/shell/work_branch_store';
 
 export const sellerDashboardKeys = {
@@ -42,11 +42,13 @@ export function dashboardBranchOf(reply: JsonObject): number | null {
  * The dashboard for the work branch stored now (watch the branch with `useWorkBranch()`, or use
  * `useSellerDashboard()`, so that a change of branch fetches it again).
  */
-export function sellerDashboardProvider(workBranch: WorkBranchStore) {
+export function sellerDashboardProvider(workBranch: WorkBranchStore, userId: number | null = null) {
   const branchId = workBranch.getState().branchId;
   return queryOptions({
-    queryKey: [sellerDashboardKeys.all[0], branchId] as const,
-    queryFn: async ({ client, queryKey: [, asked] }): Promise<JsonObject> => {
+    // The user is in the key so that a dashboard shown while the next one loads is always the
+    // same user's.
+    queryKey: [sellerDashboardKeys.all[0], userId, branchId] as const,
+    queryFn: async ({ client, queryKey: [, , asked] }): Promise<JsonObject> => {
       const reply = await apiOf(client).get('/seller/dashboard');
       // The home lives on the shop: a reply without it is no dashboard.
       needObj(reply, 'shop');
@@ -70,12 +72,22 @@ export function sellerDashboardProvider(workBranch: WorkBranchStore) {
   });
 }
 
-/** Watches the dashboard of the current work branch; `enabled: false` fetches nothing. */
+/**
+ * Watches the dashboard of the current work branch; `enabled: false` fetches nothing. While the
+ * dashboard of a newly chosen (or adopted) branch loads, the last one stays shown, as during any
+ * reload.
+ */
 export function useSellerDashboard({ enabled = true }: { enabled?: boolean } = {}) {
   const { workBranch } = useContainer();
+  const userId = useCurrentUser()?.id ?? null;
   // Subscribes this component to the branch, so a new branch is a new key.
   useWorkBranch();
-  return useQuery({ ...sellerDashboardProvider(workBranch), enabled });
+  return useQuery({
+    ...sellerDashboardProvider(workBranch, userId),
+    enabled,
+    placeholderData: (previous, previousQuery) =>
+      previousQuery?.queryKey[1] === userId ? previous : undefined,
+  });
 }
 
 /** A step of a seller order that a task card takes: the last segment of its path. */

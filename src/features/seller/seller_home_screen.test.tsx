@@ -7,7 +7,7 @@ import type { JsonObject } from '@/core/models/json_x';
 import { AppLocalizationsEn as en } from '@/l10n/app_localizations';
 import { deferred, renderWithContainer, type TestApp } from '@/test/render_with_container';
 
-import { statusLineOf } from './components/seller_header';
+import { figureSize, statusLineOf } from './components/seller_header';
 import { quickTiles } from './components/quick_actions';
 import { SellerHomeScreen, taskCardOf } from './seller_home_screen';
 import { shortAgo } from './short_ago';
@@ -248,6 +248,24 @@ describe('the branch switch', () => {
     expect(screen.getByTestId('today_orders')).toHaveTextContent('Orders today5');
   });
 
+  it("keeps the last branch's home on screen while the new branch's loads", async () => {
+    const app = await openHome({ signedInAs: cashier.id });
+    const answer = deferred<void>();
+    app.dev.override('GET', '/seller/dashboard', async (c) => {
+      await answer.promise;
+      return c.json({ shop: { shop_name: 'Inzozi, Kimironko' }, branch: { id: 1, name: 'K' } });
+    });
+    await act(() => fireEvent.press(screen.getByRole('button', { name: /Branch you work at/ })));
+    await act(() => fireEvent.press(screen.getByTestId('branch_row_1')));
+    expect(
+      await screen.findByText('You are now working at Kimironko, KG 11 Ave.'),
+    ).toBeOnTheScreen();
+    expect(screen.getByText('Inzozi Electronics')).toBeOnTheScreen();
+    expect(screen.queryByTestId('async_body_loading')).toBeNull();
+    await act(async () => answer.resolve());
+    expect(await screen.findByText('Inzozi, Kimironko')).toBeOnTheScreen();
+  });
+
   it('does nothing when the current branch is chosen again', async () => {
     const app = await openHome({ signedInAs: cashier.id });
     await act(() => fireEvent.press(screen.getByRole('button', { name: /Branch you work at/ })));
@@ -308,6 +326,15 @@ describe('the pieces of the home', () => {
     ],
   ])('reads the status line: %s', (_, reply, text, tone, liveDot) => {
     expect(statusLineOf(reply, en)).toEqual({ text, tone, liveDot });
+  });
+
+  it.each<[string, string, number, number]>([
+    ['a short figure at full size', '5', 100, 18],
+    ['a sum drawn smaller to fit', 'RWF 253,000', 100, 14],
+    ['a sum too long for the smallest size', 'RWF 1,234,567,890', 60, 11],
+    ['before the box is measured', 'RWF 253,000', 0, 18],
+  ])("sizes a day's figure: %s", (_, text, width, size) => {
+    expect(figureSize(text, width)).toBe(size);
   });
 
   it.each<[string, { products: boolean; orders: boolean }, string[]]>([

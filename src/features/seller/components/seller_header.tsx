@@ -2,6 +2,7 @@
  * The top of the seller home, from the whole dashboard reply: the shop's logo and name, its open
  * state, the branch chip and the mode switch, and under them the day's figures (`Today`).
  */
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Text } from 'react-native-paper';
@@ -23,6 +24,7 @@ import { BranchChip } from '../branch_switch';
 /** The gold of a logo square without a logo. */
 const LOGO_GOLD = '#B7861A';
 const LOGO_SIZE = 44;
+const BOX_PADDING = 10;
 
 export type StatusTone = 'green' | 'muted' | 'error';
 
@@ -165,11 +167,30 @@ function boxColors(theme: AppTheme, tone: BoxTone): { ground: string; ink: strin
   }
 }
 
+/** The largest and smallest size of a box's figure; a long figure is drawn smaller to fit. */
+const FIGURE_SIZE = { max: 18, min: 11 } as const;
+/** About how wide a bold figure's character is, in parts of its font size. */
+const FIGURE_CHAR_WIDTH = 0.62;
+
+/** The font size at which `text` fits `width` on one line, within `FIGURE_SIZE`. */
+export function figureSize(text: string, width: number): number {
+  if (width <= 0 || text.length === 0) return FIGURE_SIZE.max;
+  const fit = Math.floor(width / (text.length * FIGURE_CHAR_WIDTH));
+  return Math.max(FIGURE_SIZE.min, Math.min(FIGURE_SIZE.max, fit));
+}
+
 function TodayBox({ label, value, tone }: { label: string; value: string; tone: BoxTone }) {
   const theme = useAppTheme();
   const colors = boxColors(theme, tone);
+  // Shrunk to the box by its measured width: the browser has no shrink-to-fit of its own.
+  const [width, setWidth] = useState(0);
+  const size = figureSize(value, width);
   return (
-    <View style={[styles.box, { backgroundColor: colors.ground }]} testID={`today_${tone}`}>
+    <View
+      style={[styles.box, { backgroundColor: colors.ground }]}
+      onLayout={(event) => setWidth(event.nativeEvent.layout.width - BOX_PADDING * 2)}
+      testID={`today_${tone}`}
+    >
       <Text
         numberOfLines={1}
         ellipsizeMode="tail"
@@ -183,7 +204,10 @@ function TodayBox({ label, value, tone }: { label: string; value: string; tone: 
       <Text
         numberOfLines={1}
         adjustsFontSizeToFit
-        style={[atWeight(theme.fonts.titleMedium, '800'), { color: colors.ink }]}
+        style={[
+          atWeight(theme.fonts.titleMedium, '800'),
+          { color: colors.ink, fontSize: size, lineHeight: Math.round(size * 1.3) },
+        ]}
       >
         {value}
       </Text>
@@ -237,5 +261,12 @@ const styles = StyleSheet.create({
   status: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 2 },
   statusText: { flexShrink: 1 },
   today: { flexDirection: 'row', gap: 8 },
-  box: { flex: 1, borderRadius: 12, paddingHorizontal: 10, paddingVertical: 8, gap: 2 },
+  box: {
+    flex: 1,
+    borderRadius: 12,
+    paddingHorizontal: BOX_PADDING,
+    paddingVertical: 8,
+    gap: 2,
+    justifyContent: 'space-between',
+  },
 });

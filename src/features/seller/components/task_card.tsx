@@ -124,7 +124,7 @@ export function TaskCard({
   return (
     <View style={{ opacity: done ? 0.7 : 1 }} testID={testID}>
       <AppCard
-        padding={{ vertical: 12, left: 12, right: actionLabel ? 120 : 12 }}
+        padding={{ vertical: 12, left: 12, right: actionLabel ? 140 : 12 }}
         onTap={onTap}
         accessibilityLabel={onTap ? label : undefined}
         actions={
@@ -196,7 +196,7 @@ const styles = StyleSheet.create({
   button: {
     minHeight: 36,
     minWidth: 96,
-    maxWidth: 104,
+    maxWidth: 124,
     paddingHorizontal: 12,
     borderRadius: 10,
     alignItems: 'center',
