@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Text } from 'react-native-paper';
 
@@ -5,7 +6,7 @@ import { useAppTheme, type AppTheme } from '@/core/theme/theme';
 
 import { AppCard } from './app_card';
 import type { AppIcon } from './app_icon';
-import { atWeight } from './look';
+import { atWeight, fitFontSize } from './look';
 
 export interface StatCardProps {
   label: string;
@@ -64,6 +65,9 @@ export function StatCard({
 }: StatCardProps) {
   const theme = useAppTheme();
   const tone = statToneColors(theme, statTone(highlight, warning));
+  const figure = atWeight(theme.fonts.titleLarge, '800');
+  const [width, setWidth] = useState(0);
+  const size = fitFontSize(value, width, figure.fontSize ?? 22, 12);
   return (
     <AppCard
       padding={14}
@@ -73,7 +77,7 @@ export function StatCard({
       style={style}
       testID={testID}
     >
-      <View style={styles.column}>
+      <View style={styles.column} onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
         <View style={styles.row}>
           <Text
             numberOfLines={2}
@@ -94,7 +98,11 @@ export function StatCard({
         <Text
           numberOfLines={1}
           adjustsFontSizeToFit
-          style={[atWeight(theme.fonts.titleLarge, '800'), styles.value, { color: tone.figure }]}
+          style={[
+            figure,
+            styles.value,
+            { color: tone.figure, fontSize: size, lineHeight: Math.round(size * 1.25) },
+          ]}
         >
           {value}
         </Text>

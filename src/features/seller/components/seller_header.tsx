@@ -14,7 +14,7 @@ import { withOpacity } from '@/core/theme/style_values';
 import { useAppTheme, type AppTheme } from '@/core/theme/theme';
 import { shopInitial } from '@/core/widgets/cards/shop_logo';
 import { LiveDot } from '@/core/widgets/layout/live_dot';
-import { atWeight } from '@/core/widgets/layout/look';
+import { atWeight, fitFontSize } from '@/core/widgets/layout/look';
 import { AppMode, ModeSwitchButton } from '@/features/modes';
 import type { AppLocalizations } from '@/l10n/app_localizations';
 import { useTexts } from '@/l10n/texts_provider';
@@ -169,15 +169,10 @@ function boxColors(theme: AppTheme, tone: BoxTone): { ground: string; ink: strin
 
 /** The largest and smallest size of a box's figure; a long figure is drawn smaller to fit. */
 const FIGURE_SIZE = { max: 18, min: 11 } as const;
-/** About how wide a bold figure's character is, in parts of its font size. */
-const FIGURE_CHAR_WIDTH = 0.62;
 
-/** The font size at which `text` fits `width` on one line, within `FIGURE_SIZE`. */
-export function figureSize(text: string, width: number): number {
-  if (width <= 0 || text.length === 0) return FIGURE_SIZE.max;
-  const fit = Math.floor(width / (text.length * FIGURE_CHAR_WIDTH));
-  return Math.max(FIGURE_SIZE.min, Math.min(FIGURE_SIZE.max, fit));
-}
+/** The font size at which a day's figure fits a box `width` wide. */
+export const figureSize = (text: string, width: number): number =>
+  fitFontSize(text, width, FIGURE_SIZE.max, FIGURE_SIZE.min);
 
 function TodayBox({ label, value, tone }: { label: string; value: string; tone: BoxTone }) {
   const theme = useAppTheme();
