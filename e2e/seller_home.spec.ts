@@ -99,3 +99,15 @@ test('a cashier sees the branch home with orders only, and switches branch', asy
     'Branch you work at: Kimironko, KG 11 Ave',
   );
 });
+
+test.describe('in the dark theme', () => {
+  test.use({ colorScheme: 'dark' });
+
+  test("an owner's home keeps its tones", async ({ page }) => {
+    await signInAs(page, SEED_USERS.seller);
+    await openApp(page, '/seller', { restore: true });
+    await expect(shown(page, 'task_QO-24038')).toBeVisible();
+    await still(page);
+    await screenshot(page, 'seller_home_06_owner_dark');
+  });
+});

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { router } from 'expo-router';
 import { AccessibilityInfo } from 'react-native';
 
+import { createDevApi, type FetchLike } from '../../../devserver/dev_api';
 import { SEED_USERS } from '../../../devserver/seed';
 import type { JsonObject } from '@/core/models/json_x';
 import { AppLocalizationsEn as en } from '@/l10n/app_localizations';
@@ -206,6 +207,27 @@ describe('task actions', () => {
     expect(app.dev.log.filter((e) => e.method === 'POST').map((e) => e.path)).toEqual([
       '/seller/orders/QO-2/ready',
     ]);
+  });
+
+  it('reads the tasks again when the reply of an action was lost', async () => {
+    const dev = createDevApi();
+    // The accept goes out and its reply is lost on the way back.
+    const lost: FetchLike = async (input, init) => {
+      if (!String(input instanceof Request ? input.url : input).endsWith('/accept')) {
+        return dev.fetch(input, init);
+      }
+      throw new TypeError('Network request failed');
+    };
+    const app = await openHome({ dev, fetch: lost as typeof fetch });
+    serve(app, reply([accept]));
+    await act(() => app.container.queryClient.invalidateQueries());
+    await screen.findByText('New order QO-1');
+    serve(app, reply([]));
+    const before = dashboardRequests(app);
+    await act(() => fireEvent.press(screen.getByRole('button', { name: 'Accept' })));
+    await waitFor(() => expect(dashboardRequests(app)).toBe(before + 1));
+    expect(screen.queryByText('Order accepted.')).toBeNull();
+    await waitFor(() => expect(screen.queryByTestId('seller_tasks')).toBeNull());
   });
 
   it('tells a failed action and changes nothing', async () => {

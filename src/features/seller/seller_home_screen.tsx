@@ -14,6 +14,7 @@ import { useCallback, useMemo, useState, type ReactNode } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import { ApiException } from '@/core/api/api_exception';
 import { money } from '@/core/format';
 import { integer, list, obj, str, strOrNull, type JsonObject } from '@/core/models/json_x';
 import { paths } from '@/core/paths';
@@ -191,16 +192,26 @@ function SellerHome({
   const act = useCallback(
     async ({ order, step: which, success, doneTitle }: TaskStep) => {
       setBusy((now) => new Set(now).add(order));
-      const reply = await runAction(() => step.mutateAsync({ number: order, step: which }), {
-        success,
-      });
+      let lost = false;
+      const reply = await runAction(
+        () =>
+          step.mutateAsync({ number: order, step: which }).catch((error: unknown) => {
+            lost = error instanceof ApiException && error.message === 'no_answer';
+            throw error;
+          }),
+        { success },
+      );
       if (!isShown()) return;
       setBusy((now) => {
         const next = new Set(now);
         next.delete(order);
         return next;
       });
-      if (reply === undefined) return;
+      if (reply === undefined) {
+        // The step may have been taken though its reply was lost: the tasks are read again.
+        if (lost) void queryClient.invalidateQueries({ queryKey: sellerDashboardKeys.all });
+        return;
+      }
       if (doneTitle !== undefined) setDone((now) => new Map(now).set(order, doneTitle));
       void queryClient.invalidateQueries({ queryKey: sellerDashboardKeys.all });
     },
