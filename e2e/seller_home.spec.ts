@@ -26,7 +26,7 @@ test("an owner sees the shop's home: open state, branch, the day, actions and ta
   await expect(
     header.getByRole('button', { name: 'Branch you work at: Kimironko, KG 11 Ave' }),
   ).toBeVisible();
-  await expect(header.getByRole('button', { name: 'Switch mode' })).toBeVisible();
+  await expect(header.getByRole('button', { name: 'Seller, switch mode' })).toBeVisible();
   await expect(shown(page, 'today_orders')).toContainText('5');
   await expect
     .poll(() => tabLabels(page))

@@ -120,13 +120,11 @@ export function TaskCard({
 }: TaskCardProps) {
   const theme = useAppTheme();
   const texts = useTexts();
-  const label = meta === '' ? title : `${title}, ${meta}`;
   return (
     <View style={{ opacity: done ? 0.7 : 1 }} testID={testID}>
       <AppCard
         padding={{ vertical: 12, left: 12, right: actionLabel ? 140 : 12 }}
         onTap={onTap}
-        accessibilityLabel={onTap ? label : undefined}
         actions={
           actionLabel ? (
             <View style={styles.actionSlot} pointerEvents="box-none">
