@@ -103,7 +103,7 @@ export function taskCardOf(
         accent: TASK_ACCENTS.accept,
         actionLabel: order !== null ? texts.sellerAccept : undefined,
         actionStyle: TaskAction.primary,
-        step: order !== null ? { order, step: 'accept', success: texts.sellerOrderAccepted } : null,
+        step: order !== null ? { order, step: 'accept', success: texts.sellerTaskAccepted } : null,
         push: false,
       };
     case 'prepare':

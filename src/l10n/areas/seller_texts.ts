@@ -36,7 +36,7 @@ export interface SellerTexts {
   readonly sellerAccept: string;
   readonly sellerMarkReady: string;
   readonly sellerRestock: string;
-  readonly sellerOrderAccepted: string;
+  readonly sellerTaskAccepted: string;
   readonly sellerMarkedReady: string;
   /** The title of the card of an order marked ready from the home. */
   readonly sellerReadyForPickup: string;
@@ -93,7 +93,7 @@ const en: SellerTexts = {
   sellerAccept: 'Accept',
   sellerMarkReady: 'Mark as ready',
   sellerRestock: 'Restock',
-  sellerOrderAccepted: 'Order accepted.',
+  sellerTaskAccepted: 'Order accepted.',
   sellerMarkedReady: 'Marked ready for pickup.',
   sellerReadyForPickup: 'Ready for pickup',
   sellerDone: 'Done',
@@ -146,7 +146,7 @@ const fr: Partial<SellerTexts> = {
   sellerAccept: 'Accepter',
   sellerMarkReady: 'Marquer prête',
   sellerRestock: 'Réapprovisionner',
-  sellerOrderAccepted: 'Commande acceptée.',
+  sellerTaskAccepted: 'Commande acceptée.',
   sellerMarkedReady: 'Marquée prête pour l’enlèvement.',
   sellerReadyForPickup: 'Prête pour l’enlèvement',
   sellerDone: 'Terminé',
@@ -201,7 +201,7 @@ const rw: Partial<SellerTexts> = {
   sellerAccept: 'Emera',
   sellerMarkReady: 'Yiteguye',
   sellerRestock: 'Ongera ububiko',
-  sellerOrderAccepted: 'Komande yemewe.',
+  sellerTaskAccepted: 'Komande yemewe.',
   sellerMarkedReady: 'Yashyizwe nk’iteguye gutwarwa.',
   sellerReadyForPickup: 'Iteguye gutwarwa',
   sellerDone: 'Byarangiye',
@@ -255,7 +255,7 @@ const sw: Partial<SellerTexts> = {
   sellerAccept: 'Kubali',
   sellerMarkReady: 'Weka tayari',
   sellerRestock: 'Ongeza hisa',
-  sellerOrderAccepted: 'Oda imekubaliwa.',
+  sellerTaskAccepted: 'Oda imekubaliwa.',
   sellerMarkedReady: 'Imewekwa tayari kuchukuliwa.',
   sellerReadyForPickup: 'Tayari kuchukuliwa',
   sellerDone: 'Imekamilika',
