@@ -36,6 +36,7 @@ import type {
 import { seedOrders } from './seed_orders';
 import { seedConversations, seedNotifications, type MessagesSeedContext } from './seed_messages';
 import { seedListings } from './seed_listings';
+import { SEED_CASHIER, seedSellerHome } from './seed_seller_home';
 import { hashRecoveryCode } from './two_factor';
 
 export {
@@ -92,6 +93,8 @@ export const SEED_USERS = {
     email: 'patrick.n@example.rw',
     password: 'staff-pass-1',
   },
+  /** A cashier of the seller's shop at its second branch (orders only). */
+  cashier: SEED_CASHIER,
   /** A buyer with two-factor sign-in on: an authenticator app and recovery codes. */
   guarded: {
     id: 50,
@@ -2280,7 +2283,7 @@ export function createSeedState(): DevState {
     }),
   ];
 
-  return {
+  const state: DevState = {
     zones,
     categories,
     users,
@@ -2315,9 +2318,12 @@ export function createSeedState(): DevState {
     activeOrders,
     orders: seedOrders(zone, { buyer, guarded, courier }),
     ...seedCheckout(shops, buyer.id),
+    sellerTasks: [],
     foodLive: true,
     lastId: 1000,
   };
+  seedSellerHome(state);
+  return state;
 }
 
 /** The record of a seeded shop in a state. */

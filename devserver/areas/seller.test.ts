@@ -1,5 +1,5 @@
 // GET /seller/dashboard: who may read it, and which branch it is for.
-import { buildShop } from '../builders';
+import { buildMembership, buildShop, buildUser } from '../builders';
 import { createDevApi } from '../dev_api';
 import { SEED_USERS } from '../seed';
 import { call } from '../test_support';
@@ -9,6 +9,11 @@ describe('GET /seller/dashboard', () => {
     // The courier has applied for a shop that is still in review.
     seed: (state) => {
       state.shops.push(buildShop({ owner_id: SEED_USERS.courier.id, status: 'pending' }));
+      // A stock keeper of the seller's shop: products only.
+      state.users.push(buildUser({ id: 70 }));
+      state.memberships.push(
+        buildMembership({ user_id: 70, shop_id: 1, branch_id: 1, permissions: ['products'] }),
+      );
     },
   });
   const as = (userId: number, headers: Record<string, string> = {}) =>
@@ -30,6 +35,7 @@ describe('GET /seller/dashboard', () => {
     ['the owner asking for the second branch', SEED_USERS.seller.id, { 'X-Branch': '2' }, 2],
     ['the owner asking for a branch of another shop', SEED_USERS.seller.id, { 'X-Branch': '3' }, 1],
     ['the staff member: the own branch', SEED_USERS.staff.id, {}, 1],
+    ['the cashier: the own branch', SEED_USERS.cashier.id, {}, 2],
   ])('serves %s', async (_, userId, headers, branch) => {
     const { status, json } = await as(userId, headers);
     expect(status).toBe(200);
@@ -37,7 +43,62 @@ describe('GET /seller/dashboard', () => {
       shop: { shop_name: 'Inzozi Electronics' },
       branch: { id: branch },
       new_orders: 3,
-      branches: [{ id: 1 }, { id: 2 }],
+      branches: [
+        { id: 1, is_main: true, area: 'Kimironko', open_status: { label: 'Taking orders' } },
+        { id: 2, is_main: false, area: 'Nyarugenge' },
+      ],
     });
+  });
+
+  it('lists the tasks of the branch asked for, each waiting since the clock less its wait', async () => {
+    const { json } = await as(SEED_USERS.seller.id, { 'X-Branch': '2' });
+    const orderTasks = (json.tasks as { kind: string; order?: string }[]).filter((t) => t.order);
+    expect(orderTasks.map((t) => [t.kind, t.order])).toEqual([
+      ['accept', 'QO-24052'],
+      ['accept', 'QO-24050'],
+      ['accept', 'QO-24047'],
+      ['prepare', 'QO-24041'],
+    ]);
+    expect(json.tasks).toContainEqual(
+      expect.objectContaining({ order: 'QO-24052', title: 'New order QO-24052' }),
+    );
+    expect(json.today).toEqual({ sales: 318_000, orders: 4, to_prepare: 1 });
+  });
+
+  it.each<[string, number, Record<string, unknown>, string[]]>([
+    [
+      'an owner sees everything',
+      SEED_USERS.seller.id,
+      { sales_30_days: expect.any(Number), new_orders: 3, products: expect.any(Number) },
+      ['accept', 'prepare', 'rider'],
+    ],
+    [
+      'a cashier sees orders and no money or stock',
+      SEED_USERS.cashier.id,
+      {
+        new_orders: 3,
+        products: 0,
+        out_of_stock: 0,
+        expiry: expect.objectContaining({ expiring: 0 }),
+      },
+      ['accept', 'prepare'],
+    ],
+    [
+      'a stock keeper sees no orders',
+      70,
+      { new_orders: 0, pending_orders: 0, today: { orders: 0, to_prepare: 0 } },
+      [],
+    ],
+  ])('keeps out what the permissions do not allow: %s', async (_, userId, members, kinds) => {
+    const { json } = await as(userId);
+    expect(json).toMatchObject(members);
+    const orderKinds = (json.tasks as { kind: string }[])
+      .map((t) => t.kind)
+      .filter((kind) => kind !== 'stock');
+    expect([...new Set(orderKinds)]).toEqual(kinds);
+    if (userId !== SEED_USERS.seller.id) {
+      expect(json).not.toHaveProperty('sales_30_days');
+      expect(json.today).not.toHaveProperty('sales');
+    }
   });
 });

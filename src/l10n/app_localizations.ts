@@ -40,6 +40,7 @@ import { messagesTexts } from './areas/messages_texts';
 import { listingsTexts } from './areas/listings_texts';
 import { searchTexts } from './areas/search_texts';
 import { sellerOrdersTexts } from './areas/seller_orders_texts';
+import { sellerTexts } from './areas/seller_texts';
 import { shellTexts } from './areas/shell_texts';
 import { shopsTexts } from './areas/shops_texts';
 
@@ -84,6 +85,7 @@ export const textAreas = {
   cart: cartTexts,
   messages: messagesTexts,
   listings: listingsTexts,
+  seller: sellerTexts,
 } as const;
 
 export type TextAreaName = keyof typeof textAreas;

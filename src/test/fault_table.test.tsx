@@ -25,6 +25,7 @@ import { ConversationsScreen } from '@/features/messages/conversations_screen';
 import { NotificationsScreen } from '@/features/messages/notifications_screen';
 import { ExploreScreen } from '@/features/listings/explore_screen';
 import { ListingScreen } from '@/features/listings/listing_screen';
+import { SellerHomeScreen } from '@/features/seller/seller_home_screen';
 import { SearchScreen } from '@/features/search/search_screen';
 import { SellerOrderScreen } from '@/features/seller_orders/seller_order_screen';
 import { SellerOrdersScreen } from '@/features/seller_orders/seller_orders_screen';
@@ -258,6 +259,16 @@ const SCREENS: [string, Screen][] = [
       ui: () => <ListingScreen slug="toyota-rav4-2015-automatic" />,
       main: ['GET', '/listings/:slug'],
       content: 'listing_title_block',
+    },
+  ],
+  [
+    'the seller home',
+    {
+      ui: () => <SellerHomeScreen />,
+      main: ['GET', '/seller/dashboard'],
+      content: 'seller_header',
+      signedInAs: SEED_USERS.seller.id,
+      signedInOnly: true,
     },
   ],
 ];

@@ -45,7 +45,9 @@ function bannerMarks(): { current: number[]; count: number } {
   );
   return {
     count: marks.length,
-    current: marks.flatMap((mark, index) => (mark.props.accessibilityState?.selected ? [index] : [])),
+    current: marks.flatMap((mark, index) =>
+      mark.props.accessibilityState?.selected ? [index] : [],
+    ),
   };
 }
 

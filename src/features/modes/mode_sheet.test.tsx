@@ -79,7 +79,7 @@ describe('switching modes', () => {
   }
 
   const openSheet = async () => {
-    await act(() => fireEvent.press(screen.getByRole('button', { name: 'Switch mode' })));
+    await act(() => fireEvent.press(screen.getByRole('button', { name: 'Seller, switch mode' })));
     expect(screen.getByTestId('mode_sheet')).toBeOnTheScreen();
   };
 

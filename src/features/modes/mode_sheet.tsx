@@ -173,7 +173,8 @@ export function ModeSwitchButton({ mode }: { mode: AppMode }) {
     <Pressable
       testID="mode_switch_button"
       accessibilityRole="button"
-      accessibilityLabel={texts.modesSwitchMode}
+      // The name holds the mode the pill shows, so that a spoken command for it finds the button.
+      accessibilityLabel={texts.modesSwitchModeButton(modeLabel(texts, mode))}
       onPress={() => showModeSheet(container, mode)}
       style={styles.target}
     >

@@ -105,7 +105,10 @@ describe('the seller shell', () => {
     [120, ['120'], 'Orders, 120 new'],
   ])('badges Orders with %i new orders as %p', async (count, badge, spoken) => {
     const app = await createTestApp({ signedInAs: SEED_USERS.seller.id });
-    app.dev.override('GET', '/seller/dashboard', { status: 200, body: { new_orders: count } });
+    app.dev.override('GET', '/seller/dashboard', {
+      status: 200,
+      body: { shop: {}, new_orders: count },
+    });
     await renderApp('/seller/more', { app });
     await waitFor(() => expect(requests(app, '/seller/dashboard')).toBe(1));
     await waitFor(() =>
@@ -125,14 +128,16 @@ describe('the seller shell', () => {
     expect(screen.queryByTestId('tab_seller_orders_badge', HIDDEN_TOO)).toBeNull();
   });
 
-  it.each<[string, OpenOptions]>([
+  it.each<[string, OpenOptions, string]>([
+    // The home, which shows the dashboard, is not open: the shell alone fetches nothing.
     [
       'a staff member who may not see orders',
       { userId: SEED_USERS.staff.id, seed: staffWith(['products']) },
+      '/seller/offers',
     ],
-    ['an applicant', { userId: SEED_USERS.buyer.id, seed: buyerApplied }],
-  ])('fetches no dashboard for %s', async (_, options) => {
-    const view = await openApp('/seller', options);
+    ['an applicant', { userId: SEED_USERS.buyer.id, seed: buyerApplied }, '/seller'],
+  ])('fetches no dashboard for %s', async (_, options, location) => {
+    const view = await openApp(location, options);
     await waitFor(() => expect(view.container.queryClient.isFetching()).toBe(0));
     expect(requests(view, '/seller/dashboard')).toBe(0);
   });

@@ -42,7 +42,7 @@ describe('sellerDashboardProvider', () => {
 
   it('clears the stored branch when the reply names none', async () => {
     const app = await watchDashboard({ workBranch: 2 }, ({ dev }) => {
-      dev.override('GET', '/seller/dashboard', { status: 200, body: { new_orders: 1 } });
+      dev.override('GET', '/seller/dashboard', { status: 200, body: { shop: {}, new_orders: 1 } });
     });
     await waitFor(() => expect(branchesAsked(app)).toEqual(['2', '-']));
     expect(app.container.workBranch.getState().branchId).toBeNull();
@@ -54,12 +54,35 @@ describe('sellerDashboardProvider', () => {
       dev.override('GET', '/seller/dashboard', async (c) => {
         const asked = c.req.header('X-Branch');
         if (asked === undefined) await container.workBranch.getState().set(2);
-        return c.json({ branch: { id: asked === undefined ? 1 : Number(asked) } });
+        return c.json({ shop: {}, branch: { id: asked === undefined ? 1 : Number(asked) } });
       });
     });
     await waitFor(() => expect(branchesAsked(app)).toEqual(['-', '2']));
     await waitFor(() => expect(app.container.queryClient.isFetching()).toBe(0));
     expect(app.container.workBranch.getState().branchId).toBe(2);
+  });
+
+  it('adopts once when the server keeps naming another branch than the one asked for', async () => {
+    const app = await watchDashboard({ workBranch: 2 }, ({ dev }) => {
+      // A server that answers every request for the branch after the one asked for.
+      dev.override('GET', '/seller/dashboard', (c) => {
+        const asked = Number(c.req.header('X-Branch') ?? 0);
+        return c.json({ shop: {}, branch: { id: asked + 1 }, new_orders: asked });
+      });
+    });
+    await waitFor(() => expect(branchesAsked(app)).toEqual(['2', '3']));
+    await waitFor(() => expect(app.hook.result.current.data).toMatchObject({ new_orders: 3 }));
+    // Long enough for a further adoption to have been scheduled and run.
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(branchesAsked(app)).toEqual(['2', '3']);
+    expect(app.container.workBranch.getState().branchId).toBe(3);
+
+    // A later fetch of its own (a pull, an invalidation) may adopt once again.
+    await app.container.queryClient.invalidateQueries({ queryKey: ['seller_dashboard'] });
+    await waitFor(() => expect(branchesAsked(app)).toEqual(['2', '3', '3', '4']));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(branchesAsked(app)).toEqual(['2', '3', '3', '4']);
+    expect(app.container.workBranch.getState().branchId).toBe(4);
   });
 
   it('stays failed after a failed fetch', async () => {

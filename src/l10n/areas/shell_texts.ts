@@ -31,8 +31,10 @@ export interface ShellTexts {
   readonly routesTabRiderAccount: string;
 
   // ---- modes: the mode sheet, the mode switch button and the mode shells' own tab ---------------
-  /** The mode sheet's title, also the switch button's accessibility label. */
+  /** The mode sheet's title. */
   readonly modesSwitchMode: string;
+  /** The name of the switch button: the mode it shows, then what it does ("Seller, switch mode"). */
+  readonly modesSwitchModeButton: (mode: string) => string;
   readonly modesShopping: string;
   readonly modesShoppingSubtitle: string;
   /** The seller row for an owner or applicant, also the switch button's label. */
@@ -103,6 +105,7 @@ const en: ShellTexts = {
 
   // ---- modes ------------------------------------------------------------------------------------
   modesSwitchMode: 'Switch mode',
+  modesSwitchModeButton: (mode) => `${mode}, switch mode`,
   modesShopping: 'Shopping',
   modesShoppingSubtitle: 'Buy from shops and restaurants',
   modesSeller: 'Seller',
@@ -170,6 +173,7 @@ const fr: Partial<ShellTexts> = {
 
   // ---- modes ------------------------------------------------------------------------------------
   modesSwitchMode: 'Changer de mode',
+  modesSwitchModeButton: (mode) => `${mode}, changer de mode`,
   modesShopping: 'Achats',
   modesShoppingSubtitle: 'Achetez dans les boutiques et les restaurants',
   modesSeller: 'Vendeur',
@@ -233,6 +237,7 @@ const rw: Partial<ShellTexts> = {
 
   // ---- modes ------------------------------------------------------------------------------------
   modesSwitchMode: 'Hindura uburyo',
+  modesSwitchModeButton: (mode) => `${mode}, hindura uburyo`,
   modesShopping: 'Guhaha',
   modesShoppingSubtitle: 'Gura mu maduka no muri resitora',
   modesSeller: 'Umucuruzi',
@@ -295,6 +300,7 @@ const sw: Partial<ShellTexts> = {
 
   // ---- modes ------------------------------------------------------------------------------------
   modesSwitchMode: 'Badilisha hali',
+  modesSwitchModeButton: (mode) => `${mode}, badilisha hali`,
   modesShopping: 'Ununuzi',
   modesShoppingSubtitle: 'Nunua kutoka kwa maduka na migahawa',
   modesSeller: 'Muuzaji',

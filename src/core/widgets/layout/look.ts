@@ -17,6 +17,20 @@ export function atWeight(style: TextStyle, weight: FontWeight): TextStyle {
   return { ...style, ...typeface(family, weight) };
 }
 
+/** About how wide a bold figure's character is, in parts of its font size. */
+const FIGURE_CHAR_WIDTH = 0.62;
+
+/**
+ * The font size at which a one-line figure (`text`) fits `width`, from `max` down to `min`: the
+ * browser has no shrink-to-fit of its own (`adjustsFontSizeToFit` works on the phone only), so a
+ * figure that may be long is sized by the width its box measured. `max` before it is measured.
+ */
+export function fitFontSize(text: string, width: number, max: number, min: number): number {
+  if (width <= 0 || text.length === 0) return max;
+  const fit = Math.floor(width / (text.length * FIGURE_CHAR_WIDTH));
+  return Math.max(min, Math.min(max, fit));
+}
+
 /** The channels of a `#RRGGBB` colour, or null for any other text. */
 function channels(color: string): [number, number, number] | null {
   const match = /^#([0-9a-fA-F]{6})$/.exec(color);

@@ -1,11 +1,12 @@
-import { StyleSheet, View } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { useAppTheme, type AppTheme } from '@/core/theme/theme';
 
 import { AppCard } from './app_card';
 import type { AppIcon } from './app_icon';
-import { atWeight } from './look';
+import { atWeight, fitFontSize } from './look';
 
 export interface StatCardProps {
   label: string;
@@ -15,6 +16,8 @@ export interface StatCardProps {
   highlight?: boolean;
   /** Wins over `highlight`. */
   warning?: boolean;
+  /** Layout of the card in its parent (a grid cell's shape). */
+  style?: StyleProp<ViewStyle>;
   testID?: string;
 }
 
@@ -57,13 +60,24 @@ export function StatCard({
   onTap,
   highlight = false,
   warning = false,
+  style,
   testID,
 }: StatCardProps) {
   const theme = useAppTheme();
   const tone = statToneColors(theme, statTone(highlight, warning));
+  const figure = atWeight(theme.fonts.titleLarge, '800');
+  const [width, setWidth] = useState(0);
+  const size = fitFontSize(value, width, figure.fontSize ?? 22, 12);
   return (
-    <AppCard padding={14} radius={16} onTap={onTap} color={tone.background} testID={testID}>
-      <View style={styles.column}>
+    <AppCard
+      padding={14}
+      radius={16}
+      onTap={onTap}
+      color={tone.background}
+      style={style}
+      testID={testID}
+    >
+      <View style={styles.column} onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
         <View style={styles.row}>
           <Text
             numberOfLines={2}
@@ -84,7 +98,11 @@ export function StatCard({
         <Text
           numberOfLines={1}
           adjustsFontSizeToFit
-          style={[atWeight(theme.fonts.titleLarge, '800'), styles.value, { color: tone.figure }]}
+          style={[
+            figure,
+            styles.value,
+            { color: tone.figure, fontSize: size, lineHeight: Math.round(size * 1.25) },
+          ]}
         >
           {value}
         </Text>

@@ -64,12 +64,7 @@ export function SwitchRow({ label, value, onChange, testID }: SwitchRowProps) {
       >
         {label}
       </Text>
-      <Switch
-        value={value}
-        onValueChange={onChange}
-        accessibilityLabel={label}
-        testID={testID}
-      />
+      <Switch value={value} onValueChange={onChange} accessibilityLabel={label} testID={testID} />
     </View>
   );
 }
