@@ -2318,7 +2318,6 @@ export function createSeedState(): DevState {
     activeOrders,
     orders: seedOrders(zone, { buyer, guarded, courier }),
     ...seedCheckout(shops, buyer.id),
-    sellerTasks: [],
     foodLive: true,
     lastId: 1000,
   };

@@ -541,24 +541,6 @@ export interface OrderRecord {
   parts: OrderPartRecord[];
 }
 
-/**
- * Something a shop's branch has to do now, as the seller dashboard lists it: an order to accept,
- * one to prepare, one waiting for a courier. Products to restock come from the stock itself.
- */
-export interface SellerTaskRecord {
-  id: number;
-  shop_id: number;
-  branch_id: number;
-  kind: 'accept' | 'prepare' | 'rider';
-  order: string;
-  title: Localized;
-  detail: Localized | null;
-  /** How long the task has waited when the server is asked, in minutes before its clock. */
-  waiting_minutes: number;
-  /** The order's amount, counted in the branch's sales of the day once accepted. */
-  amount: number;
-}
-
 /** A password sign-in that waits for its second step: only the challenge's hash is kept. */
 export interface ChallengeRecord {
   challenge_hash: string;
@@ -662,7 +644,6 @@ export interface DevState {
   wallets: WalletRecord[];
   branchServices: BranchServiceRecord[];
   /** What each shop branch has to do now (the seller dashboard's tasks). */
-  sellerTasks: SellerTaskRecord[];
   /** Food ordering is running (the home feed's food banner and categories). */
   foodLive: boolean;
   /** The last id given out for records that the server creates (tokens, devices, uploads, ...). */

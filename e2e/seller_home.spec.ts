@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { SEED_USERS } from '../devserver/seed';
+import { SEED_ORDERS } from '../devserver/seed_orders';
 
 import { expect, openApp, screenshot, shown, signInAs, still, test } from './support';
 
@@ -27,7 +28,7 @@ test("an owner sees the shop's home: open state, branch, the day, actions and ta
     header.getByRole('button', { name: 'Branch you work at: Kimironko, KG 11 Ave' }),
   ).toBeVisible();
   await expect(header.getByRole('button', { name: 'Seller, switch mode' })).toBeVisible();
-  await expect(shown(page, 'today_orders')).toContainText('5');
+  await expect(shown(page, 'today_orders')).toContainText('4');
   await expect
     .poll(() => tabLabels(page))
     .toEqual(['Today', 'Orders', 'Products', 'Money', 'More']);
@@ -36,7 +37,7 @@ test("an owner sees the shop's home: open state, branch, the day, actions and ta
       shown(page, 'seller_quick_actions').getByRole('button', { name: tile }),
     ).toBeVisible();
   }
-  await expect(shown(page, 'task_QO-24051')).toContainText('waiting 12 min');
+  await expect(shown(page, `task_${SEED_ORDERS.newPaid}`)).toContainText('waiting');
   await still(page);
   await screenshot(page, 'seller_home_01_owner');
 
@@ -47,10 +48,11 @@ test("an owner sees the shop's home: open state, branch, the day, actions and ta
 
   // A task card opens its order.
   await shown(page, 'seller_header').scrollIntoViewIfNeeded();
-  await shown(page, 'task_QO-24051')
-    .getByRole('button', { name: /New order QO-24051/ })
+  await shown(page, `task_${SEED_ORDERS.newPaid}`)
+    .getByRole('button', { name: `New order ${SEED_ORDERS.newPaid}` })
     .click();
-  await expect(page).toHaveURL(/\/seller\/orders\/QO-24051$/);
+  await expect(page).toHaveURL(new RegExp(`/seller/orders/${SEED_ORDERS.newPaid}$`));
+  await expect(shown(page, 'seller_order_screen')).toBeVisible();
 });
 
 test('a cashier sees the branch home with orders only, and switches branch', async ({ page }) => {
@@ -89,7 +91,7 @@ test('a cashier sees the branch home with orders only, and switches branch', asy
   await asked;
   await expect(page.getByText('You are now working at Kimironko, KG 11 Ave.')).toBeVisible();
   await expect(chip).toHaveAccessibleName('Branch you work at: Kimironko, KG 11 Ave');
-  await expect(shown(page, 'task_QO-24051')).toBeVisible();
+  await expect(shown(page, `task_${SEED_ORDERS.newPaid}`)).toBeVisible();
   await still(page);
   await screenshot(page, 'seller_home_05_cashier_switched');
 
@@ -106,7 +108,7 @@ test.describe('in the dark theme', () => {
   test("an owner's home keeps its tones", async ({ page }) => {
     await signInAs(page, SEED_USERS.seller);
     await openApp(page, '/seller', { restore: true });
-    await expect(shown(page, 'task_QO-24038')).toBeVisible();
+    await expect(shown(page, `task_${SEED_ORDERS.acceptedDirect}`)).toBeVisible();
     await still(page);
     await screenshot(page, 'seller_home_06_owner_dark');
   });

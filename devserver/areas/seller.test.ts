@@ -2,6 +2,7 @@
 import { buildMembership, buildShop, buildUser } from '../builders';
 import { createDevApi } from '../dev_api';
 import { SEED_USERS } from '../seed';
+import { SEED_ORDERS } from '../seed_orders';
 import { call } from '../test_support';
 
 describe('GET /seller/dashboard', () => {
@@ -31,18 +32,24 @@ describe('GET /seller/dashboard', () => {
   });
 
   it.each([
-    ['the owner, no branch asked: the main one', SEED_USERS.seller.id, {}, 1],
-    ['the owner asking for the second branch', SEED_USERS.seller.id, { 'X-Branch': '2' }, 2],
-    ['the owner asking for a branch of another shop', SEED_USERS.seller.id, { 'X-Branch': '3' }, 1],
-    ['the staff member: the own branch', SEED_USERS.staff.id, {}, 1],
-    ['the cashier: the own branch', SEED_USERS.cashier.id, {}, 2],
-  ])('serves %s', async (_, userId, headers, branch) => {
+    ['the owner, no branch asked: the main one', SEED_USERS.seller.id, {}, 1, 3],
+    ['the owner asking for the second branch', SEED_USERS.seller.id, { 'X-Branch': '2' }, 2, 1],
+    [
+      'the owner asking for a branch of another shop',
+      SEED_USERS.seller.id,
+      { 'X-Branch': '3' },
+      1,
+      3,
+    ],
+    ['the staff member: the own branch', SEED_USERS.staff.id, {}, 1, 3],
+    ['the cashier: the own branch', SEED_USERS.cashier.id, {}, 2, 1],
+  ])('serves %s', async (_, userId, headers, branch, newOrders) => {
     const { status, json } = await as(userId, headers);
     expect(status).toBe(200);
     expect(json).toMatchObject({
       shop: { shop_name: 'Inzozi Electronics' },
       branch: { id: branch },
-      new_orders: 3,
+      new_orders: newOrders,
       branches: [
         { id: 1, is_main: true, area: 'Kimironko', open_status: { label: 'Taking orders' } },
         { id: 2, is_main: false, area: 'Nyarugenge' },
@@ -50,19 +57,37 @@ describe('GET /seller/dashboard', () => {
     });
   });
 
-  it('lists the tasks of the branch asked for, each waiting since the clock less its wait', async () => {
-    const { json } = await as(SEED_USERS.seller.id, { 'X-Branch': '2' });
+  it('lists the open orders of the branch asked for as its tasks, newest first by kind', async () => {
+    const { json } = await as(SEED_USERS.seller.id, { 'X-Branch': '1' });
     const orderTasks = (json.tasks as { kind: string; order?: string }[]).filter((t) => t.order);
     expect(orderTasks.map((t) => [t.kind, t.order])).toEqual([
-      ['accept', 'QO-24052'],
-      ['accept', 'QO-24050'],
-      ['accept', 'QO-24047'],
-      ['prepare', 'QO-24041'],
+      ['accept', SEED_ORDERS.newPaid],
+      ['accept', SEED_ORDERS.newCash],
+      ['accept', SEED_ORDERS.newDirect],
+      ['prepare', SEED_ORDERS.acceptedDirect],
     ]);
     expect(json.tasks).toContainEqual(
-      expect.objectContaining({ order: 'QO-24052', title: 'New order QO-24052' }),
+      expect.objectContaining({
+        order: SEED_ORDERS.newPaid,
+        title: `New order ${SEED_ORDERS.newPaid}`,
+        detail: 'Eric M. · 1 item',
+      }),
     );
-    expect(json.today).toEqual({ sales: 318_000, orders: 4, to_prepare: 1 });
+    expect(json.today).toEqual({ sales: 45_000, orders: 4, to_prepare: 1 });
+  });
+
+  it('follows the orders: an accepted order becomes one to prepare', async () => {
+    const fresh = createDevApi();
+    const token = fresh.tokenFor(SEED_USERS.seller.id);
+    const accepted = await call(fresh, 'POST', `/seller/orders/${SEED_ORDERS.newPaid}/accept`, {
+      token,
+    });
+    expect(accepted.status).toBe(200);
+    const { json } = await call(fresh, 'GET', '/seller/dashboard', { token });
+    expect(json).toMatchObject({ new_orders: 2, pending_orders: 2 });
+    expect(json.tasks).toContainEqual(
+      expect.objectContaining({ kind: 'prepare', order: SEED_ORDERS.newPaid }),
+    );
   });
 
   it.each<[string, number, Record<string, unknown>, string[]]>([
@@ -70,18 +95,18 @@ describe('GET /seller/dashboard', () => {
       'an owner sees everything',
       SEED_USERS.seller.id,
       { sales_30_days: expect.any(Number), new_orders: 3, products: expect.any(Number) },
-      ['accept', 'prepare', 'rider'],
+      ['accept', 'prepare'],
     ],
     [
       'a cashier sees orders and no money or stock',
       SEED_USERS.cashier.id,
       {
-        new_orders: 3,
+        new_orders: 1,
         products: 0,
         out_of_stock: 0,
         expiry: expect.objectContaining({ expiring: 0 }),
       },
-      ['accept', 'prepare'],
+      ['accept'],
     ],
     [
       'a stock keeper sees no orders',

@@ -6,6 +6,7 @@ import { L } from '../builders';
 import { replyLocale, tr, type Area } from '../kit';
 import { mediaUrl, openStateOf, zoneName } from '../presenters';
 import { branchOf, mayIn, requireWorkplace } from '../seller_place';
+import type { DevState, OrderPartRecord, OrderRecord } from '../state';
 
 /** Batches that expire within this many days count as expiring soon. */
 const EXPIRY_WINDOW_DAYS = 7;
@@ -24,6 +25,76 @@ const NOT_TAKING_ORDERS = L(
   'Haipokei oda',
 );
 
+type TaskKind = 'accept' | 'prepare' | 'rider';
+
+/** What a shop's part of an order waits for from the shop now, if anything. */
+function taskKindOf(part: OrderPartRecord): TaskKind | null {
+  if (part.status === 'awaiting_acceptance') return 'accept';
+  if (part.status === 'accepted') return 'prepare';
+  if (part.status === 'ready' && part.delivery_method === 'courier') return 'rider';
+  return null;
+}
+
+const titleOf = (kind: TaskKind, order: string) => {
+  switch (kind) {
+    case 'accept':
+      return L(
+        `New order ${order}`,
+        `Nouvelle commande ${order}`,
+        `Komande nshya ${order}`,
+        `Oda mpya ${order}`,
+      );
+    case 'prepare':
+      return L(`Prepare ${order}`, `Préparer ${order}`, `Tegura ${order}`, `Andaa ${order}`);
+    case 'rider':
+      return L(
+        `${order} waits for a rider`,
+        `${order} attend un livreur`,
+        `${order} itegereje umumotari`,
+        `${order} inasubiri mpeleka`,
+      );
+  }
+};
+
+/** The buyer as the shop's task names them ("Eric M.") and the number of items. */
+function detailOf(state: DevState, order: OrderRecord, part: OrderPartRecord) {
+  const [first = '', last = ''] = (state.users.find((u) => u.id === order.user_id)?.name ?? '')
+    .trim()
+    .split(/\s+/);
+  const buyer = last === '' ? first : `${first} ${last[0]}.`;
+  const items = part.lines.reduce((sum, line) => sum + line.quantity, 0);
+  return items === 1
+    ? L(
+        `${buyer} · 1 item`,
+        `${buyer} · 1 article`,
+        `${buyer} · igicuruzwa 1`,
+        `${buyer} · bidhaa 1`,
+      )
+    : L(
+        `${buyer} · ${items} items`,
+        `${buyer} · ${items} articles`,
+        `${buyer} · ibicuruzwa ${items}`,
+        `${buyer} · bidhaa ${items}`,
+      );
+}
+
+/** The order tasks of a shop's branch (every branch when null), newest first within a kind. */
+function orderTasksOf(state: DevState, shopId: number, branchId: number | null) {
+  const rank: Record<TaskKind, number> = { accept: 0, prepare: 1, rider: 2 };
+  return state.orders
+    .flatMap((order) =>
+      order.parts.flatMap((part) => {
+        const kind = taskKindOf(part);
+        if (kind === null || part.shop_id !== shopId) return [];
+        if (branchId !== null && part.branch_id !== branchId) return [];
+        const since = kind === 'accept' ? order.placed_at : (part.accepted_at ?? order.placed_at);
+        const amount = part.lines.reduce((sum, line) => sum + line.quantity * line.unit_price, 0);
+        return [{ kind, order, part, since, amount }];
+      }),
+    )
+    .sort((a, b) => rank[a.kind] - rank[b.kind] || b.since.localeCompare(a.since));
+}
+
 export const sellerArea: Area = (api, { state, now, options }) => {
   api.get('/seller/dashboard', (c) => {
     const place = requireWorkplace(c, state);
@@ -34,10 +105,7 @@ export const sellerArea: Area = (api, { state, now, options }) => {
     const products = mayIn(place, 'products');
     const finance = mayIn(place, 'finance');
 
-    const tasks = state.sellerTasks.filter(
-      (t) => t.shop_id === shop.id && (branch === null || t.branch_id === branch.id),
-    );
-    const waitingSince = (minutes: number) => new Date(now().getTime() - minutes * 60_000);
+    const tasks = orderTasksOf(state, shop.id, branch?.id ?? null);
     const offers = state.offers.filter((o) => o.shop_id === shop.id);
     const soldOut = offers.filter((o) => o.stock <= 0 && !o.made_to_order);
     const open = openStateOf(shop, now());
@@ -73,10 +141,10 @@ export const sellerArea: Area = (api, { state, now, options }) => {
         ...(orders
           ? tasks.map((t) => ({
               kind: t.kind,
-              order: t.order,
-              title: tr(t.title, locale),
-              detail: t.detail ? tr(t.detail, locale) : null,
-              since: waitingSince(t.waiting_minutes).toISOString(),
+              order: t.part.number,
+              title: tr(titleOf(t.kind, t.part.number), locale),
+              detail: tr(detailOf(state, t.order, t.part), locale),
+              since: t.since,
             }))
           : []),
         ...(products

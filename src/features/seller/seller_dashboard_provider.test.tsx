@@ -25,19 +25,19 @@ const branchesAsked = (app: TestApp) =>
     .map((entry) => entry.headers['x-branch'] ?? '-');
 
 describe('sellerDashboardProvider', () => {
-  it.each<[string, number | undefined, string[], number | null]>([
+  it.each<[string, number | undefined, string[], number | null, number]>([
     // The server picks the main branch, which is adopted; the dashboard is fetched for it once.
-    ['no branch stored', undefined, ['-', '1'], 1],
-    ['the branch the server serves', 2, ['2'], 2],
+    ['no branch stored', undefined, ['-', '1'], 1, 3],
+    ['the branch the server serves', 2, ['2'], 2, 1],
     // Not a branch of this shop: the server answers for the main branch.
-    ['a branch of another shop', 3, ['3', '1'], 1],
-  ])('with %s adopts the branch of the reply', async (_, stored, asked, adopted) => {
+    ['a branch of another shop', 3, ['3', '1'], 1, 3],
+  ])('with %s adopts the branch of the reply', async (_, stored, asked, adopted, newOrders) => {
     const app = await watchDashboard({ workBranch: stored });
     await waitFor(() => expect(branchesAsked(app)).toEqual(asked));
     await waitFor(() => expect(app.hook.result.current.data).toBeDefined());
     expect(app.container.workBranch.getState().branchId).toBe(adopted);
     expect(app.store.workBranch ?? null).toBe(adopted);
-    expect(app.hook.result.current.data).toMatchObject({ new_orders: 3 });
+    expect(app.hook.result.current.data).toMatchObject({ new_orders: newOrders });
   });
 
   it('clears the stored branch when the reply names none', async () => {

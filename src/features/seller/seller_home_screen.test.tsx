@@ -11,6 +11,7 @@ import { deferred, renderWithContainer, type TestApp } from '@/test/render_with_
 import { figureSize, statusLineOf } from './components/seller_header';
 import { quickTiles } from './components/quick_actions';
 import { SellerHomeScreen, taskCardOf } from './seller_home_screen';
+import { SEED_ORDERS } from '../../../devserver/seed_orders';
 import { shortAgo } from './short_ago';
 
 jest.mock('expo-router', () => ({
@@ -73,16 +74,19 @@ describe('the seller home', () => {
     expect(
       header.getByRole('button', { name: 'Branch you work at: Kimironko, KG 11 Ave' }),
     ).toBeOnTheScreen();
-    expect(screen.getByTestId('today_sales')).toHaveTextContent('Sales todayRWF 253,000');
-    expect(screen.getByTestId('today_orders')).toHaveTextContent('Orders today5');
+    expect(screen.getByTestId('today_sales')).toHaveTextContent('Sales todayRWF 45,000');
+    expect(screen.getByTestId('today_orders')).toHaveTextContent('Orders today4');
     expect(screen.getByTestId('today_prepare')).toHaveTextContent('To prepare1');
     expect(screen.queryByTestId('seller_staff_note')).toBeNull();
     expect(tileNames()).toEqual(['Add product', 'Receipts', 'Expiry dates']);
     expect(screen.getByText('Needs you now')).toBeOnTheScreen();
-    expect(screen.getByTestId('task_QO-24051')).toHaveTextContent(
-      /New order QO-24051Eric M\. · 2 items · waiting 12 min/,
+    // The tasks are the branch's open orders.
+    expect(screen.getByTestId(`task_${SEED_ORDERS.newPaid}`)).toHaveTextContent(
+      new RegExp(`New order ${SEED_ORDERS.newPaid}Eric M\\. · 1 item · waiting`),
     );
-    expect(screen.getByTestId('task_QO-24038')).toHaveTextContent(/accepted 2 h ago/);
+    expect(screen.getByTestId(`task_${SEED_ORDERS.acceptedDirect}`)).toHaveTextContent(
+      /Prepare .*accepted .* ago/,
+    );
     for (const card of ['stat_sales', 'stat_net', 'stat_new_orders', 'stat_published']) {
       expect(screen.getByTestId(card)).toBeOnTheScreen();
     }
@@ -267,7 +271,7 @@ describe('the branch switch', () => {
     await waitFor(() =>
       expect(screen.getByTestId('branch_chip')).toHaveTextContent(/Kimironko, KG 11 Ave/),
     );
-    expect(screen.getByTestId('today_orders')).toHaveTextContent('Orders today5');
+    expect(screen.getByTestId('today_orders')).toHaveTextContent('Orders today4');
   });
 
   it("keeps the last branch's home on screen while the new branch's loads", async () => {
