@@ -19,6 +19,7 @@ import {
   slugify,
 } from './builders';
 import { seedCheckout } from './seed_checkout';
+import { seedPromotions, seedReferralCodes } from './seed_offers';
 import type {
   BranchRecord,
   CartLineRecord,
@@ -2319,6 +2320,9 @@ export function createSeedState(): DevState {
     orders: seedOrders(zone, { buyer, guarded, courier }),
     ...seedCheckout(shops, buyer.id),
     sellerTasks: [],
+    avatarPhotos: [],
+    referralCodes: seedReferralCodes({ buyer: buyer.id }),
+    promotions: seedPromotions(),
     foodLive: true,
     lastId: 1000,
   };
