@@ -105,7 +105,7 @@ describe('saved addresses', () => {
   });
 });
 
-function photoForm(fields: Record<string, string>, bytes: Uint8Array = JPEG) {
+function photoForm(fields: Record<string, string>, bytes: Uint8Array<ArrayBuffer> = JPEG) {
   const form = new FormData();
   form.append('photo', new Blob([bytes], { type: 'image/jpeg' }), 'me.jpg');
   for (const [name, value] of Object.entries(fields)) form.append(name, value);
