@@ -17,7 +17,6 @@ import {
 import {
   IMAGE_QUALITY,
   jpegName,
-  MAX_IMAGE_WIDTH,
   PickerPermissionDenied,
   scaleWithin,
   type GalleryRequest,

@@ -53,8 +53,6 @@ export interface AccountPagesTexts {
   readonly photoCropClose: string;
   /** The screen-reader label of the picture being placed. */
   readonly photoCropArea: string;
-  readonly photoCropZoomIn: string;
-  readonly photoCropZoomOut: string;
   readonly profileAddPhoto: string;
   readonly profileChangePhoto: string;
 
@@ -126,8 +124,6 @@ const en: AccountPagesTexts = {
   photoCropUse: 'Use photo',
   photoCropClose: 'Close',
   photoCropArea: 'Your photo. Drag to move it; pinch or scroll to zoom.',
-  photoCropZoomIn: 'Zoom in',
-  photoCropZoomOut: 'Zoom out',
   profileAddPhoto: 'Add a photo',
   profileChangePhoto: 'Change photo',
 
@@ -198,8 +194,6 @@ const fr: Partial<AccountPagesTexts> = {
   photoCropClose: 'Fermer',
   photoCropArea:
     'Votre photo. Faites-la glisser pour la déplacer ; pincez ou faites défiler pour zoomer.',
-  photoCropZoomIn: 'Zoomer',
-  photoCropZoomOut: 'Dézoomer',
   profileAddPhoto: 'Ajouter une photo',
   profileChangePhoto: 'Changer de photo',
 
@@ -269,8 +263,6 @@ const rw: Partial<AccountPagesTexts> = {
   photoCropUse: 'Koresha ifoto',
   photoCropClose: 'Funga',
   photoCropArea: 'Ifoto yawe. Yikurure uyimure; yegeranya intoki cyangwa uzunguruke uyegereze.',
-  photoCropZoomIn: 'Egereza',
-  photoCropZoomOut: 'Igiza kure',
   profileAddPhoto: 'Ongeraho ifoto',
   profileChangePhoto: 'Hindura ifoto',
 
@@ -337,8 +329,6 @@ const sw: Partial<AccountPagesTexts> = {
   photoCropUse: 'Tumia picha',
   photoCropClose: 'Funga',
   photoCropArea: 'Picha yako. Iburute kuisogeza; bana au sogeza gurudumu kukuza.',
-  photoCropZoomIn: 'Kuza',
-  photoCropZoomOut: 'Punguza',
   profileAddPhoto: 'Ongeza picha',
   profileChangePhoto: 'Badilisha picha',
 
