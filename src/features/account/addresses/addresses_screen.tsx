@@ -121,7 +121,12 @@ function AddressRow({
 
   return (
     <View style={styles.row} testID={`address_row_${address.id}`}>
-      <TouchableRipple onPress={onOpen} style={styles.rowPress} role="button">
+      <TouchableRipple
+        onPress={onOpen}
+        style={styles.rowPress}
+        role="button"
+        testID={`address_open_${address.id}`}
+      >
         <View style={styles.rowInner}>
           <View
             aria-label={address.isDefault ? texts.addressesDefault : undefined}
