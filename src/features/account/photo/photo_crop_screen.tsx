@@ -218,7 +218,7 @@ function CropArea({
   });
 
   return (
-    <View style={styles.page} onLayout={onLayout}>
+    <View style={styles.page} onLayout={onLayout} testID="crop_body">
       <View style={styles.area}>
         {frame ? (
           <View
