@@ -62,13 +62,25 @@ describe('the saved items', () => {
 
   it.each<[string, unknown, string[]]>([
     ['products only', { products: [{ slug: 'p', title: 'Milk' }] }, ['shops', 'listings']],
-    ['nothing at all', {}, ['products', 'shops', 'listings']],
+    [
+      'three empty lists',
+      { products: [], shops: [], listings: [] },
+      ['products', 'shops', 'listings'],
+    ],
   ])('shows the empty state in each empty tab: %s', async (_, body, empty) => {
     await open(body);
     for (const name of ['products', 'shops', 'listings']) {
       await tab(name);
       expect(screen.queryByText('Nothing saved yet') !== null).toBe(empty.includes(name));
     }
+  });
+
+  it('shows the error state, not three empty tabs, for a reply without any of the lists', async () => {
+    const app = await createTestApp({ signedInAs: SEED_USERS.buyer.id });
+    app.dev.override('GET', '/favorites', { status: 200, body: { message: 'ok' } });
+    await renderWithContainer(<FavoritesScreen />, { app });
+    expect(await screen.findByTestId('error_state')).toBeOnTheScreen();
+    expect(screen.queryByText('Nothing saved yet')).toBeNull();
   });
 
   it('shows a shop without logo or zone with the placeholder and an empty line', async () => {

@@ -19,6 +19,7 @@ import {
   str,
   strOrNull,
   textOf,
+  UnreadableReply,
   type JsonObject,
 } from '@/core/models/json_x';
 import { Listing } from '@/core/models/listing';
@@ -138,11 +139,18 @@ export interface Favorites {
   readonly listings: readonly Listing[];
 }
 
+const FAVORITE_LISTS = ['products', 'shops', 'listings'] as const;
+
 /**
- * The saved items of a GET /favorites reply, each list read leniently: a missing list is empty.
- * The reply itself must be an object of the API (a body that is none fails as unreadable).
+ * The saved items of a GET /favorites reply, each list read leniently: a missing list is empty,
+ * an element that is no object an empty one. A reply that holds none of the three lists is no
+ * reply of this list (a network's login page reads as an empty object): it fails as unreadable
+ * rather than showing that nothing is saved.
  */
 export function favoritesOf(reply: JsonObject): Favorites {
+  if (!FAVORITE_LISTS.some((key) => Array.isArray(reply[key]))) {
+    throw new UnreadableReply('no list of saved items');
+  }
   return {
     products: list(reply, 'products').map(Product.fromJson),
     shops: list(reply, 'shops').map((json) => ({

@@ -20,7 +20,6 @@ import { useScreenActions } from '@/core/widgets/common/screen_actions';
 import { ScreenFrame } from '@/core/widgets/layout/screen_frame';
 import { addressesProvider, addressKeys } from '@/features/cart';
 import { useTexts } from '@/l10n/texts_provider';
-import { useCurrentUser } from '@/shell/container';
 import { pushForResult } from '@/shell/navigation';
 
 import { deleteAddress } from '../pages_providers';
@@ -39,9 +38,8 @@ export function addressPlace(address: Address): string {
 
 export function AddressesScreen() {
   const texts = useTexts();
-  const user = useCurrentUser();
   const client = useQueryClient();
-  const addresses = useQuery({ ...addressesProvider(), enabled: user !== null });
+  const addresses = useQuery(addressesProvider());
   const bottom = useSafeAreaInsets().bottom;
   const reload = () => void client.invalidateQueries({ queryKey: addressKeys.addresses });
 
