@@ -121,11 +121,11 @@ test('a profile photo is picked, moved and zoomed with the mouse, cropped and up
     expect(sent[field]).toMatch(/^[01]\.\d{5}$/);
   }
   const [x, y, size] = ['crop_x', 'crop_y', 'crop_size'].map((f) => Number(sent[f]));
-  // Zoomed in: a smaller square than the picture's height (450 of 800); moved right: its left
-  // edge left of the centred one's (0.21875).
+  // Zoomed in: a smaller square than the picture's height (450 of 800); the picture moved right:
+  // the square's middle left of the picture's.
   expect(size).toBeLessThan(0.5625);
   expect(x).toBeGreaterThanOrEqual(0);
-  expect(x).toBeLessThan(0.21875);
+  expect(x + size / 2).toBeLessThan(0.49);
   expect(y).toBeGreaterThanOrEqual(0);
 
   await expect(page.getByRole('button', { name: 'Change photo' })).toBeVisible();

@@ -127,6 +127,7 @@ function AddressRow({
       >
         <View style={styles.rowInner}>
           <View
+            role={address.isDefault ? 'img' : undefined}
             aria-label={address.isDefault ? texts.addressesDefault : undefined}
             aria-hidden={!address.isDefault}
             testID={address.isDefault ? `address_default_${address.id}` : undefined}
