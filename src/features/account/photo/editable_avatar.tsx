@@ -22,15 +22,9 @@ export function EditableAvatar({ radius }: { radius: number }) {
   const change = useChangeProfilePhoto();
   if (!user) return <View />;
   const icon = Math.round(radius * 0.42);
+  // The button lies over the picture, holding no text of its own: its name is all it says.
   return (
-    <Pressable
-      role="button"
-      aria-label={texts.photoTitle}
-      onPress={() => void change()}
-      style={{ width: radius * 2, height: radius * 2, borderRadius: radius }}
-      hitSlop={Math.max(0, 24 - radius)}
-      testID="editable_avatar"
-    >
+    <View style={{ width: radius * 2, height: radius * 2 }}>
       <UserAvatar name={user.name} imageUrl={user.avatarUrl} radius={radius} />
       <View
         style={[
@@ -40,7 +34,15 @@ export function EditableAvatar({ radius }: { radius: number }) {
       >
         <CameraIcon size={icon} color={theme.colors.onSecondary} />
       </View>
-    </Pressable>
+      <Pressable
+        role="button"
+        aria-label={texts.photoTitle}
+        onPress={() => void change()}
+        style={[StyleSheet.absoluteFill, { borderRadius: radius }]}
+        hitSlop={Math.max(0, 24 - radius)}
+        testID="editable_avatar"
+      />
+    </View>
   );
 }
 
