@@ -1,6 +1,7 @@
 // Saved addresses (one default), the profile photo and the offers page.
 import { createDevApi, type DevApi } from './dev_api';
 import { SEED_USERS } from './seed';
+import { SEED_WALLET_BALANCE } from './seed_checkout';
 import { call, signIn } from './test_support';
 
 const JPEG = Uint8Array.from([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, 0x4a, 0x46, 0x49, 0x46]);
@@ -166,7 +167,7 @@ describe('GET /offers', () => {
       headers: { 'Accept-Language': 'fr' },
     });
     const data = reply.json.data;
-    expect(data.wallet).toEqual({ available: 12500, on_hold: 3000 });
+    expect(data.wallet).toEqual({ available: SEED_WALLET_BALANCE, on_hold: 0 });
     expect(data.referral_code).toBe('ERIC-7K2Q');
     // The ended promotion is gone; the one without an end comes last.
     expect(data.offers.map((o: { code: string | null }) => o.code)).toEqual([

@@ -153,7 +153,7 @@ test('saved items and offers', async ({ page, context }) => {
   await screenshot(page, 'saved_02_listings');
 
   await openApp(page, '/offers', { restore: true });
-  await expect(page.getByText('RWF 12,500')).toBeVisible();
+  await expect(page.getByText('RWF 5,000', { exact: true })).toBeVisible();
   await page.getByRole('button', { name: 'Copy KARIBU10' }).click();
   await expect(page.getByText('Copied', { exact: true })).toBeVisible();
   await still(page);

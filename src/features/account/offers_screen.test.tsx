@@ -59,8 +59,7 @@ describe('reading the offers page', () => {
 describe('the offers page', () => {
   it("shows the buyer's wallet, code and running promotions, and copies codes", async () => {
     await open();
-    expect(screen.getByText('RWF 12,500')).toBeOnTheScreen();
-    expect(screen.getByText('RWF 3,000 on hold until your orders are delivered')).toBeOnTheScreen();
+    expect(screen.getByText('RWF 5,000')).toBeOnTheScreen();
     expect(screen.getByText('ERIC-7K2Q')).toBeOnTheScreen();
     expect(screen.getAllByTestId('offers_promotion')).toHaveLength(3);
     expect(screen.getByText('Automatic')).toBeOnTheScreen();
@@ -93,11 +92,19 @@ describe('the offers page', () => {
       ['RWF 500', 'Ends '],
       ['offers_invitation', 'offers_empty'],
     ],
+    [
+      'money on hold',
+      { data: { wallet: { available: 12500, on_hold: 3000 }, offers: [] } },
+      ['RWF 12,500', 'RWF 3,000 on hold until your orders are delivered'],
+      ['offers_invitation'],
+    ],
   ])('with %s', async (_, body, shown, absent) => {
     await open(body);
     for (const text of shown) expect(screen.getByText(text)).toBeOnTheScreen();
     for (const id of absent) expect(screen.queryByTestId(id)).toBeNull();
-    expect(screen.queryByText(/on hold/)).toBeNull();
+    if (!shown.some((text) => text.includes('on hold'))) {
+      expect(screen.queryByText(/on hold/)).toBeNull();
+    }
   });
 
   it('shows the error state, whose retry loads the page', async () => {
