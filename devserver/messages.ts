@@ -385,6 +385,7 @@ const PHRASES: readonly Phrase[] = [
     'Vous avez déjà demandé une visite. Attendez la réponse du propriétaire.',
     'Wamaze gusaba gusura. Tegereza igisubizo cya nyirayo.',
     'Tayari umeomba kutembelea. Subiri jibu la mmiliki.',
+  ),
   // Saved addresses and the profile photo.
   exact(
     'Send both the latitude and the longitude, or neither.',
