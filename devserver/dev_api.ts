@@ -11,6 +11,8 @@ import type { ContentfulStatusCode, StatusCode } from 'hono/utils/http-status';
 
 import { accountArea } from './areas/account';
 import { addressesArea } from './areas/addresses';
+import { avatarArea } from './areas/avatar';
+import { offersArea } from './areas/offers';
 import { authArea, findToken, issueToken } from './areas/auth';
 import { socialArea } from './areas/social';
 import { cartArea } from './areas/cart';
@@ -67,6 +69,8 @@ const AREAS: Area[] = [
   favoritesArea,
   reportsArea,
   addressesArea,
+  avatarArea,
+  offersArea,
   listingsArea,
   sellerArea,
   sellerOrdersArea,

@@ -386,6 +386,68 @@ const PHRASES: readonly Phrase[] = [
     'Wamaze gusaba gusura. Tegereza igisubizo cya nyirayo.',
     'Tayari umeomba kutembelea. Subiri jibu la mmiliki.',
   ),
+  // Saved addresses and the profile photo.
+  exact(
+    'Send both the latitude and the longitude, or neither.',
+    'Envoyez la latitude et la longitude, ou aucune des deux.',
+    'Ohereza latitude na longitude, cyangwa ntiwohereze na kimwe.',
+    'Tuma latitudo na longitudo zote, au usitume yoyote.',
+  ),
+  exact(
+    'The latitude field must be a number between -90 and 90.',
+    'La latitude doit être un nombre entre -90 et 90.',
+    'Latitude igomba kuba umubare uri hagati ya -90 na 90.',
+    'Latitudo lazima iwe namba kati ya -90 na 90.',
+  ),
+  exact(
+    'The longitude field must be a number between -180 and 180.',
+    'La longitude doit être un nombre entre -180 et 180.',
+    'Longitude igomba kuba umubare uri hagati ya -180 na 180.',
+    'Longitudo lazima iwe namba kati ya -180 na 180.',
+  ),
+  exact(
+    'You can keep at most 20 addresses.',
+    'Vous pouvez garder au plus 20 adresses.',
+    'Ushobora kubika aderesi 20 gusa.',
+    'Unaweza kuhifadhi anwani 20 tu.',
+  ),
+  exact(
+    'The photo must be a file.',
+    'La photo doit être un fichier.',
+    'Ifoto igomba kuba dosiye.',
+    'Picha lazima iwe faili.',
+  ),
+  exact('The photo is empty.', 'La photo est vide.', 'Ifoto irimo ubusa.', 'Picha ni tupu.'),
+  exact(
+    'The photo must not be greater than 10240 kilobytes.',
+    'La photo ne doit pas dépasser 10240 kilo-octets.',
+    'Ifoto ntigomba kurenza kilobayiti 10240.',
+    'Picha isizidi kilobaiti 10240.',
+  ),
+  exact(
+    'The photo must be a file of type: jpeg, png, webp, gif, heic, avif.',
+    'La photo doit être un fichier de type : jpeg, png, webp, gif, heic, avif.',
+    'Ifoto igomba kuba dosiye yo mu bwoko: jpeg, png, webp, gif, heic, avif.',
+    'Picha lazima iwe faili ya aina: jpeg, png, webp, gif, heic, avif.',
+  ),
+  exact(
+    'The crop x field must be between 0 and 1.',
+    'Le champ crop x doit être compris entre 0 et 1.',
+    'crop x igomba kuba hagati ya 0 na 1.',
+    'Sehemu ya crop x lazima iwe kati ya 0 na 1.',
+  ),
+  exact(
+    'The crop y field must be between 0 and 1.',
+    'Le champ crop y doit être compris entre 0 et 1.',
+    'crop y igomba kuba hagati ya 0 na 1.',
+    'Sehemu ya crop y lazima iwe kati ya 0 na 1.',
+  ),
+  exact(
+    'The crop size field must be between 0.05 and 1.',
+    'Le champ crop size doit être compris entre 0,05 et 1.',
+    'crop size igomba kuba hagati ya 0.05 na 1.',
+    'Sehemu ya crop size lazima iwe kati ya 0.05 na 1.',
+  ),
   [
     /^The (.+) field is required\.$/,
     (f) =>

@@ -19,6 +19,7 @@ import {
   slugify,
 } from './builders';
 import { seedCheckout } from './seed_checkout';
+import { seedPromotions, seedReferralCodes } from './seed_offers';
 import type {
   BranchRecord,
   CartLineRecord,
@@ -2318,6 +2319,9 @@ export function createSeedState(): DevState {
     activeOrders,
     orders: seedOrders(zone, { buyer, guarded, courier }),
     ...seedCheckout(shops, buyer.id),
+    avatarPhotos: [],
+    referralCodes: seedReferralCodes({ buyer: buyer.id }),
+    promotions: seedPromotions(),
     foodLive: true,
     lastId: 1000,
   };

@@ -603,6 +603,36 @@ export interface BranchServiceRecord {
   status: Localized | null;
 }
 
+// ---- the profile photo and the offers page ---------------------------------------------------
+
+/** A user's profile photo as uploaded, with the square the user chose (fractions of it). */
+export interface AvatarPhotoRecord {
+  id: number;
+  user_id: number;
+  type: string;
+  bytes: Uint8Array;
+  crop: { x: number; y: number; size: number };
+  created_at: string;
+}
+
+/** A user's own invitation code. */
+export interface ReferralCodeRecord {
+  user_id: number;
+  code: string;
+}
+
+/** A promotion that the offers page lists; without a code it applies by itself. */
+export interface PromotionRecord {
+  id: number;
+  label: Localized;
+  code: string | null;
+  name: Localized | null;
+  description: Localized | null;
+  conditions: Localized[];
+  starts_at: string;
+  ends_at: string | null;
+}
+
 export interface DevState {
   zones: ZoneRecord[];
   categories: CategoryRecord[];
@@ -644,6 +674,10 @@ export interface DevState {
   wallets: WalletRecord[];
   branchServices: BranchServiceRecord[];
   /** What each shop branch has to do now (the seller dashboard's tasks). */
+  avatarPhotos: AvatarPhotoRecord[];
+  /** The invitation code each user has to pass on. */
+  referralCodes: ReferralCodeRecord[];
+  promotions: PromotionRecord[];
   /** Food ordering is running (the home feed's food banner and categories). */
   foodLive: boolean;
   /** The last id given out for records that the server creates (tokens, devices, uploads, ...). */

@@ -95,6 +95,7 @@ const BUYER = [
   '/account/favorites',
   '/account/addresses',
   '/account/addresses/edit',
+  '/account/photo',
   '/notifications',
   // A conversation with a shop, and one the buyer blocked.
   '/conversations/1',

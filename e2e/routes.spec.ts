@@ -168,6 +168,7 @@ const PAGES: [location: string, route: string][] = [
   ['/account/favorites', '/account/favorites'],
   ['/account/addresses', '/account/addresses'],
   ['/account/addresses/edit', '/account/addresses/edit'],
+  ['/account/photo', '/account/photo'],
   ['/notifications', '/notifications'],
   ['/conversations/5', '/conversations/:id'],
   ['/my-listings', '/my-listings'],

@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/features/placeholder/placeholder_screen';
+import { OffersScreen } from '@/features/account/offers_screen';
 
 export default function OffersRoute() {
-  return <PlaceholderScreen screen="OffersScreen" route="/offers" />;
+  return <OffersScreen />;
 }

@@ -41,6 +41,7 @@ const SAMPLES: { readonly [K in keyof Paths]: Parameters<Paths[K]> } = {
   addresses: [],
   addressEdit: [],
   favorites: [],
+  photoCrop: [],
   blocked: [],
   deleteAccount: [],
   product: ['a/b'],

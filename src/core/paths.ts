@@ -165,6 +165,11 @@ export const paths = {
   addresses: () => path`/account/addresses`,
   addressEdit: () => path`/account/addresses/edit`,
   favorites: () => path`/account/favorites`,
+  /**
+   * The page that places a picked photo in the profile photo's square; the file travels with the
+   * navigation, never in the URL.
+   */
+  photoCrop: () => path`/account/photo`,
   blocked: () => path`/account/blocked`,
   deleteAccount: () => path`/account/delete`,
 

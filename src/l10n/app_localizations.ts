@@ -24,6 +24,7 @@
  *
  * Screens read the texts with `useTexts()` (texts_provider.tsx).
  */
+import { accountPagesTexts } from './areas/account_pages_texts';
 import { accountTexts } from './areas/account_texts';
 import { authTexts } from './areas/auth_texts';
 import { cartTexts } from './areas/cart_texts';
@@ -75,6 +76,7 @@ export const textAreas = {
   shell: shellTexts,
   auth: authTexts,
   account: accountTexts,
+  accountPages: accountPagesTexts,
   home: homeTexts,
   catalog: catalogTexts,
   shops: shopsTexts,

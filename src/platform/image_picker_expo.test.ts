@@ -98,6 +98,28 @@ describe('the phone camera and gallery', () => {
     }
   });
 
+  it.each([
+    ['a tall picture by its height', asset('TALL.jpg', 1500, 3000), 1000, 2000],
+    ['a wide picture by its width', asset('WIDE.jpg', 4000, 1000), 2000, 500],
+  ])(
+    'keeps within limits of its caller: %s, from the front camera',
+    async (_, picked, width, height) => {
+      picker.launchCameraAsync.mockResolvedValue({ canceled: false, assets: [picked] });
+      const limits = { quality: 0.9, maxWidth: 2000, maxHeight: 2000, camera: 'front' as const };
+      const photo = await phonePicker.takePhoto(limits);
+      expect(picker.launchCameraAsync).toHaveBeenCalledWith({
+        mediaTypes: ['images'],
+        quality: 0.9,
+        cameraType: 'front',
+      });
+      expect(photo).toMatchObject({ width, height });
+      const context = manipulate.mock.results.at(-1)!.value;
+      expect(context.resize).toHaveBeenCalledWith({ width });
+      const image = await context.renderAsync.mock.results.at(-1)!.value;
+      expect(image.saveAsync).toHaveBeenCalledWith({ compress: 0.9, format: 'jpeg' });
+    },
+  );
+
   it('refuses to open the camera without its permission', async () => {
     picker.requestCameraPermissionsAsync.mockResolvedValue({ granted: false } as never);
     await expect(phonePicker.takePhoto()).rejects.toEqual(new PickerPermissionDenied('camera'));

@@ -1,7 +1,8 @@
 /**
  * The camera and the gallery over expo-image-picker. The picker stores at the quality asked but
- * cannot cap a picture's width, so a picture wider than `MAX_IMAGE_WIDTH` is scaled down after
- * picking with expo-image-manipulator (proportions kept) and stored again as JPEG.
+ * cannot cap a picture's size, so a picture beyond the limits (`MAX_IMAGE_WIDTH` wide unless the
+ * caller gives others) is scaled down after picking with expo-image-manipulator (proportions
+ * kept) and stored again as JPEG.
  */
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import {
@@ -16,10 +17,11 @@ import {
 import {
   IMAGE_QUALITY,
   jpegName,
-  MAX_IMAGE_WIDTH,
   PickerPermissionDenied,
+  scaleWithin,
   type GalleryRequest,
   type ImagePickerAdapter,
+  type PhotoLimits,
   type PickedImage,
 } from './image_picker_types';
 
@@ -52,24 +54,29 @@ export function createExpoImagePicker(platform: ExpoImagePlatform = {}): ImagePi
     );
   }
 
-  /** The picture as it is when narrow enough, else scaled to `MAX_IMAGE_WIDTH` wide. */
-  async function stored(asset: ImagePickerAsset): Promise<PickedImage> {
+  /** The picture as it is when within the limits, else scaled down to them. */
+  async function stored(asset: ImagePickerAsset, limits: PhotoLimits): Promise<PickedImage> {
     const known = asset.width > 0;
-    if (known && asset.width <= MAX_IMAGE_WIDTH) return asPicked(asset, asset.width, asset.height);
+    const quality = limits.quality ?? IMAGE_QUALITY;
+    if (known && scaleWithin(asset.width, asset.height, limits) >= 1) {
+      return asPicked(asset, asset.width, asset.height);
+    }
     const context = ImageManipulator.manipulate(asset.uri);
     try {
+      let { width, height } = asset;
       if (!known) {
         // The system gave no size: read it from the picture itself.
         const probe = await context.renderAsync();
-        const { width, height } = probe;
+        ({ width, height } = probe);
         probe.release();
-        if (width <= MAX_IMAGE_WIDTH) return asPicked(asset, width, height);
+        if (scaleWithin(width, height, limits) >= 1) return asPicked(asset, width, height);
       }
       // The width alone: the manipulator keeps the proportions (on the web a height of null
       // would be taken as 0).
-      const image = await context.resize({ width: MAX_IMAGE_WIDTH }).renderAsync();
+      const scaledWidth = Math.round(width * scaleWithin(width, height, limits));
+      const image = await context.resize({ width: scaledWidth }).renderAsync();
       try {
-        const saved = await image.saveAsync({ compress: IMAGE_QUALITY, format: SaveFormat.JPEG });
+        const saved = await image.saveAsync({ compress: quality, format: SaveFormat.JPEG });
         return withBlob({
           uri: saved.uri,
           name: jpegName(asset.fileName ?? asset.file?.name),
@@ -86,31 +93,39 @@ export function createExpoImagePicker(platform: ExpoImagePlatform = {}): ImagePi
   }
 
   /** One after the other: scaling several large pictures at once would hold them all in memory. */
-  async function storedAll(assets: ImagePickerAsset[]): Promise<PickedImage[]> {
+  async function storedAll(
+    assets: ImagePickerAsset[],
+    limits: PhotoLimits,
+  ): Promise<PickedImage[]> {
     const out: PickedImage[] = [];
-    for (const asset of assets) out.push(await stored(asset));
+    for (const asset of assets) out.push(await stored(asset, limits));
     return out;
   }
 
   return {
-    async takePhoto() {
+    async takePhoto(limits: PhotoLimits = {}) {
       const permission = await requestCameraPermissionsAsync();
       if (!permission.granted) throw new PickerPermissionDenied('camera');
-      const result = await launchCameraAsync({ ...BASE_OPTIONS, cameraType: CameraType.back });
+      const result = await launchCameraAsync({
+        ...BASE_OPTIONS,
+        quality: limits.quality ?? IMAGE_QUALITY,
+        cameraType: limits.camera === 'front' ? CameraType.front : CameraType.back,
+      });
       const asset = result.canceled ? undefined : result.assets?.[0];
-      return asset ? stored(asset) : null;
+      return asset ? stored(asset, limits) : null;
     },
 
-    async pickImages({ multiple, limit }: GalleryRequest) {
+    async pickImages({ multiple, limit, limits = {} }: GalleryRequest) {
       const most = multiple ? (limit !== undefined && limit > 0 ? limit : undefined) : 1;
       const result = await launchImageLibraryAsync({
         ...BASE_OPTIONS,
+        quality: limits.quality ?? IMAGE_QUALITY,
         allowsMultipleSelection: multiple,
         // 0 lets the user pick as many as the system allows.
         ...(multiple ? { selectionLimit: most ?? 0, orderedSelection: true } : {}),
       });
       if (result.canceled || !result.assets) return [];
-      return storedAll(most === undefined ? result.assets : result.assets.slice(0, most));
+      return storedAll(most === undefined ? result.assets : result.assets.slice(0, most), limits);
     },
   };
 }

@@ -11,6 +11,7 @@ import {
   PickerPermissionDenied,
   type GalleryRequest,
   type ImagePickerAdapter,
+  type PhotoLimits,
   type PickedImage,
 } from './image_picker_types';
 
@@ -37,7 +38,8 @@ export type CameraAnswer = PickedImage | null | 'denied' | Error;
 /** What the user does with the gallery: pictures (none for a cancel), or a failure. */
 export type GalleryAnswer = PickedImage[] | Error;
 
-export type PickerRequest = { source: 'camera' } | ({ source: 'gallery' } & GalleryRequest);
+export type PickerRequest =
+  { source: 'camera'; limits?: PhotoLimits } | ({ source: 'gallery' } & GalleryRequest);
 
 export class FakeImagePicker implements ImagePickerAdapter {
   readonly requests: PickerRequest[] = [];
@@ -63,8 +65,8 @@ export class FakeImagePicker implements ImagePickerAdapter {
     this.gallery.length = 0;
   }
 
-  async takePhoto(): Promise<PickedImage | null> {
-    this.requests.push({ source: 'camera' });
+  async takePhoto(limits?: PhotoLimits): Promise<PickedImage | null> {
+    this.requests.push(limits ? { source: 'camera', limits } : { source: 'camera' });
     const answer = this.camera.length > 0 ? this.camera.shift()! : null;
     if (answer === 'denied') throw new PickerPermissionDenied('camera');
     if (answer instanceof Error) throw answer;

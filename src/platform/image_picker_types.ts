@@ -31,20 +31,44 @@ export class PickerPermissionDenied extends Error {
   }
 }
 
+/**
+ * How a picture is stored, where a field needs other than the defaults: the JPEG quality
+ * (`IMAGE_QUALITY`), the widest and highest it may be (`MAX_IMAGE_WIDTH`, no height limit; a
+ * larger picture is scaled down with its proportions kept) and the camera to open first
+ * (the rear one).
+ */
+export interface PhotoLimits {
+  quality?: number;
+  maxWidth?: number;
+  maxHeight?: number;
+  camera?: 'front' | 'back';
+}
+
 export interface GalleryRequest {
   /** Whether the user may pick several pictures. */
   multiple: boolean;
   /** With `multiple`, the most the gallery lets the user pick; no limit when absent. */
   limit?: number;
+  /** How the pictures are stored; the defaults when absent. */
+  limits?: PhotoLimits;
+}
+
+/** The scale (at most 1) that brings a picture of `width` by `height` within the limits. */
+export function scaleWithin(width: number, height: number, limits: PhotoLimits = {}): number {
+  const maxWidth = limits.maxWidth ?? MAX_IMAGE_WIDTH;
+  const maxHeight = limits.maxHeight ?? Infinity;
+  if (width <= 0 || height <= 0) return 1;
+  return Math.min(1, maxWidth / width, maxHeight / height);
 }
 
 export interface ImagePickerAdapter {
   /**
    * One picture from the rear camera, stored at `IMAGE_QUALITY` and at most `MAX_IMAGE_WIDTH`
-   * wide; null when the user cancelled. Rejects with `PickerPermissionDenied` when the camera is
-   * not allowed, and with the system's error when the camera fails.
+   * wide unless `limits` say otherwise; null when the user cancelled. Rejects with
+   * `PickerPermissionDenied` when the camera is not allowed, and with the system's error when
+   * the camera fails.
    */
-  takePhoto(): Promise<PickedImage | null>;
+  takePhoto(limits?: PhotoLimits): Promise<PickedImage | null>;
   /**
    * Pictures from the gallery in the order picked, stored as `takePhoto` stores them, never more
    * than `limit`; empty when the user cancelled.

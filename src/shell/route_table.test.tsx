@@ -65,7 +65,6 @@ describe('route values', () => {
     ['/payments/12?order=A1&charge=5', { id: 'id: 12', order: 'order: "A1"', charge: 'charge: 5' }],
     ['/orders/A-12/help', { part: 'part: ""' }],
     ['/seller/verification', { goLive: 'goLive: false' }],
-    ['/account/addresses/edit', { address: 'address: absent' }],
   ])('%s', async (url, values) => {
     await openApp(url);
     for (const [key, text] of Object.entries(values)) expect(valueShown(key)).toBe(text);

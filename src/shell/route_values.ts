@@ -11,6 +11,7 @@
  *   none has no screen: its parser gives null and the route shows the not-found page.
  * - A flag is true only for the text "1".
  */
+import type { UploadFile } from '@/core/api/api_client';
 import { Address } from '@/core/models/address';
 
 /** Path and query values by name, as the router hands them to a route. */
@@ -138,4 +139,11 @@ export function challengeOf(handedOver: unknown): string {
 /** The address to edit; none for a new address (or anything that is no address). */
 export function addressOf(handedOver: unknown): Address | undefined {
   return handedOver instanceof Address ? handedOver : undefined;
+}
+
+/** The picked photo to place in the profile photo's square; none when nothing usable came. */
+export function pickedFileOf(handedOver: unknown): UploadFile | undefined {
+  if (typeof handedOver !== 'object' || handedOver === null) return undefined;
+  const uri = (handedOver as { uri?: unknown }).uri;
+  return typeof uri === 'string' && uri !== '' ? (handedOver as UploadFile) : undefined;
 }

@@ -1,7 +1,9 @@
 /**
  * The fault table: every built screen, each with its main request (or every request) failing in one
  * of eleven ways. Every cell must end in a true error text with a "Try again" that brings the
- * content back once the fault is gone; never in an empty result ("nothing here").
+ * content back once the fault is gone; never in an empty result ("nothing here"). A fault
+ * that is a usable reply for a screen (a bare list where a list is wanted) is left out of its
+ * row, with the reason.
  */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
@@ -17,6 +19,9 @@ import { renderWithContainer } from '@/test/render_with_container';
 
 import { CartScreen } from '@/features/cart/cart_screen';
 import { CheckoutScreen } from '@/features/cart/checkout_screen';
+import { AddressesScreen } from '@/features/account/addresses/addresses_screen';
+import { FavoritesScreen } from '@/features/account/favorites_screen';
+import { OffersScreen } from '@/features/account/offers_screen';
 import { ProductScreen } from '@/features/catalog/product_screen';
 import { FoodScreen } from '@/features/food/food_screen';
 import { HomeScreen } from '@/features/home/home_screen';
@@ -73,6 +78,9 @@ const NOTHING_HERE = [
   'No messages yet',
   'No notifications yet',
   'Nothing listed here yet',
+  'No addresses yet',
+  'Nothing saved yet',
+  'No offers right now. Check back soon.',
 ];
 
 interface Fault {
@@ -136,6 +144,8 @@ interface Screen {
    * guard sends the user to sign in, so the 401 has no retry to show here.
    */
   signedInOnly?: boolean;
+  /** The faults that are usable replies for this screen, which it shows as such. */
+  accepts?: readonly string[];
   /**
    * The user as the device keeps it: a restore that fails then keeps the user signed in, as on
    * a phone (a screen that shows a signed-out visitor something else needs it).
@@ -271,12 +281,43 @@ const SCREENS: [string, Screen][] = [
       signedInOnly: true,
     },
   ],
+  [
+    'the address book',
+    {
+      ui: () => <AddressesScreen />,
+      main: ['GET', '/addresses'],
+      content: 'address_row_1',
+      // A bare list is the list of addresses, here an empty one.
+      accepts: ['an array'],
+      signedInOnly: true,
+    },
+  ],
+  [
+    'the saved items',
+    {
+      ui: () => <FavoritesScreen />,
+      main: ['GET', '/favorites'],
+      content: 'product_card',
+      signedInOnly: true,
+    },
+  ],
+  [
+    'the offers',
+    {
+      ui: () => <OffersScreen />,
+      main: ['GET', '/offers'],
+      content: 'offers_wallet',
+      signedInOnly: true,
+    },
+  ],
 ];
 
 type Scope = 'main request' | 'all requests';
 
 const CELLS: [string, string, Scope, Screen, Fault][] = SCREENS.flatMap(([name, shown]) =>
-  FAULTS.filter(([fault]) => !(shown.signedInOnly && fault === '401')).flatMap(([fault, how]) =>
+  FAULTS.filter(
+    ([fault]) => !(shown.signedInOnly && fault === '401') && !shown.accepts?.includes(fault),
+  ).flatMap(([fault, how]) =>
     (['main request', 'all requests'] as const).map(
       (scope): [string, string, Scope, Screen, Fault] => [name, fault, scope, shown, how],
     ),

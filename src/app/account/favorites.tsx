@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/features/placeholder/placeholder_screen';
+import { FavoritesScreen } from '@/features/account/favorites_screen';
 
 export default function AccountFavoritesRoute() {
-  return <PlaceholderScreen screen="FavoritesScreen" route="/account/favorites" />;
+  return <FavoritesScreen />;
 }

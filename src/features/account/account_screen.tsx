@@ -22,7 +22,6 @@ import { confirmDialog } from '@/core/widgets/common/dialogs';
 import { useShown } from '@/core/widgets/common/use_shown';
 import { AppCard } from '@/core/widgets/layout/app_card';
 import { communityIcon, materialIcon } from '@/core/widgets/layout/app_icon';
-import { UserAvatar } from '@/core/widgets/layout/avatars';
 import { MenuCard, MenuTile } from '@/core/widgets/layout/menu';
 import { QueltoWordmark } from '@/core/widgets/layout/quelto_wordmark';
 import { ScreenFrame } from '@/core/widgets/layout/screen_frame';
@@ -36,6 +35,7 @@ import { goTo } from '@/shell/navigation';
 import { versionProvider } from './account_providers';
 import { courierEntry, sellerEntry, type RoleEntry } from './account_roles';
 import { signOutHere } from './session_end';
+import { EditableAvatar } from './photo/editable_avatar';
 
 /** The product's name, in the footer while no configuration has loaded. */
 const PRODUCT_NAME = 'QUELTO';
@@ -230,9 +230,16 @@ function ProfileCard({ user }: { user: AppUser }) {
       margin={cardMargin}
       onTap={() => router.push(paths.profile())}
       testID="account_profile_card"
+      actions={
+        // The avatar changes the photo: a control of its own beside the card's, over the place
+        // kept for it in the row.
+        <View style={styles.avatarAction} pointerEvents="box-none">
+          <EditableAvatar radius={30} />
+        </View>
+      }
     >
       <View style={styles.profileRow}>
-        <UserAvatar name={user.name} imageUrl={user.avatarUrl} radius={30} />
+        <View style={styles.avatarPlace} />
         <View style={styles.grow}>
           <Text
             numberOfLines={1}
@@ -440,6 +447,14 @@ const styles = StyleSheet.create({
   wide: { alignSelf: 'stretch' },
   sellRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
   profileRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.lg },
+  avatarPlace: { width: 60, height: 60 },
+  avatarAction: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: spacing.lg,
+    justifyContent: 'center',
+  },
   grow: { flex: 1 },
   name: { fontSize: 18 },
   unverified: { fontSize: 12, marginTop: spacing.xxs },

@@ -6,18 +6,18 @@
 import { useMutation } from '@tanstack/react-query';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Text } from 'react-native-paper';
+import { Button, Text } from 'react-native-paper';
 
 import { displayPhone } from '@/core/format';
 import { paths } from '@/core/paths';
 import { spacing } from '@/core/theme/style_values';
 import { useAppTheme } from '@/core/theme/theme';
 import { BusyButton } from '@/core/widgets/common/busy_button';
+import { textButtonLook } from '@/core/widgets/common/button_looks';
 import { showSnack } from '@/core/widgets/common/overlay_store';
 import { useServerForm } from '@/core/widgets/common/server_form';
 import { useShown } from '@/core/widgets/common/use_shown';
 import { TextField } from '@/core/widgets/fields/text_field';
-import { UserAvatar } from '@/core/widgets/layout/avatars';
 import { goBack, ScreenFrame } from '@/core/widgets/layout/screen_frame';
 import { useTexts } from '@/l10n/texts_provider';
 import type { AppUser } from '@/shell/app_user';
@@ -25,6 +25,8 @@ import { currentUserOf, useContainer, useCurrentUser } from '@/shell/container';
 
 import { profileBody, saveProfile, type ProfileFields } from './account_providers';
 import { Segments } from './components/choice_rows';
+import { useChangeProfilePhoto } from './photo/change_profile_photo';
+import { EditableAvatar } from './photo/editable_avatar';
 
 const SHOWN_FIELDS = ['name', 'email', 'phone', 'business_name'];
 
@@ -50,6 +52,7 @@ export function ProfileScreen() {
   const [fields, setFields] = useState(() => initialProfile(currentUserOf(container)));
   const form = useServerForm(SHOWN_FIELDS);
   const save = useMutation(saveProfile(container.session));
+  const changePhoto = useChangeProfilePhoto();
   const set = (change: Partial<ProfileFields>) => setFields((now) => ({ ...now, ...change }));
 
   const submit = async () => {
@@ -63,11 +66,15 @@ export function ProfileScreen() {
     <ScreenFrame title={texts.profileTitle} testID="profile_screen">
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <View style={styles.avatar}>
-          <UserAvatar
-            name={current?.name ?? fields.name}
-            imageUrl={current?.avatarUrl}
-            radius={44}
-          />
+          <EditableAvatar radius={44} />
+          <Button
+            mode="text"
+            {...textButtonLook(theme)}
+            onPress={() => void changePhoto()}
+            testID="profile_photo_button"
+          >
+            {current?.avatarUrl ? texts.profileChangePhoto : texts.profileAddPhoto}
+          </Button>
         </View>
         <Segments<AccountType>
           label={texts.profileAccountType}
@@ -137,6 +144,6 @@ export function ProfileScreen() {
 
 const styles = StyleSheet.create({
   body: { padding: spacing.lg, gap: spacing.md },
-  avatar: { alignItems: 'center', marginBottom: spacing.sm },
+  avatar: { alignItems: 'center', gap: spacing.sm, marginBottom: spacing.sm },
   note: { marginTop: spacing.xs, marginHorizontal: spacing.xs },
 });

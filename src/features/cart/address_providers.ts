@@ -12,18 +12,21 @@ import { queryOptions } from '@tanstack/react-query';
 
 import { apiOf, FAMILY_GC_TIME } from '@/core/api/query_api';
 import { Address } from '@/core/models/address';
-import { list } from '@/core/models/json_x';
+import { needList } from '@/core/models/json_x';
 
 export const addressKeys = {
   addresses: ['addresses'],
 } as const;
 
-/** The saved addresses, each element of the reply's `data` list as an `Address`, in its order. */
+/**
+ * The saved addresses, each element of the reply's `data` list as an `Address`, in its order. A
+ * reply without such a list fails as unreadable: it is never shown as "no addresses".
+ */
 export function addressesProvider() {
   return queryOptions({
     queryKey: addressKeys.addresses,
     queryFn: async ({ client }): Promise<Address[]> =>
-      list(await apiOf(client).get('/addresses'), 'data').map(Address.fromJson),
+      needList(await apiOf(client).get('/addresses'), 'data').map(Address.fromJson),
     gcTime: FAMILY_GC_TIME,
   });
 }

@@ -37,6 +37,8 @@ export interface FieldsTexts {
   readonly photoUploaderRemove: string;
   readonly photoUploaderRetry: string;
   readonly photoUploaderUploading: string;
+  /** The alternative text of a new photo in the strip, by its place among them (from 1). */
+  readonly photoUploaderPhoto: (n: number) => string;
 }
 
 const en: FieldsTexts = {
@@ -70,6 +72,7 @@ const en: FieldsTexts = {
   photoUploaderRemove: 'Remove photo',
   photoUploaderRetry: 'Upload again',
   photoUploaderUploading: 'Uploading photo',
+  photoUploaderPhoto: (n) => `New photo ${n}`,
 };
 
 const fr: Partial<FieldsTexts> = {
@@ -103,6 +106,7 @@ const fr: Partial<FieldsTexts> = {
   photoUploaderRemove: 'Retirer la photo',
   photoUploaderRetry: "Relancer l'envoi",
   photoUploaderUploading: 'Envoi de la photo en cours',
+  photoUploaderPhoto: (n) => `Nouvelle photo ${n}`,
 };
 
 const rw: Partial<FieldsTexts> = {
@@ -136,6 +140,7 @@ const rw: Partial<FieldsTexts> = {
   photoUploaderRemove: 'Kuramo ifoto',
   photoUploaderRetry: 'Ongera wohereze',
   photoUploaderUploading: 'Ifoto iri koherezwa',
+  photoUploaderPhoto: (n) => `Ifoto nshya ya ${n}`,
 };
 
 const sw: Partial<FieldsTexts> = {
@@ -169,6 +174,7 @@ const sw: Partial<FieldsTexts> = {
   photoUploaderRemove: 'Ondoa picha',
   photoUploaderRetry: 'Pakia tena',
   photoUploaderUploading: 'Picha inapakiwa',
+  photoUploaderPhoto: (n) => `Picha mpya ${n}`,
 };
 
 export const fieldsTexts: AreaTexts<FieldsTexts> = { en, fr, rw, sw };

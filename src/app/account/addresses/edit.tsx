@@ -1,16 +1,10 @@
 import { paths } from '@/core/paths';
-import { PlaceholderScreen } from '@/features/placeholder/placeholder_screen';
+import { AddressFormScreen } from '@/features/account/addresses/address_form_screen';
 import { useHandOff } from '@/shell/navigation';
 import { addressOf } from '@/shell/route_values';
 
 export default function AccountAddressesEditRoute() {
   // The address to edit travels with the navigation, never in the URL; none for a new one.
   const address = addressOf(useHandOff(paths.addressEdit()));
-  return (
-    <PlaceholderScreen
-      screen="AddressFormScreen"
-      route="/account/addresses/edit"
-      values={{ address }}
-    />
-  );
+  return <AddressFormScreen address={address} />;
 }

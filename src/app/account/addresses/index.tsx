@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/features/placeholder/placeholder_screen';
+import { AddressesScreen } from '@/features/account/addresses/addresses_screen';
 
 export default function AccountAddressesRoute() {
-  return <PlaceholderScreen screen="AddressesScreen" route="/account/addresses" />;
+  return <AddressesScreen />;
 }

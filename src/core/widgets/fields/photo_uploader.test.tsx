@@ -102,6 +102,8 @@ describe('PhotoUploader', () => {
     await tap('photo_uploader_gallery');
     expect(pictures.requests).toEqual([{ source: 'gallery', multiple: true, limit }]);
     expect(screen.queryAllByTestId(/^photo_tile_/)).toHaveLength(kept);
+    // Each new picture says which one it is.
+    expect(screen.getByLabelText(`New photo ${kept}`)).toBeOnTheScreen();
     // The item is full now: no more add tiles.
     expect(screen.queryByTestId('photo_uploader_gallery')).toBeNull();
     expect(screen.queryByTestId('photo_uploader_camera')).toBeNull();

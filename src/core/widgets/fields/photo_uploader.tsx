@@ -191,10 +191,11 @@ export function PhotoUploader({
             <NetImage url={str(photo, 'url')} fit="cover" radius={10} width={TILE} height={TILE} />
           </View>
         ))}
-        {views.map((photo) => (
+        {views.map((photo, i) => (
           <PhotoTile
             key={photo.key}
             photo={photo}
+            label={texts.photoUploaderPhoto(i + 1)}
             onRetry={() => retry(photo.key)}
             onRemove={() => remove(photo.key)}
           />
@@ -225,10 +226,13 @@ export function PhotoUploader({
 
 function PhotoTile({
   photo,
+  label,
   onRetry,
   onRemove,
 }: {
   photo: PhotoView;
+  /** The picture's alternative text. */
+  label: string;
   onRetry: () => void;
   onRemove: () => void;
 }) {
@@ -236,7 +240,13 @@ function PhotoTile({
   const theme = useAppTheme();
   return (
     <View testID={`photo_tile_${photo.key}`} style={styles.tile}>
-      <Image source={{ uri: photo.uri }} style={styles.picture} resizeMode="cover" />
+      <Image
+        source={{ uri: photo.uri }}
+        style={styles.picture}
+        resizeMode="cover"
+        accessibilityLabel={label}
+        testID={`photo_picture_${photo.key}`}
+      />
       {photo.uploading ? (
         <View style={styles.center} pointerEvents="none">
           <ActivityIndicator
