@@ -83,8 +83,11 @@ async function measure(browser, app) {
   const page = await context.newPage();
   page.on('pageerror', (error) => console.log(`Page error in ${app.name}: ${error.message}`));
   const scripts = [];
+  // Scripts that come after the first route is drawn (the pages prefetched once it is idle) are
+  // not the first route's.
+  let drawn = false;
   page.on('response', (response) => {
-    if (response.request().resourceType() !== 'script') return;
+    if (drawn || response.request().resourceType() !== 'script') return;
     scripts.push(
       (async () => {
         const body = await response.body();
@@ -101,6 +104,7 @@ async function measure(browser, app) {
   try {
     await page.goto(`${origin}/`);
     await app.open(page);
+    drawn = true;
     const loaded = await Promise.all(scripts);
     return {
       scripts: loaded,
