@@ -9,6 +9,7 @@
  *   dev.override('GET', '/cart', { status: 500 });
  *   const app = await renderApp('/seller/orders', { signedInAs: 2, overrides: { ... } });
  */
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import {
   act,
   fireEvent,
@@ -95,15 +96,23 @@ function SettingsProviders({ children }: { children?: ReactNode }) {
   );
 }
 
-/** Renders a component inside the root view's providers, without a container. */
+/**
+ * Renders a component inside the root view's providers, without a container: its query client
+ * is a bare one, with no API behind it (a request a component starts fails).
+ */
 export function renderWidget(
   ui: ReactElement,
   options: ProviderOptions = {},
   renderOptions?: Omit<RenderOptions, 'wrapper'>,
 ) {
+  const queryClient = new QueryClient();
   return render(ui, {
     ...renderOptions,
-    wrapper: ({ children }) => <TestProviders {...options}>{children}</TestProviders>,
+    wrapper: ({ children }) => (
+      <QueryClientProvider client={queryClient}>
+        <TestProviders {...options}>{children}</TestProviders>
+      </QueryClientProvider>
+    ),
   });
 }
 

@@ -1,5 +1,6 @@
 /**
- * The product page's data: the product with its offers (GET /products/<slug>) and the delivery
+ * The product page's data: the product with its offers (GET /products/<slug>, `productProvider`
+ * of core/api/product_provider.ts, which the cards that open the page share) and the delivery
  * estimate of the chosen offer's shop for the signed-in user (GET
  * /shops/<slug>/delivery-estimate). Both are families dropped as soon as no screen watches a
  * key, so reopening a product fetches it again.
@@ -9,28 +10,13 @@ import { useEffect, useRef } from 'react';
 
 import { apiPath } from '@/core/api/api_path';
 import { apiOf, FAMILY_GC_TIME } from '@/core/api/query_api';
-import { needObj, objOrNull, type JsonObject } from '@/core/models/json_x';
+import { objOrNull, type JsonObject } from '@/core/models/json_x';
 import type { AppUser } from '@/shell/app_user';
 import { useCurrentUser } from '@/shell/container';
 
 export const catalogKeys = {
-  product: ['product'],
   deliveryEstimate: ['delivery_estimate'],
 } as const;
-
-/** The whole reply of GET /products/<slug>: `data` (the product) and `meta`. */
-export function productProvider(slug: string) {
-  return queryOptions({
-    queryKey: [catalogKeys.product[0], slug] as const,
-    queryFn: async ({ client, queryKey: [, key] }): Promise<JsonObject> => {
-      const reply = await apiOf(client).get(apiPath`/products/${key}`);
-      // A reply without its product is no product page (`UnreadableReply`).
-      needObj(reply, 'data');
-      return reply;
-    },
-    gcTime: FAMILY_GC_TIME,
-  });
-}
 
 /**
  * The delivery estimate of a shop for the signed-in user: the reply's `data` object; null when

@@ -9,6 +9,8 @@ import { useCartSummary } from '@/shell/container';
 import { renderWithContainer } from '@/test/render_with_container';
 
 import { ProductScreen } from './product_screen';
+import { Product } from '@/core/models/catalog_models';
+import { ProductCard } from '@/core/widgets/cards/product_card';
 import { connectionRefused } from '@/test/no_connection';
 
 jest.mock('expo-router', () => ({
@@ -194,6 +196,30 @@ describe('the page', () => {
     expect(screen.queryByText('Try again')).toBeNull();
     fireEvent.press(screen.getByLabelText('Back'));
     expect(router.back).toHaveBeenCalled();
+  });
+});
+
+describe('opened from a product card', () => {
+  const slug = SEED_PRODUCTS.bulk;
+  const productRequests = (dev: DevApi) =>
+    dev.log.filter((e) => e.method === 'GET' && e.path === `/products/${slug}`);
+
+  it('has its request sent by the tap, and takes that reply without asking again', async () => {
+    const app = await renderWithContainer(
+      <ProductCard
+        product={new Product({ slug, title: 'Freepods', min_price: 100, offers: [] })}
+      />,
+      { signedInAs: BUYER },
+    );
+    fireEvent.press(screen.getByText('Freepods'));
+    expect(push).toHaveBeenCalledWith(`/products/${slug}`);
+    // The reply is in before the page is drawn (a slow phone still loading the page's script).
+    await waitFor(() => expect(app.container.queryClient.isFetching()).toBe(0));
+    expect(productRequests(app.dev)).toHaveLength(1);
+
+    app.rerender(<ProductScreen slug={slug} />);
+    await screen.findByTestId('product_title_block');
+    expect(productRequests(app.dev)).toHaveLength(1);
   });
 });
 

@@ -6,6 +6,7 @@
  * This file is the page's frame: it lays out the parts (components/) over the page's state,
  * which `useProductPage` (use_product_page.ts) keeps.
  */
+import { productProvider } from '@/core/api/product_provider';
 import { useQuery } from '@tanstack/react-query';
 import { router } from 'expo-router';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
@@ -31,7 +32,6 @@ import { Rise } from './components/rise';
 import { SellersSection } from './components/sellers_section';
 import { ShopButtons } from './components/shop_buttons';
 import { unitPrice } from './offer_choice';
-import { productProvider } from './product_providers';
 import { Reviews } from './review_tile';
 import { useProductPage } from './use_product_page';
 

@@ -4,6 +4,8 @@
  * the row opens the product page.
  */
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { prefetchProduct } from '@/core/api/product_provider';
+import { useQueryClient } from '@tanstack/react-query';
 import { router } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 import { Text, TouchableRipple } from 'react-native-paper';
@@ -27,11 +29,20 @@ export function MenuItem({ item }: { item: JsonObject }) {
   const description = strOrNull(item, 'description');
   const note = menuItemNote(texts, item);
   const bulk = menuItemBulk(texts, item);
-  const path = pathOrNull(paths.product, str(item, 'product_slug'));
+  const queryClient = useQueryClient();
+  const slug = str(item, 'product_slug');
+  const path = pathOrNull(paths.product, slug);
   const primary = theme.colors.primary;
   return (
     <TouchableRipple
-      onPress={path !== null ? () => router.push(path) : undefined}
+      onPress={
+        path !== null
+          ? () => {
+              prefetchProduct(queryClient, slug);
+              router.push(path);
+            }
+          : undefined
+      }
       accessibilityRole="button"
       testID="menu_item"
     >

@@ -1,8 +1,10 @@
+import { useQueryClient } from '@tanstack/react-query';
 import { router } from 'expo-router';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import { prefetchProduct } from '@/core/api/product_provider';
 import { money } from '@/core/format';
 import { NetImage } from '@/core/images/net_image';
 import type { Product } from '@/core/models/catalog_models';
@@ -68,14 +70,17 @@ function stylesOf(theme: AppTheme) {
 }
 
 /**
- * A grid card of a product; a tap opens the product page. Drawn again only when its product
+ * A grid card of a product; a tap opens the product page, its request already on the way
+ * (`prefetchProduct`). Drawn again only when its product
  * (or the theme or language) changes, so that a list's new page leaves the cards on screen be.
  */
 export const ProductCard = memo(function ProductCard({ product }: { product: Product }) {
   const theme = useAppTheme();
   const texts = useTexts();
   const themed = stylesOf(theme);
-  const path = pathOrNull(paths.product, str(product.json, 'slug'));
+  const queryClient = useQueryClient();
+  const slug = str(product.json, 'slug');
+  const path = pathOrNull(paths.product, slug);
   const food = foodSellerOf(product);
   const minPrice = product.minPrice;
   const ratingCount = product.ratingCount;
@@ -86,7 +91,14 @@ export const ProductCard = memo(function ProductCard({ product }: { product: Pro
     <AppCard
       radius={16}
       padding={0}
-      onTap={path === null ? undefined : () => router.push(path)}
+      onTap={
+        path === null
+          ? undefined
+          : () => {
+              prefetchProduct(queryClient, slug);
+              router.push(path);
+            }
+      }
       style={styles.card}
       testID="product_card"
     >
