@@ -5,7 +5,8 @@
  * switches are in the filters sheet.
  *
  * Everything the search filters on is one map, `filters`; the search text lives in the field
- * alone and is read whenever the filters are applied. Every change of filters goes through
+ * alone (`SearchBox`, so a keystroke draws nothing else) and is read whenever the filters are
+ * applied. Every change of filters goes through
  * `_apply`, which replaces the map, takes the field's text and raises `version`: the result list
  * (`searchResultsProvider`, keyed by the map and the text) then starts again at page 1, and a
  * page of the old list that arrives late is dropped. Applying the very same search again starts
@@ -14,7 +15,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { hashKey } from '@tanstack/react-query';
 import { router } from 'expo-router';
-import { useEffect, useRef, useState } from 'react';
+import { type RefObject, useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, type TextInput, View } from 'react-native';
 
 import { ProductCard } from '@/core/widgets/cards/product_card';
@@ -50,20 +51,14 @@ export function SearchScreen(route: SearchScreenProps) {
   const texts = useTexts();
   const categories = useCategories();
 
-  const [fieldText, setFieldText] = useState(q ?? '');
-  // The field's text as `_apply` reads it, whenever it runs.
-  const textNow = useRef(fieldText);
+  // The field's text as `_apply` reads it, whenever it runs; the field holds what it shows.
+  const textNow = useRef(q ?? '');
   const field = useRef<TextInput>(null);
   const [{ filters, searched, version }, setList] = useState(() => ({
     filters: initialFilters(route),
-    searched: fieldText.trim(),
+    searched: (q ?? '').trim(),
     version: 0,
   }));
-
-  const changeText = (text: string) => {
-    textNow.current = text;
-    setFieldText(text);
-  };
 
   const _apply = (next: SearchFilters) => {
     const applied = appliedFilters(next, route);
@@ -91,11 +86,6 @@ export function SearchScreen(route: SearchScreenProps) {
     field.current?.blur();
     Keyboard.dismiss();
     _apply(next);
-  };
-
-  const clearText = () => {
-    changeText('');
-    _apply(filters);
   };
 
   const openFilters = async () => {
@@ -135,20 +125,13 @@ export function SearchScreen(route: SearchScreenProps) {
     <ScreenFrame
       testID="search_screen"
       title={
-        <SearchField
-          testID="search_field"
+        <SearchBox
+          initialText={q ?? ''}
+          textRef={textNow}
           inputRef={field}
-          value={fieldText}
-          onChangeText={changeText}
           onSubmit={_submit}
-          hint={texts.searchHint}
+          onCleared={() => _apply(filters)}
           autoFocus={focusAtStart}
-          action={{
-            icon: 'close',
-            label: texts.searchClear,
-            onPress: clearText,
-            testID: 'search_clear',
-          }}
         />
       }
       actions={
@@ -194,6 +177,57 @@ export function SearchScreen(route: SearchScreenProps) {
         }
       />
     </ScreenFrame>
+  );
+}
+
+interface SearchBoxProps {
+  /** The text at the start; later ones come from typing and the clear button. */
+  initialText: string;
+  textRef: RefObject<string>;
+  inputRef: RefObject<TextInput | null>;
+  onSubmit: () => void;
+  /** After the clear button emptied the field. */
+  onCleared: () => void;
+  autoFocus: boolean;
+}
+
+/**
+ * The search field, holding the text it shows: a keystroke draws the field alone, never the
+ * chips and the result grid below it. Every change is written to `textRef` at once.
+ */
+function SearchBox({
+  initialText,
+  textRef,
+  inputRef,
+  onSubmit,
+  onCleared,
+  autoFocus,
+}: SearchBoxProps) {
+  const texts = useTexts();
+  const [text, setText] = useState(initialText);
+  const change = (next: string) => {
+    textRef.current = next;
+    setText(next);
+  };
+  return (
+    <SearchField
+      testID="search_field"
+      inputRef={inputRef}
+      value={text}
+      onChangeText={change}
+      onSubmit={onSubmit}
+      hint={texts.searchHint}
+      autoFocus={autoFocus}
+      action={{
+        icon: 'close',
+        label: texts.searchClear,
+        onPress: () => {
+          change('');
+          onCleared();
+        },
+        testID: 'search_clear',
+      }}
+    />
   );
 }
 
