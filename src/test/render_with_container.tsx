@@ -9,7 +9,6 @@
  *   dev.override('GET', '/cart', { status: 500 });
  *   const app = await renderApp('/seller/orders', { signedInAs: 2, overrides: { ... } });
  */
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import {
   act,
   fireEvent,
@@ -96,23 +95,15 @@ function SettingsProviders({ children }: { children?: ReactNode }) {
   );
 }
 
-/**
- * Renders a component inside the root view's providers, without a container: its query client
- * is a bare one, with no API behind it (a request a component starts fails).
- */
+/** Renders a component inside the root view's providers, without a container. */
 export function renderWidget(
   ui: ReactElement,
   options: ProviderOptions = {},
   renderOptions?: Omit<RenderOptions, 'wrapper'>,
 ) {
-  const queryClient = new QueryClient();
   return render(ui, {
     ...renderOptions,
-    wrapper: ({ children }) => (
-      <QueryClientProvider client={queryClient}>
-        <TestProviders {...options}>{children}</TestProviders>
-      </QueryClientProvider>
-    ),
+    wrapper: ({ children }) => <TestProviders {...options}>{children}</TestProviders>,
   });
 }
 
@@ -156,9 +147,12 @@ export async function createTestApp(options: TestAppOptions = {}): Promise<TestA
   const dev = isDevApi(options.dev) ? options.dev : createDevApi(options.dev);
   const plain = new MemoryPlainStorage();
   const secure = new MemorySecureStorage();
+  // What an earlier run left on the phone, written through a store of its own: the app's store
+  // then reads it as a fresh start does.
+  const earlier = await LocalStore.open({ plain, secure, newId: () => TEST_DEVICE_ID });
+  if (options.signedInAs !== undefined) await earlier.writeToken(dev.tokenFor(options.signedInAs));
+  if (options.token !== undefined) await earlier.writeToken(options.token);
   const store = await LocalStore.open({ plain, secure, newId: () => TEST_DEVICE_ID });
-  if (options.signedInAs !== undefined) await store.writeToken(dev.tokenFor(options.signedInAs));
-  if (options.token !== undefined) await store.writeToken(options.token);
   if (options.cachedUser !== undefined) {
     const { cachedUser } = options;
     await store.writeCachedUser(

@@ -181,3 +181,53 @@ describe('LocalStore', () => {
     expect(store.themeMode).toBe('system');
   });
 });
+
+describe('the token in memory', () => {
+  /** Encrypted storage that counts its reads of the token. */
+  function counted() {
+    const b = backends();
+    const getItem = jest.spyOn(b.secure, 'getItem');
+    const tokenReads = () => getItem.mock.calls.filter(([key]) => key === 'quelto_token').length;
+    return { b, tokenReads };
+  }
+
+  it('is read from the encrypted store once, then follows writes and the clear', async () => {
+    const { b, tokenReads } = counted();
+    await b.secure.setItem('quelto_token', 'stored');
+    const store = await LocalStore.open(b);
+    expect([await store.readToken(), await store.readToken()]).toEqual(['stored', 'stored']);
+    await store.writeToken('newer');
+    expect(await store.readToken()).toBe('newer');
+    await store.clearSession();
+    expect(await store.readToken()).toBeUndefined();
+    expect(tokenReads()).toBe(1);
+  });
+
+  it('keeps the old token when the encrypted store refuses the new one', async () => {
+    const { b } = counted();
+    const store = await LocalStore.open(b);
+    await store.writeToken('kept');
+    jest.spyOn(b.secure, 'setItem').mockRejectedValueOnce(new Error('storage full'));
+    await expect(store.writeToken('refused')).rejects.toThrow('storage full');
+    expect(await store.readToken()).toBe('kept');
+  });
+
+  it('takes a write that ends while the first read is still out', async () => {
+    const { b } = counted();
+    await b.secure.setItem('quelto_token', 'old');
+    const store = await LocalStore.open(b);
+    let release: () => void = () => {};
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    const real = b.secure.getItem.bind(b.secure);
+    jest.spyOn(b.secure, 'getItem').mockImplementationOnce(async (key) => {
+      const value = await real(key);
+      await gate;
+      return value;
+    });
+    const reading = store.readToken();
+    await store.writeToken('new');
+    release();
+    expect(await reading).toBe('new');
+    expect(await store.readToken()).toBe('new');
+  });
+});

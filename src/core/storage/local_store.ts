@@ -34,9 +34,14 @@ type Preference = string | number | boolean | string[];
 /**
  * What the app keeps on the phone: a few preferences in plain storage (held in
  * memory once opened, so their getters are synchronous) and the bearer token
- * and cached user in encrypted storage (read on demand).
+ * and cached user in encrypted storage (read on demand). The token, which every
+ * request reads, is kept in memory after its first read or write, so a request
+ * waits for no storage (an IndexedDB read and a decryption in the browser).
  */
 export class LocalStore {
+  /** The token as this store last read or wrote it; unset until then. */
+  private token: { value: string | undefined } | undefined;
+
   private constructor(
     private readonly plain: PlainStorage,
     private readonly secure: SecureStorage,
@@ -95,10 +100,16 @@ export class LocalStore {
   }
 
   async readToken(): Promise<string | undefined> {
-    return (await this.secure.getItem(TOKEN)) ?? undefined;
+    if (this.token) return this.token.value;
+    const value = (await this.secure.getItem(TOKEN)) ?? undefined;
+    // A write or a clear that ended while the read was out holds the newer value.
+    this.token ??= { value };
+    return this.token.value;
   }
-  writeToken(token: string): Promise<void> {
-    return this.secure.setItem(TOKEN, token);
+  /** Keeps the token; memory follows once the encrypted store has it. */
+  async writeToken(token: string): Promise<void> {
+    await this.secure.setItem(TOKEN, token);
+    this.token = { value: token };
   }
 
   async readCachedUser(): Promise<string | undefined> {
@@ -164,6 +175,7 @@ export class LocalStore {
   /** Forgets the signed-in user; the device id, language, theme and push token stay. */
   async clearSession(): Promise<void> {
     await this.secure.deleteItem(TOKEN);
+    this.token = { value: undefined };
     await this.secure.deleteItem(USER);
     await this.write(WORK_BRANCH, undefined);
     await this.write(RECENT_SEARCHES, undefined);

@@ -1,3 +1,4 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
@@ -26,8 +27,14 @@ const milk: JsonObject = {
   offers: [{ id: 1, seller: { is_food: false, shop_name: 'Kigali Mart' } }],
 };
 
+/** The card alone; its tap's request goes to a query client with no API behind it. */
 function card(json: JsonObject, options: Parameters<typeof renderWidget>[1] = {}) {
-  return renderWidget(<ProductCard product={new Product(json)} />, options);
+  return renderWidget(
+    <QueryClientProvider client={new QueryClient()}>
+      <ProductCard product={new Product(json)} />
+    </QueryClientProvider>,
+    options,
+  );
 }
 
 describe('foodSellerOf', () => {
