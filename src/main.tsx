@@ -12,6 +12,7 @@ import { askReduceMotion } from '@/core/theme/reduce_motion';
 import { SplashApp } from '@/features/auth/splash_app';
 import { prefetchHome } from '@/features/home';
 import { deviceStoreBackends } from '@/platform/local_store_backends';
+import { loadLanguage, supportedLanguageOf } from '@/l10n/app_localizations';
 import { type Container, ContainerProvider, createContainer } from '@/shell/container';
 import { startUp } from '@/shell/startup';
 
@@ -58,6 +59,8 @@ export function Main() {
       now: () => performance.now(),
       showSplash: (onContinue) => setPhase({ kind: 'splash', onContinue }),
       loadFonts,
+      loadTexts: (container: Container) =>
+        loadLanguage(supportedLanguageOf(container.effectiveLocale())),
       openStore: () => LocalStore.open(deviceStoreBackends),
       initPush: () => PushService.initialize(),
       createContainer: (localStore) => createContainer({ localStore }),

@@ -1,10 +1,10 @@
 import { ApiException } from '@/core/api/api_exception';
 import {
-  AppLocalizationsEn as en,
   AppLocalizationsFr as fr,
   AppLocalizationsRw as rw,
   AppLocalizationsSw as sw,
-} from '@/l10n/app_localizations';
+} from '@/test/languages';
+import { AppLocalizationsEn as en } from '@/l10n/app_localizations';
 
 import {
   deliveryMethodLabel,

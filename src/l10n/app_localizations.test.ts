@@ -1,8 +1,5 @@
 import {
   AppLocalizationsEn,
-  AppLocalizationsFr,
-  AppLocalizationsRw,
-  AppLocalizationsSw,
   isSupportedLocale,
   languageNames,
   lookupAppLocalizations,
@@ -11,19 +8,30 @@ import {
   type AppTexts,
   type LanguageCode,
 } from './app_localizations';
+import { table as frTable } from './translations/fr';
+import { table as rwTable } from './translations/rw';
+import { table as swTable } from './translations/sw';
+
+import { AppLocalizationsFr, AppLocalizationsRw, AppLocalizationsSw } from '@/test/languages';
 
 type Table = Readonly<Record<string, unknown>>;
 
-/** Every area by its name, its tables read as plain records. */
-const areas = Object.entries(textAreas) as unknown as [string, Record<LanguageCode, Table>][];
+/** Every area's English table by the area's name, read as plain records. */
+const areas = Object.entries(textAreas) as unknown as [string, Table][];
+
+/** Each language's own tables, by area. */
+const languageTables = { fr: frTable, rw: rwTable, sw: swTable } as unknown as Record<
+  Exclude<LanguageCode, 'en'>,
+  Record<string, Table | undefined>
+>;
 
 /** Each area's table in each language but English, with the area's English table. */
-const tables: [string, string, Table, Table][] = areas.flatMap(([area, texts]) =>
+const tables: [string, string, Table, Table][] = areas.flatMap(([area, english]) =>
   (['fr', 'rw', 'sw'] as const).map((code): [string, string, Table, Table] => [
     area,
     code,
-    texts[code],
-    texts.en,
+    languageTables[code][area] ?? {},
+    english,
   ]),
 );
 
@@ -48,7 +56,7 @@ describe('the language tables', () => {
   it('give each text to one area only', () => {
     const owners = new Map<string, string[]>();
     for (const [area, texts] of areas) {
-      for (const key of Object.keys(texts.en)) owners.set(key, [...(owners.get(key) ?? []), area]);
+      for (const key of Object.keys(texts)) owners.set(key, [...(owners.get(key) ?? []), area]);
     }
     const shared = [...owners].filter(([, names]) => names.length > 1);
     expect(shared).toEqual([]);

@@ -2,24 +2,27 @@
  * The texts of the program in four languages.
  *
  * `AppLocalizations` has one member a text: a text for a fixed text, a function where the text
- * takes values (a name, a count, an amount already formatted). The texts live by area, one file
- * an area in areas/ (`areas/catalog_texts.ts`, `areas/shops_texts.ts`, ...): each holds its
- * slice of the interface and its four tables. English is the source and has every text of its
- * area; French, Kinyarwanda and Swahili are partial tables merged over English, so English stands
- * in for a text that a language lacks. This module joins the areas into `AppLocalizations` and
- * the four texts objects.
+ * takes values (a name, a count, an amount already formatted). The texts live by area: an area's
+ * file in areas/ (`areas/catalog_texts.ts`, `areas/shops_texts.ts`, ...) holds its slice of the
+ * interface and its English table, and each other language has the area's table in
+ * translations/<language>/ under the same file name. English is the source, has every text and
+ * is always loaded; French, Kinyarwanda and Swahili are partial tables merged over English, so
+ * English stands in for a text that a language lacks. A language other than English is loaded
+ * only when it is shown (`loadLanguage`): in the web export each is a chunk of its own, fetched
+ * behind the splash for the language in force and when the user picks another.
  *
- * Adding a text is a change to one file: the file of the area whose screens or components show
- * it (a feature's texts in the file named after it, the core's form fields in `fields`, its
+ * Adding a text is a change to the area's four files: the area of the screens or components that
+ * show it (a feature's texts in the file named after it, the core's form fields in `fields`, its
  * cards in `cards`, its other shared pieces in `common`, the route table and the modes in
  * `shell`). Put the member in the area's interface, in its owner's section (a section per screen or
  * shared component, the member named with the owner's prefix: `checkout...`, `orderScreen...`),
- * and its text in each of the area's four tables, in the same section. A text that takes values
- * is a function with the same parameters in every language, each language placing the values
- * where its word order wants them; never glue a sentence from fragments. A counted text uses
- * `plural` (plurals.ts); Kinyarwanda has no plural categories of its own (CLDR has none), so its
- * counted texts give an exact form for 1 where the noun changes ("Igicuruzwa 1", "Ibicuruzwa 3").
- * A new area is a new file in areas/, listed in `textAreas` below. The test
+ * and its text in the English table and in each language's table, in the same section. A text
+ * that takes values is a function with the same parameters in every language, each language
+ * placing the values where its word order wants them; never glue a sentence from fragments. A
+ * counted text uses `plural` (plurals.ts); Kinyarwanda has no plural categories of its own (CLDR
+ * has none), so its counted texts give an exact form for 1 where the noun changes ("Igicuruzwa
+ * 1", "Ibicuruzwa 3"). A new area is a new file in areas/, listed in `textAreas` below, and a file
+ * of the same name in each language's folder, listed in that folder's index.ts. The test
  * app_localizations.test.ts checks every area's keys and parameters against English.
  *
  * Screens read the texts with `useTexts()` (texts_provider.tsx).
@@ -27,8 +30,8 @@
 import { accountPagesTexts } from './areas/account_pages_texts';
 import { accountTexts } from './areas/account_texts';
 import { authTexts } from './areas/auth_texts';
-import { cartTexts } from './areas/cart_texts';
 import { cardsTexts } from './areas/cards_texts';
+import { cartTexts } from './areas/cart_texts';
 import { catalogTexts } from './areas/catalog_texts';
 import { commonTexts } from './areas/common_texts';
 import { datesTexts } from './areas/dates_texts';
@@ -37,8 +40,8 @@ import { fieldsTexts } from './areas/fields_texts';
 import { foodTexts } from './areas/food_texts';
 import { homeTexts } from './areas/home_texts';
 import { labelsTexts } from './areas/labels_texts';
-import { messagesTexts } from './areas/messages_texts';
 import { listingsTexts } from './areas/listings_texts';
+import { messagesTexts } from './areas/messages_texts';
 import { searchTexts } from './areas/search_texts';
 import { sellerOrdersTexts } from './areas/seller_orders_texts';
 import { sellerTexts } from './areas/seller_texts';
@@ -58,15 +61,7 @@ export const languageNames: Readonly<Record<LanguageCode, string>> = {
   sw: 'Kiswahili',
 };
 
-/** The four tables of an area: English with every text, the other languages with theirs. */
-export interface AreaTexts<T> {
-  readonly en: T;
-  readonly fr: Partial<T>;
-  readonly rw: Partial<T>;
-  readonly sw: Partial<T>;
-}
-
-/** Every area of texts by its name (the name of its file in areas/). */
+/** Every area's English texts by the area's name (the name of its file in areas/). */
 export const textAreas = {
   common: commonTexts,
   fields: fieldsTexts,
@@ -76,13 +71,13 @@ export const textAreas = {
   shell: shellTexts,
   auth: authTexts,
   account: accountTexts,
-  accountPages: accountPagesTexts,
   home: homeTexts,
   catalog: catalogTexts,
   shops: shopsTexts,
   food: foodTexts,
   explore: exploreTexts,
   search: searchTexts,
+  accountPages: accountPagesTexts,
   sellerOrders: sellerOrdersTexts,
   cart: cartTexts,
   messages: messagesTexts,
@@ -92,8 +87,6 @@ export const textAreas = {
 
 export type TextAreaName = keyof typeof textAreas;
 
-/** The interface of an area's texts. */
-type TextsOfArea<A> = A extends AreaTexts<infer T> ? T : never;
 /** The intersection of the members of a union (`A | B` gives `A & B`). */
 type Intersection<U> = (U extends unknown ? (part: U) => void : never) extends (
   part: infer I,
@@ -101,7 +94,7 @@ type Intersection<U> = (U extends unknown ? (part: U) => void : never) extends (
   ? I
   : never;
 /** The members of every area's interface together. */
-type AllTexts = Intersection<TextsOfArea<(typeof textAreas)[TextAreaName]>>;
+type AllTexts = Intersection<(typeof textAreas)[TextAreaName]>;
 
 export interface AppLocalizations extends AllTexts {
   /** The language of the texts ("en", "fr", "rw", "sw"); counted texts use its plural rules. */
@@ -111,16 +104,19 @@ export interface AppLocalizations extends AllTexts {
 /** Every member but the locale name: what a language's table holds. */
 export type AppTexts = Omit<AppLocalizations, 'localeName'>;
 
+/** A language's own texts: each area's table (a file of translations/<language>/). */
+export type LanguageTable = { readonly [A in TextAreaName]: Partial<(typeof textAreas)[A]> };
+
 /**
  * The texts object of a language: every area's English texts with the language's own merged
  * over them, so that English stands in for every text a table lacks. A member left `undefined`
  * counts as lacking.
  */
-function joinAreas(localeName: LanguageCode): AppLocalizations {
+function joinAreas(localeName: LanguageCode, table: Partial<LanguageTable>): AppLocalizations {
   const merged: Record<string, unknown> = {};
-  for (const area of Object.values(textAreas)) Object.assign(merged, area.en);
-  for (const area of Object.values(textAreas)) {
-    for (const [key, value] of Object.entries(area[localeName])) {
+  for (const area of Object.values(textAreas)) Object.assign(merged, area);
+  for (const area of Object.values(table)) {
+    for (const [key, value] of Object.entries(area ?? {})) {
       if (value !== undefined) merged[key] = value;
     }
   }
@@ -128,17 +124,66 @@ function joinAreas(localeName: LanguageCode): AppLocalizations {
   return Object.freeze(merged) as unknown as AppLocalizations;
 }
 
-export const AppLocalizationsEn: AppLocalizations = joinAreas('en');
-export const AppLocalizationsFr: AppLocalizations = joinAreas('fr');
-export const AppLocalizationsRw: AppLocalizations = joinAreas('rw');
-export const AppLocalizationsSw: AppLocalizations = joinAreas('sw');
+export const AppLocalizationsEn: AppLocalizations = joinAreas('en', {});
 
-const byLanguage: Readonly<Record<LanguageCode, AppLocalizations>> = {
-  en: AppLocalizationsEn,
-  fr: AppLocalizationsFr,
-  rw: AppLocalizationsRw,
-  sw: AppLocalizationsSw,
+/** The languages loaded only when shown; each `import()` is a chunk of its own on the web. */
+const loaders: Readonly<
+  Record<Exclude<LanguageCode, 'en'>, () => Promise<{ table: LanguageTable }>>
+> = {
+  fr: () => import('./translations/fr'),
+  rw: () => import('./translations/rw'),
+  sw: () => import('./translations/sw'),
 };
+
+/** The texts objects made so far, by language; English from the start. */
+const loaded = new Map<LanguageCode, AppLocalizations>([['en', AppLocalizationsEn]]);
+/** The loads on their way, so that a language is fetched once however often it is asked for. */
+const loading = new Map<LanguageCode, Promise<AppLocalizations>>();
+const loadListeners = new Set<() => void>();
+
+/** Makes a language's texts object from its table and tells the listeners. */
+export function registerLanguage(code: LanguageCode, table: LanguageTable): AppLocalizations {
+  const texts = joinAreas(code, table);
+  loaded.set(code, texts);
+  for (const listener of loadListeners) listener();
+  return texts;
+}
+
+/**
+ * Loads the texts of a language once; every later call gives the same object. A load that fails
+ * (the web export's chunk could not be fetched) is forgotten, so the next call tries again.
+ */
+export function loadLanguage(code: LanguageCode): Promise<AppLocalizations> {
+  const ready = loaded.get(code);
+  if (ready) return Promise.resolve(ready);
+  let pending = loading.get(code);
+  if (!pending) {
+    pending = loaders[code as Exclude<LanguageCode, 'en'>]()
+      .then((module) => registerLanguage(code, module.table))
+      .finally(() => loading.delete(code));
+    loading.set(code, pending);
+  }
+  return pending;
+}
+
+/** The texts of a language when they are loaded, else undefined. */
+export function loadedTexts(code: LanguageCode): AppLocalizations | undefined {
+  return loaded.get(code);
+}
+
+/** Forgets every loaded language but English, as at a cold start (for tests of the loading). */
+export function forgetLoadedLanguages(): void {
+  for (const code of [...loaded.keys()]) if (code !== 'en') loaded.delete(code);
+  loading.clear();
+}
+
+/** Runs `listener` after each language loads; gives the function that stops it. */
+export function onLanguageLoaded(listener: () => void): () => void {
+  loadListeners.add(listener);
+  return () => {
+    loadListeners.delete(listener);
+  };
+}
 
 /** Deprecated ISO 639 language codes and their current ones (none of ours has one yet). */
 const deprecatedLanguageCodes: Readonly<Record<string, string>> = {
@@ -160,16 +205,20 @@ export function isSupportedLocale(locale: string): boolean {
   return (supportedLanguages as readonly string[]).includes(languageCodeOf(locale));
 }
 
-/**
- * The texts of a locale, chosen by its language code alone (country and script are ignored).
- * Any other language is a programming error: it throws, naming the locale.
- */
-export function lookupAppLocalizations(locale: string): AppLocalizations {
+/** The language code of a supported locale; any other language throws, naming the locale. */
+export function supportedLanguageOf(locale: string): LanguageCode {
   const code = languageCodeOf(locale);
-  if ((supportedLanguages as readonly string[]).includes(code)) {
-    return byLanguage[code as LanguageCode];
-  }
+  if ((supportedLanguages as readonly string[]).includes(code)) return code as LanguageCode;
   throw new Error(
     `AppLocalizations: unsupported locale "${locale}"; the supported languages are ${supportedLanguages.join(', ')}.`,
   );
+}
+
+/**
+ * The texts of a locale, chosen by its language code alone (country and script are ignored):
+ * English until the language is loaded (start-up loads the language in force behind the
+ * splash). Any other language is a programming error: it throws, naming the locale.
+ */
+export function lookupAppLocalizations(locale: string): AppLocalizations {
+  return loaded.get(supportedLanguageOf(locale)) ?? AppLocalizationsEn;
 }

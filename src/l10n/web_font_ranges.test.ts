@@ -2,13 +2,8 @@
 // program shows, in every language, must lie inside them, or the browser would draw part of a
 // word in another font.
 import webRanges from '../../assets/fonts/web_ranges.json';
-import {
-  AppLocalizationsEn,
-  AppLocalizationsFr,
-  AppLocalizationsRw,
-  AppLocalizationsSw,
-  languageNames,
-} from './app_localizations';
+import { AppLocalizationsFr, AppLocalizationsRw, AppLocalizationsSw } from '@/test/languages';
+import { AppLocalizationsEn, languageNames } from './app_localizations';
 
 const ranges = webRanges.ranges.map(([from, to]) => [parseInt(from, 16), parseInt(to, 16)]);
 

@@ -9,6 +9,9 @@ interface HarnessOptions {
   /** When the fonts are in; never when null. */
   fontsMs?: number | null;
   fontsFail?: boolean;
+  /** When the texts of the language in force are in, counted from the container; never when null. */
+  textsMs?: number | null;
+  textsFail?: boolean;
 }
 
 function harness(options: HarnessOptions = {}) {
@@ -29,6 +32,12 @@ function harness(options: HarnessOptions = {}) {
       await (fontsMs === null ? new Promise(() => {}) : wait(fontsMs));
       events.push(['fonts', at()]);
       if (options.fontsFail) throw new Error('font file missing');
+    },
+    loadTexts: async (container) => {
+      const { textsMs = 0 } = options;
+      if (textsMs !== 0) await (textsMs === null ? new Promise(() => {}) : wait(textsMs));
+      events.push([`texts for ${container.store}`, at()]);
+      if (options.textsFail) throw new Error('chunk not fetched');
     },
     openStore: async () => {
       await wait(options.storeMs ?? 0);
@@ -88,6 +97,17 @@ describe('startUp', () => {
       2500,
     ],
     ['fonts that never come keep the splash up for 6 s at most', { fontsMs: null }, 6000],
+    ['slow texts keep the splash up until they are in', { storeMs: 500, textsMs: 3000 }, 3500],
+    [
+      'texts that fail to load let the root view draw in English',
+      { textsMs: 2000, textsFail: true },
+      2000,
+    ],
+    [
+      'texts that never come keep the splash up for 6 s after the store is open',
+      { storeMs: 500, textsMs: null },
+      6500,
+    ],
   ])('%s', async (_name, options, expectedRootAt) => {
     const h = harness({ restoreMs: 300, ...options });
     const done = startUp(h.steps);
@@ -106,7 +126,7 @@ describe('startUp', () => {
     expect(h.rootAt()).toBe(2000);
   });
 
-  it('opens the store and sets up push before the container, all behind the splash', async () => {
+  it('opens the store and sets up push before the container, all behind the splash; the texts follow the container', async () => {
     const h = harness({ storeMs: 200 });
     const done = startUp(h.steps);
     await jest.advanceTimersByTimeAsync(2000);
@@ -117,6 +137,7 @@ describe('startUp', () => {
       'store',
       'push',
       'container',
+      'texts for store',
       'restored',
       'prefetch',
       'root',
@@ -159,7 +180,7 @@ describe('startUp', () => {
     h.tap(); // a second tap changes nothing
     await jest.advanceTimersByTimeAsync(800);
     await done;
-    const names = h.events.map(([n]) => n).filter((n) => n !== 'fonts');
+    const names = h.events.map(([n]) => n).filter((n) => n !== 'fonts' && !n.startsWith('texts'));
     expect(names.slice(0, 4)).toEqual(['splash', 'store', 'push', 'container']);
     expect(h.rootAt()).toBe(800);
   });

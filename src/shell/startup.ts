@@ -1,7 +1,10 @@
 /** The waits of start-up, as named durations. */
 export const RESTORE_WAIT_MS = 12_000;
 export const MIN_SPLASH_MS = 1_200;
-/** How long the splash waits for the fonts before the root view shows with the fallback faces. */
+/**
+ * How long the splash waits for the fonts and the texts of the language in force before the root
+ * view shows with the fallback faces and the texts shown before (English).
+ */
 export const FONT_WAIT_MS = 6_000;
 
 export const INSECURE_BASE_URL = 'API_BASE_URL must use https:// in release builds';
@@ -33,6 +36,11 @@ export interface StartUpSteps<Store, Container> {
    * the fallback faces.
    */
   loadFonts: () => Promise<unknown>;
+  /**
+   * Loads the texts of the language in force (once the container knows the settings); a failure
+   * lets the root view draw in the texts it has, which follow when they arrive.
+   */
+  loadTexts?: (container: Container) => Promise<unknown>;
   openStore: () => Promise<Store>;
   initPush: () => Promise<void>;
   createContainer: (store: Store) => Container;
@@ -50,8 +58,9 @@ export interface StartUpSteps<Store, Container> {
 /**
  * Start-up, step by step. The splash stays up while the store opens, push is
  * set up and the session restores itself; "Continue" shortens only the waits. The fonts load
- * from the start, behind the splash, and the splash stays until they are in (at most 6 s), so
- * that the root view draws as soon as it is installed.
+ * from the start, behind the splash, and the texts of the language in force once the settings
+ * are known; the splash stays until both are in (at most 6 s each), so that the root view draws
+ * as soon as it is installed.
  */
 export async function startUp<Store, Container>(steps: StartUpSteps<Store, Container>) {
   if (!steps.isSecure) throw new Error(INSECURE_BASE_URL);
@@ -59,20 +68,24 @@ export async function startUp<Store, Container>(steps: StartUpSteps<Store, Conta
   const startedAt = steps.now();
   const proceed = new OneShot();
   steps.showSplash(() => proceed.complete());
-  let fontTimer: ReturnType<typeof setTimeout> | undefined;
-  const fontsIn = Promise.race([
-    steps.loadFonts().then(
-      () => undefined,
-      () => undefined,
-    ),
-    new Promise<void>((resolve) => {
-      fontTimer = setTimeout(resolve, FONT_WAIT_MS);
-    }),
-  ]);
+  const timers: ReturnType<typeof setTimeout>[] = [];
+  /** Settles when `load` has, well or not, or after `FONT_WAIT_MS`. */
+  const within = (load: Promise<unknown>) =>
+    Promise.race([
+      load.then(
+        () => undefined,
+        () => undefined,
+      ),
+      new Promise<void>((resolve) => {
+        timers.push(setTimeout(resolve, FONT_WAIT_MS));
+      }),
+    ]);
+  const fontsIn = within(steps.loadFonts());
 
   const store = await steps.openStore();
   await steps.initPush();
   const container = steps.createContainer(store);
+  const textsIn = within(steps.loadTexts?.(container) ?? Promise.resolve());
 
   let timer: ReturnType<typeof setTimeout> | undefined;
   const restoreCap = new Promise<void>((resolve) => {
@@ -99,8 +112,8 @@ export async function startUp<Store, Container>(steps: StartUpSteps<Store, Conta
     clearTimeout(rest);
   }
 
-  await fontsIn;
-  clearTimeout(fontTimer);
+  await Promise.all([fontsIn, textsIn]);
+  timers.forEach(clearTimeout);
 
   steps.showRoot(container);
   return container;

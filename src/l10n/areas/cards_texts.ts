@@ -1,7 +1,6 @@
 /**
  * The texts of the product, listing and shop cards and of their badges.
  */
-import type { AreaTexts } from '../app_localizations';
 import { plural } from '../plurals';
 
 export interface CardsTexts {
@@ -61,83 +60,4 @@ const en: CardsTexts = {
   shopCardBusinessVerified: 'Business verified',
 };
 
-const fr: Partial<CardsTexts> = {
-  // ---- card -------------------------------------------------------------------------------------
-  cardOpenNow: 'Ouvert',
-  cardClosed: 'Fermé',
-  cardOutOfStock: 'Rupture de stock',
-  cardSellerCount: (count) =>
-    plural('fr', count, { one: `${count} vendeur`, other: `${count} vendeurs` }),
-  cardVerified: 'Vérifié',
-  cardPeriodMonth: 'mois',
-  cardPeriodDay: 'jour',
-  cardPeriodYear: 'an',
-  cardBedrooms: (count) =>
-    plural('fr', count, { one: `${count} chambre`, other: `${count} chambres` }),
-  cardBathrooms: (count) =>
-    plural('fr', count, { one: `${count} salle de bain`, other: `${count} salles de bain` }),
-
-  // ---- shopCard ---------------------------------------------------------------------------------
-  shopCardPaused: 'En pause',
-  shopCardOpens: (opens) => `Ouverture\u00a0: ${opens}`,
-  shopCardSave: (name) => `Ajouter ${name} aux favoris`,
-  shopCardRemove: (name) => `Retirer ${name} des favoris`,
-  shopCardPhoneVerified: 'Téléphone vérifié',
-  shopCardIdentityVerified: 'Identité vérifiée',
-  shopCardBusinessVerified: 'Entreprise vérifiée',
-};
-
-const rw: Partial<CardsTexts> = {
-  // ---- card -------------------------------------------------------------------------------------
-  cardOpenNow: 'Irakora ubu',
-  cardClosed: 'Irafunze',
-  cardOutOfStock: 'Byashize',
-  cardSellerCount: (count) =>
-    plural('rw', count, { one: 'Umucuruzi 1', other: `Abacuruzi ${count}` }),
-  cardVerified: 'Byagenzuwe',
-  cardPeriodMonth: 'ukwezi',
-  cardPeriodDay: 'umunsi',
-  cardPeriodYear: 'umwaka',
-  cardBedrooms: (count) =>
-    plural('rw', count, {
-      one: 'Icyumba 1 cyo kuraramo',
-      other: `Ibyumba ${count} byo kuraramo`,
-    }),
-  cardBathrooms: (count) =>
-    plural('rw', count, { one: 'Ubwiherero 1', other: `Ubwiherero ${count}` }),
-
-  // ---- shopCard ---------------------------------------------------------------------------------
-  shopCardPaused: 'Yabaye ihagaze',
-  shopCardOpens: (opens) => `Irafungura ${opens}`,
-  shopCardSave: (name) => `Bika ${name} mu byo ukunda`,
-  shopCardRemove: (name) => `Kura ${name} mu byo ukunda`,
-  shopCardPhoneVerified: 'Telefoni yagenzuwe',
-  shopCardIdentityVerified: 'Umwirondoro wagenzuwe',
-  shopCardBusinessVerified: 'Ubucuruzi bwagenzuwe',
-};
-
-const sw: Partial<CardsTexts> = {
-  // ---- card -------------------------------------------------------------------------------------
-  cardOpenNow: 'Wazi sasa',
-  cardClosed: 'Imefungwa',
-  cardOutOfStock: 'Imeisha',
-  cardSellerCount: (count) => plural('sw', count, { one: 'Muuzaji 1', other: `Wauzaji ${count}` }),
-  cardVerified: 'Imethibitishwa',
-  cardPeriodMonth: 'mwezi',
-  cardPeriodDay: 'siku',
-  cardPeriodYear: 'mwaka',
-  cardBedrooms: (count) =>
-    plural('sw', count, { one: 'Chumba 1 cha kulala', other: `Vyumba ${count} vya kulala` }),
-  cardBathrooms: (count) => plural('sw', count, { one: 'Bafu 1', other: `Bafu ${count}` }),
-
-  // ---- shopCard ---------------------------------------------------------------------------------
-  shopCardPaused: 'Imesitishwa',
-  shopCardOpens: (opens) => `Itafunguliwa ${opens}`,
-  shopCardSave: (name) => `Hifadhi ${name} kwenye vipendwa`,
-  shopCardRemove: (name) => `Ondoa ${name} kwenye vipendwa`,
-  shopCardPhoneVerified: 'Simu imethibitishwa',
-  shopCardIdentityVerified: 'Utambulisho umethibitishwa',
-  shopCardBusinessVerified: 'Biashara imethibitishwa',
-};
-
-export const cardsTexts: AreaTexts<CardsTexts> = { en, fr, rw, sw };
+export const cardsTexts: CardsTexts = en;

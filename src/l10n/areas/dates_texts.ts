@@ -2,7 +2,6 @@
  * The month and weekday names and the date patterns that `shortDate`, `dateTime` and
  * `weekdayDate` use.
  */
-import type { AreaTexts } from '../app_localizations';
 
 export interface DatesTexts {
   // ---- date: the words and pattern of shortDate and dateTime ------------------------------------
@@ -59,58 +58,7 @@ const en: DatesTexts = {
   dateWeekdayDay: (weekday, day, month) => `${weekday}, ${month} ${day}`,
 };
 
-const fr: Partial<DatesTexts> = {
-  // ---- date (the abbreviations and medium pattern of French) ------------------------------------
-  dateMonthJan: 'janv.',
-  dateMonthFeb: 'févr.',
-  dateMonthMar: 'mars',
-  dateMonthApr: 'avr.',
-  dateMonthMay: 'mai',
-  dateMonthJun: 'juin',
-  dateMonthJul: 'juil.',
-  dateMonthAug: 'août',
-  dateMonthSep: 'sept.',
-  dateMonthOct: 'oct.',
-  dateMonthNov: 'nov.',
-  dateMonthDec: 'déc.',
-  dateMedium: (day, month, year) => `${day} ${month} ${year}`,
-  dateWeekdayMon: 'lun.',
-  dateWeekdayTue: 'mar.',
-  dateWeekdayWed: 'mer.',
-  dateWeekdayThu: 'jeu.',
-  dateWeekdayFri: 'ven.',
-  dateWeekdaySat: 'sam.',
-  dateWeekdaySun: 'dim.',
-  dateWeekdayDay: (weekday, day, month) => `${weekday} ${day} ${month}`,
-};
-
 // None on purpose: in a Kinyarwanda interface dates follow the English pattern and month names,
 // as the toolkit's own date pickers do.
-const rw: Partial<DatesTexts> = {};
 
-const sw: Partial<DatesTexts> = {
-  // ---- date (the abbreviations and medium pattern of Swahili) -----------------------------------
-  dateMonthJan: 'Jan',
-  dateMonthFeb: 'Feb',
-  dateMonthMar: 'Mac',
-  dateMonthApr: 'Apr',
-  dateMonthMay: 'Mei',
-  dateMonthJun: 'Jun',
-  dateMonthJul: 'Jul',
-  dateMonthAug: 'Ago',
-  dateMonthSep: 'Sep',
-  dateMonthOct: 'Okt',
-  dateMonthNov: 'Nov',
-  dateMonthDec: 'Des',
-  dateMedium: (day, month, year) => `${day} ${month} ${year}`,
-  dateWeekdayMon: 'Jumatatu',
-  dateWeekdayTue: 'Jumanne',
-  dateWeekdayWed: 'Jumatano',
-  dateWeekdayThu: 'Alhamisi',
-  dateWeekdayFri: 'Ijumaa',
-  dateWeekdaySat: 'Jumamosi',
-  dateWeekdaySun: 'Jumapili',
-  dateWeekdayDay: (weekday, day, month) => `${weekday}, ${day} ${month}`,
-};
-
-export const datesTexts: AreaTexts<DatesTexts> = { en, fr, rw, sw };
+export const datesTexts: DatesTexts = en;

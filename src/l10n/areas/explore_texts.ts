@@ -1,7 +1,6 @@
 /**
  * The texts of the Explore tab (features/explore).
  */
-import type { AreaTexts } from '../app_localizations';
 
 export interface ExploreTexts {
   // ---- discover: DiscoverScreen, the Explore tab ------------------------------------------------
@@ -39,52 +38,4 @@ const en: ExploreTexts = {
   discoverNoCategories: 'No products yet.',
 };
 
-const fr: Partial<ExploreTexts> = {
-  // ---- discover ---------------------------------------------------------------------------------
-  discoverTitle: 'Explorer',
-  discoverSearchHint: 'Rechercher des produits',
-  discoverSearch: 'Rechercher',
-  discoverRecentSearches: 'Recherches récentes',
-  discoverClear: 'Effacer',
-  discoverVehiclesAndProperty: 'Véhicules et immobilier',
-  discoverCars: 'Voitures',
-  discoverMotorcycles: 'Motos',
-  discoverProperty: 'Immobilier',
-  discoverLand: 'Terrains',
-  discoverAllCategories: 'Toutes les catégories',
-  discoverNoCategories: "Aucun produit pour l'instant.",
-};
-
-const rw: Partial<ExploreTexts> = {
-  // ---- discover ---------------------------------------------------------------------------------
-  discoverTitle: 'Tembera',
-  discoverSearchHint: 'Shakisha ibicuruzwa',
-  discoverSearch: 'Shakisha',
-  discoverRecentSearches: 'Ibyo washakishije vuba',
-  discoverClear: 'Siba',
-  discoverVehiclesAndProperty: "Ibinyabiziga n'imitungo itimukanwa",
-  discoverCars: 'Imodoka',
-  discoverMotorcycles: 'Moto',
-  discoverProperty: 'Amazu',
-  discoverLand: 'Ibibanza',
-  discoverAllCategories: 'Ibyiciro byose',
-  discoverNoCategories: 'Nta bicuruzwa birahaboneka.',
-};
-
-const sw: Partial<ExploreTexts> = {
-  // ---- discover ---------------------------------------------------------------------------------
-  discoverTitle: 'Gundua',
-  discoverSearchHint: 'Tafuta bidhaa',
-  discoverSearch: 'Tafuta',
-  discoverRecentSearches: 'Ulizotafuta hivi karibuni',
-  discoverClear: 'Futa',
-  discoverVehiclesAndProperty: 'Magari na mali isiyohamishika',
-  discoverCars: 'Magari',
-  discoverMotorcycles: 'Pikipiki',
-  discoverProperty: 'Nyumba',
-  discoverLand: 'Viwanja',
-  discoverAllCategories: 'Aina zote',
-  discoverNoCategories: 'Bado hakuna bidhaa.',
-};
-
-export const exploreTexts: AreaTexts<ExploreTexts> = { en, fr, rw, sw };
+export const exploreTexts: ExploreTexts = en;

@@ -2,7 +2,6 @@
  * The texts of the shared form fields: the pickers' feedback, the zone, choice and document
  * fields and the photo uploader.
  */
-import type { AreaTexts } from '../app_localizations';
 import { plural } from '../plurals';
 
 export interface FieldsTexts {
@@ -75,106 +74,4 @@ const en: FieldsTexts = {
   photoUploaderPhoto: (n) => `New photo ${n}`,
 };
 
-const fr: Partial<FieldsTexts> = {
-  // ---- picker -----------------------------------------------------------------------------------
-  pickerCameraDenied:
-    "QUELTO n'a pas accès à l'appareil photo. Autorisez-le dans les réglages de votre téléphone, puis réessayez.",
-
-  // ---- zoneField --------------------------------------------------------------------------------
-  zoneFieldLabel: 'Zone',
-  zoneFieldChoose: 'Choisir une zone',
-  zoneFieldSearch: 'Rechercher un district ou un secteur',
-
-  // ---- choiceField ------------------------------------------------------------------------------
-  choiceFieldAny: 'Tous',
-
-  // ---- documentField ----------------------------------------------------------------------------
-  documentFieldEmpty: 'Touchez pour ajouter une photo ou un PDF',
-  documentFieldRemove: 'Retirer le fichier',
-  documentFieldTakePhoto: 'Prendre une photo',
-  documentFieldGallery: 'Choisir dans la galerie',
-  documentFieldPdf: 'Choisir un fichier PDF',
-
-  // ---- photoUploader ----------------------------------------------------------------------------
-  photoUploaderCamera: 'Appareil photo',
-  photoUploaderGallery: 'Galerie',
-  photoUploaderHint: (max) =>
-    plural('fr', max, {
-      one: `Jusqu'à ${max} photo. Les photos nettes et bien éclairées se vendent plus vite.`,
-      other: `Jusqu'à ${max} photos. Les photos nettes et bien éclairées se vendent plus vite.`,
-    }),
-  photoUploaderRemove: 'Retirer la photo',
-  photoUploaderRetry: "Relancer l'envoi",
-  photoUploaderUploading: 'Envoi de la photo en cours',
-  photoUploaderPhoto: (n) => `Nouvelle photo ${n}`,
-};
-
-const rw: Partial<FieldsTexts> = {
-  // ---- picker -----------------------------------------------------------------------------------
-  pickerCameraDenied:
-    'QUELTO ntiyemerewe gukoresha kamera. Byemere mu igenamiterere rya telefoni yawe, hanyuma wongere ugerageze.',
-
-  // ---- zoneField --------------------------------------------------------------------------------
-  zoneFieldLabel: 'Agace',
-  zoneFieldChoose: 'Hitamo agace',
-  zoneFieldSearch: 'Shakisha akarere cyangwa umurenge',
-
-  // ---- choiceField ------------------------------------------------------------------------------
-  choiceFieldAny: 'Byose',
-
-  // ---- documentField ----------------------------------------------------------------------------
-  documentFieldEmpty: 'Kanda wongeremo ifoto cyangwa PDF',
-  documentFieldRemove: 'Kuramo dosiye',
-  documentFieldTakePhoto: 'Fata ifoto',
-  documentFieldGallery: "Hitamo mu bubiko bw'amafoto",
-  documentFieldPdf: 'Hitamo dosiye ya PDF',
-
-  // ---- photoUploader ----------------------------------------------------------------------------
-  photoUploaderCamera: 'Kamera',
-  photoUploaderGallery: 'Amafoto',
-  photoUploaderHint: (max) =>
-    plural('rw', max, {
-      one: 'Ifoto 1 gusa. Amafoto agaragara neza, afotowe ahari urumuri, agurishwa vuba.',
-      other: `Amafoto agera kuri ${max}. Amafoto agaragara neza, afotowe ahari urumuri, agurishwa vuba.`,
-    }),
-  photoUploaderRemove: 'Kuramo ifoto',
-  photoUploaderRetry: 'Ongera wohereze',
-  photoUploaderUploading: 'Ifoto iri koherezwa',
-  photoUploaderPhoto: (n) => `Ifoto nshya ya ${n}`,
-};
-
-const sw: Partial<FieldsTexts> = {
-  // ---- picker -----------------------------------------------------------------------------------
-  pickerCameraDenied:
-    'QUELTO hairuhusiwi kutumia kamera. Iruhusu kwenye mipangilio ya simu yako, kisha ujaribu tena.',
-
-  // ---- zoneField --------------------------------------------------------------------------------
-  zoneFieldLabel: 'Eneo',
-  zoneFieldChoose: 'Chagua eneo',
-  zoneFieldSearch: 'Tafuta wilaya au sekta',
-
-  // ---- choiceField ------------------------------------------------------------------------------
-  choiceFieldAny: 'Yoyote',
-
-  // ---- documentField ----------------------------------------------------------------------------
-  documentFieldEmpty: 'Gusa ili kuongeza picha au PDF',
-  documentFieldRemove: 'Ondoa faili',
-  documentFieldTakePhoto: 'Piga picha',
-  documentFieldGallery: 'Chagua kutoka kwenye matunzio',
-  documentFieldPdf: 'Chagua faili la PDF',
-
-  // ---- photoUploader ----------------------------------------------------------------------------
-  photoUploaderCamera: 'Kamera',
-  photoUploaderGallery: 'Matunzio',
-  photoUploaderHint: (max) =>
-    plural('sw', max, {
-      one: 'Picha 1 tu. Picha zilizo wazi, zilizopigwa kwenye mwanga mzuri, huuzika haraka zaidi.',
-      other: `Hadi picha ${max}. Picha zilizo wazi, zilizopigwa kwenye mwanga mzuri, huuzika haraka zaidi.`,
-    }),
-  photoUploaderRemove: 'Ondoa picha',
-  photoUploaderRetry: 'Pakia tena',
-  photoUploaderUploading: 'Picha inapakiwa',
-  photoUploaderPhoto: (n) => `Picha mpya ${n}`,
-};
-
-export const fieldsTexts: AreaTexts<FieldsTexts> = { en, fr, rw, sw };
+export const fieldsTexts: FieldsTexts = en;

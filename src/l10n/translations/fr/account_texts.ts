@@ -1,0 +1,133 @@
+// The French texts of the area ../../areas/account_texts.ts, which holds their interface
+// and the English source; a text this table lacks shows in English.
+import type { AccountTexts } from '../../areas/account_texts';
+
+const fr: Partial<AccountTexts> = {
+  // ---- hub
+  accountTitle: 'Compte',
+  accountSellTitle: 'Que voulez-vous vendre ?',
+  accountSellMessage:
+    'Ajoutez un produit, ouvrez une boutique ou publiez un véhicule, une maison ou un terrain.',
+  accountEmailNotVerified:
+    'Votre e-mail n’est pas encore vérifié. Ouvrez le lien que nous vous avons envoyé.',
+  accountMyOrders: 'Mes commandes',
+  accountOffers: 'Offres',
+  accountParcels: 'Colis (QUELTO Courier)',
+  accountMessages: 'Messages',
+  accountNotifications: 'Notifications',
+  accountSaved: 'Enregistrés',
+  accountAddresses: 'Adresses',
+  accountHelpCases: 'Demandes d’aide',
+  accountSellerDashboard: 'Tableau de bord vendeur',
+  accountWorkAt: (shop: string) => `Travail : ${shop}`,
+  accountAccessPaused: 'Accès suspendu : demandez au propriétaire',
+  accountSellOnQuelto: 'Vendre sur QUELTO',
+  accountSellOnQueltoSubtitle: 'Ouvrez une boutique et touchez des acheteurs dans tout le Rwanda',
+  accountShopApplication: 'Demande de boutique',
+  accountCourierDashboard: 'Tableau de bord livreur',
+  accountDeliverWithQuelto: 'Livrer avec QUELTO',
+  accountDeliverSubtitle: 'Gagnez de l’argent en livrant des commandes près de chez vous',
+  accountCourierApplication: 'Demande de livreur',
+  accountMyListings: 'Mes annonces',
+  accountMyListingsSubtitle: 'Véhicules, maisons et terrains que vous annoncez',
+  accountProfile: 'Profil',
+  accountChangePassword: 'Changer le mot de passe',
+  accountSetPassword: 'Définir un mot de passe',
+  accountSignInMethods: 'Modes de connexion',
+  accountBlocked: 'Personnes bloquées',
+  accountLanguage: 'Langue et apparence',
+  accountHelpCenter: 'Centre d’aide',
+  accountBuyerProtection: 'Protection des acheteurs',
+  accountContactSupport: 'Contacter le support',
+  accountTerms: 'Conditions',
+  accountPrivacy: 'Politique de confidentialité',
+  accountSignOut: 'Se déconnecter',
+  accountDeleteAccount: 'Supprimer le compte',
+  accountVersion: (operator: string, version: string) => `${operator} · Version ${version}`,
+  accountSignOutTitle: 'Se déconnecter de QUELTO sur ce téléphone ?',
+  accountUnreadLabel: (count: number) => `${count} non lues`,
+  // ---- settings
+  settingsTitle: 'Langue et apparence',
+  settingsLanguage: 'Langue',
+  settingsAppearance: 'Apparence',
+  settingsSameAsPhone: 'Comme mon téléphone',
+  settingsThemeLight: 'Clair',
+  settingsThemeDark: 'Sombre',
+  settingsEmails: 'Notifications par e-mail',
+  settingsOrderEmails: 'M’envoyer les nouvelles commandes par e-mail',
+  settingsDeliveryOfferEmails: 'M’envoyer les offres de livraison par e-mail',
+  settingsEmailsNote:
+    'Elles apparaissent toujours dans l’application. Les e-mails d’approbation et d’annulation sont toujours envoyés.',
+  // ---- blocked people
+  blockedTitle: 'Personnes bloquées',
+  blockedNoneTitle: 'Personne n’est bloqué',
+  blockedNoneMessage: 'Vous pouvez bloquer quelqu’un depuis une conversation.',
+  blockedUnblock: 'Débloquer',
+  blockedUnblockName: (name: string) => `Débloquer ${name}`,
+  blockedUnblocked: 'Débloqué.',
+  // ---- profile
+  profileTitle: 'Profil',
+  profileAccountType: 'Type de compte',
+  profileIndividual: 'Particulier',
+  profileBusiness: 'Entreprise',
+  profileFullName: 'Nom complet',
+  profileBusinessName: 'Nom de l’entreprise',
+  profilePhone: 'Téléphone',
+  profileEmail: 'E-mail',
+  profileEmailNote:
+    'Si vous changez d’e-mail, nous envoyons un lien pour vérifier la nouvelle adresse.',
+  profileSave: 'Enregistrer',
+  profileSaved: 'Profil enregistré.',
+  // ---- owner confirmation
+  ownerCurrentPassword: 'Mot de passe actuel',
+  ownerSetPasswordFirst: 'Définissez d’abord un mot de passe, puis réessayez.',
+  ownerConfirmWith: 'Confirmer avec',
+  ownerContinueWithGoogle: 'Continuer avec Google',
+  ownerSignInFailed: 'Cette connexion n’a pas abouti. Veuillez réessayer.',
+  // ---- password
+  passwordChangeTitle: 'Changer le mot de passe',
+  passwordSetTitle: 'Définir un mot de passe',
+  passwordSocialNote:
+    'Vous vous connectez avec Google ou Apple. Un mot de passe vous permet aussi de vous connecter avec votre numéro de téléphone ou votre e-mail.',
+  passwordCurrent: 'Mot de passe actuel',
+  passwordNew: 'Nouveau mot de passe',
+  passwordRules: 'Au moins 8 caractères, avec des lettres et des chiffres.',
+  passwordConfirm: 'Confirmer le mot de passe',
+  passwordOtherDevices: 'Les autres appareils connectés à votre compte seront déconnectés.',
+  passwordSave: 'Enregistrer',
+  // ---- sign-in methods
+  methodsTitle: 'Modes de connexion',
+  methodsPassword: 'Mot de passe',
+  methodsSet: 'Défini',
+  methodsNotSet: 'Non défini',
+  methodsGoogle: 'Google',
+  methodsApple: 'Apple',
+  methodsLinked: 'Lié',
+  methodsNotLinked: 'Non lié',
+  methodsLink: 'Lier',
+  methodsUnlink: 'Délier',
+  methodsLinkTitle: (provider: string) => `Lier ${provider}`,
+  methodsUnlinkTitle: (provider: string) => `Délier ${provider} ?`,
+  methodsLinkedDone: 'Lié.',
+  methodsTwoFactor: 'Authentification à deux facteurs',
+  methodsTwoFactorOn: 'Activée. Gérez-la sur le site QUELTO.',
+  methodsSignOutAll: 'Se déconnecter de tous les appareils',
+  methodsSignOutAllMessage:
+    'Déconnecte chaque téléphone et application connectés à votre compte, y compris celui-ci.',
+  methodsSignOutConfirm: 'Se déconnecter',
+  // ---- account deletion
+  deleteTitle: 'Supprimer le compte',
+  deletePermanent: 'La suppression de votre compte est définitive.',
+  deleteWhatGoes:
+    'Votre nom, votre e-mail, votre numéro de téléphone, vos adresses, vos recherches enregistrées, la connexion Google ou Apple liée et vos documents de vérification sont supprimés. Vos annonces sont archivées et votre boutique ou votre profil de livreur est fermé.',
+  deleteRecordsKept:
+    'Les historiques des commandes et paiements passés sont conservés sans vos coordonnées, car la loi nous oblige à les garder.',
+  deleteOrdersInProgress:
+    'Vous ne pouvez pas supprimer votre compte tant que vous ou votre boutique avez des commandes en cours.',
+  deleteSignedOutEverywhere: 'Vous serez déconnecté sur tous les appareils. C’est irréversible.',
+  deletePrivacy: 'Politique de confidentialité',
+  deleteUnderstand: 'Je comprends que c’est irréversible.',
+  deleteConfirm: 'Supprimer mon compte',
+};
+
+export default fr;

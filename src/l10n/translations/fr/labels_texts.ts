@@ -1,0 +1,72 @@
+// The French texts of the area ../../areas/labels_texts.ts, which holds their interface
+// and the English source; a text this table lacks shows in English.
+import type { LabelsTexts } from '../../areas/labels_texts';
+
+const fr: Partial<LabelsTexts> = {
+  // ---- status -----------------------------------------------------------------------------------
+  statusPendingPayment: 'En attente de paiement',
+  statusProcessing: 'En cours de traitement',
+  statusCompleted: 'Terminé',
+  statusCancelled: 'Annulé',
+  statusPaymentFailed: 'Échec du paiement',
+  statusAwaitingAcceptance: "En attente d'acceptation",
+  statusAccepted: 'Accepté',
+  statusReady: 'Prêt',
+  statusShipped: 'En route',
+  statusDelivered: 'Livré',
+  statusRejected: 'Rejeté',
+  statusReturned: 'Retourné',
+  statusPending: 'En attente',
+  statusPaid: 'Payé',
+  statusFailed: 'Échec',
+  statusExpired: 'Expiré',
+  statusRefunded: 'Remboursé',
+  statusAwaitingPreparation: 'En préparation',
+  statusReadyForPickup: 'Prêt pour le retrait',
+  statusAvailable: 'Disponible',
+  statusAssigned: 'Attribué',
+  statusAtPickup: 'Au point de retrait',
+  statusPickedUp: 'Récupéré',
+  statusInTransit: 'En transit',
+  statusAwaitingReassignment: "Recherche d'un autre coursier",
+  statusDraft: 'Brouillon',
+  statusPendingReview: 'En attente de validation',
+  statusPublished: 'Publié',
+  statusArchived: 'Archivé',
+  statusApproved: 'Approuvé',
+  statusSuspended: 'Suspendu',
+  statusEstimated: 'Estimé',
+  statusOpen: 'Ouvert',
+  statusUnderReview: "En cours d'examen",
+  statusResolved: 'Résolu',
+  statusConfirmed: 'Confirmé',
+  statusDeclined: 'Refusé',
+  statusBlocked: 'Bloqué',
+  statusActive: 'Actif',
+  statusOnSale: 'En vente',
+  statusExpiring: 'Expire bientôt',
+  statusSaleEnded: 'Vente terminée',
+  statusCleared: 'Écoulé',
+  statusReserved: 'Réservé',
+  statusSold: 'Vendu',
+  statusRented: 'Loué',
+  statusPendingVerification: 'En attente de vérification',
+  statusVerified: 'Vérifié',
+  statusUnpaid: 'Impayé',
+  statusCodPending: 'À payer à la livraison',
+  statusPartiallyRefunded: 'Partiellement remboursé',
+  statusUnverified: 'Non vérifié',
+
+  // ---- shopState --------------------------------------------------------------------------------
+  shopStateDraft: 'En préparation',
+  shopStatePending: "En attente d'examen",
+  shopStateRejected: 'Modifications requises',
+  shopStateApproved: 'En ligne',
+
+  // ---- deliveryMethod ---------------------------------------------------------------------------
+  deliveryMethodCourier: 'Coursier QUELTO',
+  deliveryMethodSeller: 'Livraison par le vendeur',
+  deliveryMethodPickup: 'Retrait en boutique',
+};
+
+export default fr;

@@ -1,0 +1,45 @@
+// Every area's Kinyarwanda texts, loaded together when the language is chosen.
+import type { LanguageTable } from '../../app_localizations';
+import common from './common_texts';
+import fields from './fields_texts';
+import cards from './cards_texts';
+import labels from './labels_texts';
+import dates from './dates_texts';
+import shell from './shell_texts';
+import auth from './auth_texts';
+import account from './account_texts';
+import home from './home_texts';
+import catalog from './catalog_texts';
+import shops from './shops_texts';
+import food from './food_texts';
+import explore from './explore_texts';
+import search from './search_texts';
+import accountPages from './account_pages_texts';
+import sellerOrders from './seller_orders_texts';
+import cart from './cart_texts';
+import messages from './messages_texts';
+import listings from './listings_texts';
+import seller from './seller_texts';
+
+export const table: LanguageTable = {
+  common,
+  fields,
+  cards,
+  labels,
+  dates,
+  shell,
+  auth,
+  account,
+  home,
+  catalog,
+  shops,
+  food,
+  explore,
+  search,
+  accountPages,
+  sellerOrders,
+  cart,
+  messages,
+  listings,
+  seller,
+};

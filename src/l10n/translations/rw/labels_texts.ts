@@ -1,0 +1,72 @@
+// The Kinyarwanda texts of the area ../../areas/labels_texts.ts, which holds their interface
+// and the English source; a text this table lacks shows in English.
+import type { LabelsTexts } from '../../areas/labels_texts';
+
+const rw: Partial<LabelsTexts> = {
+  // ---- status -----------------------------------------------------------------------------------
+  statusPendingPayment: 'Bitegereje kwishyurwa',
+  statusProcessing: 'Birimo gukorwaho',
+  statusCompleted: 'Byarangiye',
+  statusCancelled: 'Byahagaritswe',
+  statusPaymentFailed: 'Kwishyura byanze',
+  statusAwaitingAcceptance: 'Bitegereje kwakirwa',
+  statusAccepted: 'Byakiriwe',
+  statusReady: 'Biteguye',
+  statusShipped: 'Biri mu nzira',
+  statusDelivered: 'Byagejejwe',
+  statusRejected: 'Byanzwe',
+  statusReturned: 'Byagaruwe',
+  statusPending: 'Bitegereje',
+  statusPaid: 'Byishyuwe',
+  statusFailed: 'Byanze',
+  statusExpired: 'Igihe cyarenze',
+  statusRefunded: 'Amafaranga yasubijwe',
+  statusAwaitingPreparation: 'Biri gutegurwa',
+  statusReadyForPickup: 'Biteguye gutwarwa',
+  statusAvailable: 'Birahari',
+  statusAssigned: 'Byahawe umumotari',
+  statusAtPickup: 'Ageze aho bifatirwa',
+  statusPickedUp: 'Byatwawe',
+  statusInTransit: 'Biri gutwarwa',
+  statusAwaitingReassignment: 'Turimo gushaka undi mumotari',
+  statusDraft: 'Umushinga',
+  statusPendingReview: 'Bitegereje gusuzumwa',
+  statusPublished: 'Byatangajwe',
+  statusArchived: 'Byashyinguwe',
+  statusApproved: 'Byemewe',
+  statusSuspended: "Byahagaritswe by'agateganyo",
+  statusEstimated: 'Bigereranyijwe',
+  statusOpen: 'Birafunguye',
+  statusUnderReview: 'Biri gusuzumwa',
+  statusResolved: 'Byakemutse',
+  statusConfirmed: 'Byemejwe',
+  statusDeclined: 'Ntibyemewe',
+  statusBlocked: 'Byafunzwe',
+  statusActive: 'Birakora',
+  statusOnSale: 'Biri ku isoko',
+  statusExpiring: 'Bigiye kurenza igihe',
+  statusSaleEnded: 'Igurishwa ryarangiye',
+  statusCleared: 'Byashize',
+  statusReserved: 'Byazigamiwe umuguzi',
+  statusSold: 'Byagurishijwe',
+  statusRented: 'Byakodeshejwe',
+  statusPendingVerification: 'Bitegereje kugenzurwa',
+  statusVerified: 'Byagenzuwe',
+  statusUnpaid: 'Ntibyishyuwe',
+  statusCodPending: 'Bizishyurwa bigejejwe',
+  statusPartiallyRefunded: 'Amafaranga yasubijwe igice',
+  statusUnverified: 'Ntibiragenzurwa',
+
+  // ---- shopState (the shop: iduka) --------------------------------------------------------------
+  shopStateDraft: 'Riri gutegurwa',
+  shopStatePending: 'Ritegereje gusuzumwa',
+  shopStateRejected: 'Hakenewe impinduka',
+  shopStateApproved: 'Rirakora',
+
+  // ---- deliveryMethod ---------------------------------------------------------------------------
+  deliveryMethodCourier: 'Umumotari wa QUELTO',
+  deliveryMethodSeller: "Bizanwa n'umucuruzi",
+  deliveryMethodPickup: 'Kubifatira ku iduka',
+};
+
+export default rw;

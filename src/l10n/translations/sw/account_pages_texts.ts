@@ -1,0 +1,71 @@
+// The Swahili texts of the area ../../areas/account_pages_texts.ts, which holds their interface
+// and the English source; a text this table lacks shows in English.
+import type { AccountPagesTexts } from '../../areas/account_pages_texts';
+
+const sw: Partial<AccountPagesTexts> = {
+  addressesTitle: 'Anwani',
+  addressesAdd: 'Ongeza anwani',
+  addressesNoneTitle: 'Bado hakuna anwani',
+  addressesNoneMessage: 'Ongeza mahali unapotaka maagizo yako yaletwe.',
+  addressesDeleteLabel: (title) => `Futa ${title}`,
+  addressesDefault: 'Anwani ya kawaida',
+  addressesDeleteQuestion: 'Ufute anwani hii?',
+  addressesDelete: 'Futa',
+
+  addressFormNewTitle: 'Ongeza anwani',
+  addressFormEditTitle: 'Hariri anwani',
+  addressFormLabel: 'Jina la anwani hii (Si lazima)',
+  addressFormLabelHint: 'Nyumbani, Ofisini…',
+  addressFormRecipient: 'Jina la mpokeaji',
+  addressFormPhone: 'Simu',
+  addressFormLine: 'Mtaa na nyumba',
+  addressFormLineHint: 'KG 11 Ave, nyumba 24',
+  addressFormLandmark: 'Alama ya mahali (Si lazima)',
+  addressFormLandmarkHint: 'Karibu na kanisa, geti la bluu…',
+  addressFormUseLocation: 'Tumia mahali nilipo sasa',
+  addressFormLocationAdded: 'Mahali pameongezwa (gusa kusasisha)',
+  addressFormLocating: 'Tunatafuta mahali ulipo',
+  addressFormLocationNote: 'Mahali ulipo hasa humsaidia anayeleta agizo lako kukupata.',
+  addressFormDefault: 'Tumia kama anwani yangu ya kawaida',
+  addressFormSave: 'Hifadhi',
+  addressFormLocationOff: 'Washa huduma ya mahali kwenye simu yako, kisha ujaribu tena.',
+  addressFormLocationRefused: 'Ruhusa ya mahali haikutolewa. Bado unaweza kuandika anwani.',
+  addressFormLocationFailed: 'Hatukuweza kupata mahali ulipo. Bado unaweza kuandika anwani.',
+
+  photoTitle: 'Picha ya wasifu',
+  photoNote:
+    'Si lazima. Watu unaowatumia ujumbe na wasomaji wa maoni yako wanaiona, pamoja na jina lako la kwanza; madereva hawaioni. Tafadhali tumia picha yako mwenyewe, isiyo ya kuudhi.',
+  photoTake: 'Piga picha',
+  photoChoose: 'Chagua kutoka matunzio',
+  photoRemove: 'Ondoa picha',
+  photoRemoved: 'Picha ya wasifu imeondolewa.',
+  photoSaved: 'Picha ya wasifu imehifadhiwa.',
+  photoCropTitle: 'Sogeza na kuza',
+  photoCropUnreadable: 'Picha hii haiwezi kufunguliwa. Chagua nyingine.',
+  photoCropCancel: 'Ghairi',
+  photoCropUse: 'Tumia picha',
+  photoCropClose: 'Funga',
+  photoCropArea: 'Picha yako. Iburute kuisogeza; bana au sogeza gurudumu kukuza.',
+  profileAddPhoto: 'Ongeza picha',
+  profileChangePhoto: 'Badilisha picha',
+
+  favoritesTitle: 'Vilivyohifadhiwa',
+  favoritesProducts: 'Bidhaa',
+  favoritesShops: 'Maduka',
+  favoritesListings: 'Magari na mali',
+  favoritesNoneTitle: 'Bado hujahifadhi chochote',
+  favoritesNoneMessage: 'Gusa moyo kwenye bidhaa, duka au tangazo ili kulihifadhi hapa.',
+
+  offersTitle: 'Ofa',
+  offersWalletBalance: 'Salio la pochi',
+  offersOnHold: (amount) => `${amount} zimezuiliwa hadi maagizo yako yafike`,
+  offersInvitationCode: 'Msimbo wako wa mwaliko',
+  offersCopy: 'Nakili',
+  offersCopyCode: (code) => `Nakili ${code}`,
+  offersCopied: 'Imenakiliwa',
+  offersAutomatic: 'Kiotomatiki',
+  offersEnds: (date) => `Inaisha ${date}`,
+  offersNone: 'Hakuna ofa kwa sasa. Rudi baadaye.',
+};
+
+export default sw;

@@ -1,0 +1,72 @@
+// The Swahili texts of the area ../../areas/labels_texts.ts, which holds their interface
+// and the English source; a text this table lacks shows in English.
+import type { LabelsTexts } from '../../areas/labels_texts';
+
+const sw: Partial<LabelsTexts> = {
+  // ---- status -----------------------------------------------------------------------------------
+  statusPendingPayment: 'Inasubiri malipo',
+  statusProcessing: 'Inashughulikiwa',
+  statusCompleted: 'Imekamilika',
+  statusCancelled: 'Imeghairiwa',
+  statusPaymentFailed: 'Malipo yameshindwa',
+  statusAwaitingAcceptance: 'Inasubiri kukubaliwa',
+  statusAccepted: 'Imekubaliwa',
+  statusReady: 'Iko tayari',
+  statusShipped: 'Iko njiani',
+  statusDelivered: 'Imewasilishwa',
+  statusRejected: 'Imekataliwa',
+  statusReturned: 'Imerudishwa',
+  statusPending: 'Inasubiri',
+  statusPaid: 'Imelipwa',
+  statusFailed: 'Imeshindwa',
+  statusExpired: 'Muda umeisha',
+  statusRefunded: 'Pesa imerejeshwa',
+  statusAwaitingPreparation: 'Inaandaliwa',
+  statusReadyForPickup: 'Tayari kuchukuliwa',
+  statusAvailable: 'Inapatikana',
+  statusAssigned: 'Imekabidhiwa',
+  statusAtPickup: 'Amefika mahali pa kuchukua',
+  statusPickedUp: 'Imechukuliwa',
+  statusInTransit: 'Inasafirishwa',
+  statusAwaitingReassignment: 'Tunatafuta msafirishaji mwingine',
+  statusDraft: 'Rasimu',
+  statusPendingReview: 'Inasubiri ukaguzi',
+  statusPublished: 'Imechapishwa',
+  statusArchived: 'Kwenye kumbukumbu',
+  statusApproved: 'Imeidhinishwa',
+  statusSuspended: 'Imesimamishwa',
+  statusEstimated: 'Makadirio',
+  statusOpen: 'Wazi',
+  statusUnderReview: 'Inakaguliwa',
+  statusResolved: 'Imetatuliwa',
+  statusConfirmed: 'Imethibitishwa',
+  statusDeclined: 'Haikukubaliwa',
+  statusBlocked: 'Imezuiwa',
+  statusActive: 'Inatumika',
+  statusOnSale: 'Inauzwa',
+  statusExpiring: 'Muda unakaribia kuisha',
+  statusSaleEnded: 'Mauzo yameisha',
+  statusCleared: 'Imeisha',
+  statusReserved: 'Imehifadhiwa',
+  statusSold: 'Imeuzwa',
+  statusRented: 'Imekodishwa',
+  statusPendingVerification: 'Inasubiri kuhakikiwa',
+  statusVerified: 'Imehakikiwa',
+  statusUnpaid: 'Haijalipwa',
+  statusCodPending: 'Malipo wakati wa kupokea',
+  statusPartiallyRefunded: 'Pesa imerejeshwa kwa sehemu',
+  statusUnverified: 'Haijahakikiwa',
+
+  // ---- shopState (the shop: duka) ---------------------------------------------------------------
+  shopStateDraft: 'Linaandaliwa',
+  shopStatePending: 'Linasubiri ukaguzi',
+  shopStateRejected: 'Linahitaji marekebisho',
+  shopStateApproved: 'Liko hewani',
+
+  // ---- deliveryMethod ---------------------------------------------------------------------------
+  deliveryMethodCourier: 'Msafirishaji wa QUELTO',
+  deliveryMethodSeller: 'Usafirishaji wa muuzaji',
+  deliveryMethodPickup: 'Chukua dukani',
+};
+
+export default sw;
