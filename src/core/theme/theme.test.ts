@@ -1,7 +1,12 @@
+import { readFileSync } from 'node:fs';
+
 import { Contrast, Hct, lstarFromArgb } from '@material/material-color-utilities';
 
 import { wcagContrast } from '@/test/contrast';
 
+import { generatedSource } from '../../../scripts/generate_theme_roles';
+
+import { generatedRoles } from './generated_roles';
 import { brand, pillTones } from './style_values';
 import { buildTheme, cardShadow, type AppTheme } from './theme';
 import { fontFace, fontMap, italicType } from './fonts';
@@ -26,6 +31,13 @@ const themes: [string, AppTheme][] = [
 ];
 
 describe('the generated roles', () => {
+  it('are the table the library makes from the seed now', () => {
+    // A new seed or library version: run `npx tsx scripts/generate_theme_roles.ts`.
+    const written = readFileSync(`${__dirname}/generated_roles.ts`, 'utf8');
+    expect(written).toBe(generatedSource());
+    expect(Object.keys(generatedRoles.dark)).toEqual(Object.keys(generatedRoles.light));
+  });
+
   // The tonal-spot scheme of the seed at standard contrast, as the library makes it, wherever the
   // theme sets no role of its own.
   it.each([

@@ -3,7 +3,8 @@
  * brand's colours, type and component values.
  *
  * Colours: the Material 3 scheme of the default variant ("tonal spot") that
- * @material/material-color-utilities generates from the seed 0xFF126B45 at standard contrast,
+ * @material/material-color-utilities generates from the seed 0xFF126B45 at standard contrast
+ * (made at build time: ./generated_roles.ts),
  * with the five roles set over it. Paper's `background` is the
  * page background (paper's components and screens use it for the page), and paper's
  * elevation overlays are the surface colour itself (flat surfaces, no tint). Paper has no surface
@@ -16,17 +17,17 @@
  * Read it with `useAppTheme()`; the root view gives `buildTheme('light')` or `buildTheme('dark')`
  * to `PaperProvider`.
  */
-import { Hct, SchemeTonalSpot } from '@material/material-color-utilities';
 import type { BoxShadowValue, TextStyle } from 'react-native';
 import { MD3DarkTheme, MD3LightTheme, useTheme, type MD3Theme } from 'react-native-paper';
 
 import { fontFace, typeface, type FontFamily, type FontWeight } from './fonts';
+import { generatedRoles } from './generated_roles';
+import { seedColor } from './seed';
 import { radii, sizes, withOpacity, cssColor } from './style_values';
 
 export type Brightness = 'light' | 'dark';
 
-/** The seed colour of the generated scheme (ARGB). */
-export const seedColor = 0xff126b45;
+export { seedColor };
 
 type PaperColors = MD3Theme['colors'];
 type PaperFonts = MD3Theme['fonts'];
@@ -186,49 +187,6 @@ export interface AppTheme extends MD3Theme {
 // ---------------------------------------------------------------------------------------------
 // Colours
 
-/** The roles of the generated scheme (ARGB): the library's tonal spot of the seed, standard contrast. */
-function generatedRoles(brightness: Brightness) {
-  const s = new SchemeTonalSpot(Hct.fromInt(seedColor), brightness === 'dark', 0);
-  return {
-    primary: s.primary,
-    onPrimary: s.onPrimary,
-    primaryContainer: s.primaryContainer,
-    onPrimaryContainer: s.onPrimaryContainer,
-    inversePrimary: s.inversePrimary,
-    secondary: s.secondary,
-    onSecondary: s.onSecondary,
-    secondaryContainer: s.secondaryContainer,
-    onSecondaryContainer: s.onSecondaryContainer,
-    tertiary: s.tertiary,
-    onTertiary: s.onTertiary,
-    tertiaryContainer: s.tertiaryContainer,
-    onTertiaryContainer: s.onTertiaryContainer,
-    error: s.error,
-    onError: s.onError,
-    errorContainer: s.errorContainer,
-    onErrorContainer: s.onErrorContainer,
-    surface: s.surface,
-    onSurface: s.onSurface,
-    surfaceVariant: s.surfaceVariant,
-    onSurfaceVariant: s.onSurfaceVariant,
-    surfaceDim: s.surfaceDim,
-    surfaceBright: s.surfaceBright,
-    surfaceContainerLowest: s.surfaceContainerLowest,
-    surfaceContainerLow: s.surfaceContainerLow,
-    surfaceContainer: s.surfaceContainer,
-    surfaceContainerHigh: s.surfaceContainerHigh,
-    surfaceContainerHighest: s.surfaceContainerHighest,
-    inverseSurface: s.inverseSurface,
-    inverseOnSurface: s.inverseOnSurface,
-    outline: s.outline,
-    outlineVariant: s.outlineVariant,
-    shadow: s.shadow,
-    scrim: s.scrim,
-    // Paper's backdrop is no role of the scheme: the neutral variant at tone 20.
-    backdrop: s.neutralVariantPalette.tone(20),
-  };
-}
-
 /** The roles set over the generated ones (ARGB). */
 const setRoles = {
   light: {
@@ -308,7 +266,8 @@ const furtherColors = {
 /** The colour scheme of a brightness: the generated roles with the set over them. */
 export function buildColors(brightness: Brightness): AppColors {
   const roles = {
-    ...generatedRoles(brightness),
+    // The library's tonal spot of the seed, made at build time since it never changes.
+    ...generatedRoles[brightness],
     ...setRoles[brightness],
   };
   const css = Object.fromEntries(

@@ -45,6 +45,7 @@ import {
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  type ViewStyle,
 } from 'react-native';
 import { Button } from 'react-native-paper';
 
@@ -354,7 +355,7 @@ export function PagedList<P extends ListPage<unknown>, K extends QueryKey>({
         }}
       >
         {hasMore || failure ? (
-          <View style={styles.footer}>
+          <View style={[styles.footer, footerOffScreenRest]}>
             {failure ? (
               <Button mode="text" icon="refresh" {...textButtonLook(theme)} onPress={retry}>
                 {texts.errorStateTryAgain}
@@ -400,6 +401,16 @@ export function PagedList<P extends ListPage<unknown>, K extends QueryKey>({
     />
   );
 }
+
+/**
+ * The footer's spinner stays up while more pages are expected, mostly far below the screen. On
+ * the web the browser would still paint its animation on every frame; it skips painting (and so
+ * animating) what `content-visibility: auto` holds while that is off screen. The intrinsic size
+ * (the spinner and its padding) keeps the footer's place meanwhile.
+ */
+const footerOffScreenRest = (
+  Platform.OS === 'web' ? { contentVisibility: 'auto', containIntrinsicSize: 'auto 56px' } : {}
+) as ViewStyle;
 
 const styles = StyleSheet.create({
   divider: { height: 1 },

@@ -7,7 +7,15 @@
  */
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { router, useIsFocused } from 'expo-router';
-import { useCallback, useEffect, useRef, useState, type ComponentProps } from 'react';
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ComponentProps,
+} from 'react';
 import {
   Animated,
   AppState,
@@ -29,6 +37,7 @@ import { Text } from 'react-native-paper';
 import { NetImage } from '@/core/images/net_image';
 import { paths } from '@/core/paths';
 import { typeface } from '@/core/theme/fonts';
+import { useReduceMotion } from '@/core/theme/reduce_motion';
 import { brand, withOpacity } from '@/core/theme/style_values';
 import { useAppTheme } from '@/core/theme/theme';
 import { useTexts } from '@/l10n/texts_provider';
@@ -110,40 +119,44 @@ export function Banners({ image, foodLive }: BannersProps) {
   const texts = useTexts();
   const switchTab = useSwitchTab();
 
-  const banners: BannerProps[] = [
-    ...(foodLive
-      ? [
-          {
-            testID: 'home_banner_food',
-            title: texts.homeFoodBannerTitle,
-            text: texts.homeFoodBannerText,
-            button: texts.homeFoodBannerButton,
-            ground: theme.colors.deepGreen,
-            icons: ['silverware-fork-knife', 'pizza', 'cake-variant'] as const,
-            onTap: () => switchTab('food'),
-            image,
-          },
-        ]
-      : []),
-    {
-      testID: 'home_banner_shop',
-      title: texts.homeShopBannerTitle,
-      text: texts.homeShopBannerText,
-      button: texts.homeShopBannerButton,
-      ground: brand.green,
-      icons: ['shopping-outline', 'cellphone', 'hanger'] as const,
-      onTap: () => router.push(paths.search({ sort: 'newest', title: texts.homeNewArrivals })),
-    },
-    {
-      testID: 'home_banner_explore',
-      title: texts.homeExploreBannerTitle,
-      text: texts.homeExploreBannerText,
-      button: texts.homeExploreBannerButton,
-      ground: theme.colors.ink,
-      icons: ['car-outline', 'home-city-outline', 'image-filter-hdr'] as const,
-      onTap: () => router.push(paths.explore()),
-    },
-  ];
+  // Made once per language, theme and feed: a turn re-renders the page marks, not the banners.
+  const banners = useMemo<BannerProps[]>(
+    () => [
+      ...(foodLive
+        ? [
+            {
+              testID: 'home_banner_food',
+              title: texts.homeFoodBannerTitle,
+              text: texts.homeFoodBannerText,
+              button: texts.homeFoodBannerButton,
+              ground: theme.colors.deepGreen,
+              icons: ['silverware-fork-knife', 'pizza', 'cake-variant'] as const,
+              onTap: () => switchTab('food'),
+              image,
+            },
+          ]
+        : []),
+      {
+        testID: 'home_banner_shop',
+        title: texts.homeShopBannerTitle,
+        text: texts.homeShopBannerText,
+        button: texts.homeShopBannerButton,
+        ground: brand.green,
+        icons: ['shopping-outline', 'cellphone', 'hanger'] as const,
+        onTap: () => router.push(paths.search({ sort: 'newest', title: texts.homeNewArrivals })),
+      },
+      {
+        testID: 'home_banner_explore',
+        title: texts.homeExploreBannerTitle,
+        text: texts.homeExploreBannerText,
+        button: texts.homeExploreBannerButton,
+        ground: theme.colors.ink,
+        icons: ['car-outline', 'home-city-outline', 'image-filter-hdr'] as const,
+        onTap: () => router.push(paths.explore()),
+      },
+    ],
+    [texts, theme, image, foodLive, switchTab],
+  );
   const count = banners.length;
 
   const [width, setWidth] = useState(() => Dimensions.get('window').width);
@@ -164,6 +177,8 @@ export function Banners({ image, foodLive }: BannersProps) {
   const turningTo = useRef<number | null>(null);
   const turnEnds = useRef<ReturnType<typeof setTimeout> | null>(null);
   const [driver] = useState(() => new Animated.Value(0));
+  // The phone asks for no animations: a turn moves to the next banner at once.
+  const reduceMotion = useReduceMotion() === true;
   const turn = useRef<Animated.CompositeAnimation | null>(null);
 
   const stopTurn = useCallback(() => {
@@ -188,8 +203,8 @@ export function Banners({ image, foodLive }: BannersProps) {
         turningTo.current = null;
         turnEnds.current = null;
       }, BANNER_TURN_MS + 300);
-      if (Platform.OS === 'web') {
-        view.scrollTo({ x: to, animated: true });
+      if (Platform.OS === 'web' || reduceMotion) {
+        view.scrollTo({ x: to, animated: !reduceMotion });
         return;
       }
       // The platform's own smooth scroll has its own duration and curve: drive it instead.
@@ -204,7 +219,7 @@ export function Banners({ image, foodLive }: BannersProps) {
       turn.current = animation;
       animation.start(() => driver.removeAllListeners());
     },
-    [driver, stopTurn],
+    [driver, stopTurn, reduceMotion],
   );
 
   const focused = useIsFocused();
@@ -275,7 +290,16 @@ export function Banners({ image, foodLive }: BannersProps) {
 }
 
 /** One banner: a card in its ground colour, its picture or faint icons, its texts and a pill. */
-export function Banner({ title, text, button, icons, ground, onTap, image, testID }: BannerProps) {
+export const Banner = memo(function Banner({
+  title,
+  text,
+  button,
+  icons,
+  ground,
+  onTap,
+  image,
+  testID,
+}: BannerProps) {
   const theme = useAppTheme();
   const withImage = image !== undefined && image !== null && image !== '';
   return (
@@ -323,7 +347,7 @@ export function Banner({ title, text, button, icons, ground, onTap, image, testI
       </View>
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   strip: { height: STRIP_HEIGHT, flexGrow: 0 },
