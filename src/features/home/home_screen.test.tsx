@@ -589,3 +589,26 @@ describe('HomeScreen: failures and reloading', () => {
     expect(screen.queryByTestId('home_on_the_way')).toBeNull();
   });
 });
+
+describe('HomeScreen: banners under reduced motion', () => {
+  it('move to the next banner at once, without an animation', async () => {
+    const { AccessibilityInfo, ScrollView } =
+      jest.requireActual<typeof import('react-native')>('react-native');
+    const reduce = jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValue(true);
+    try {
+      await home({ signedInAs: buyer });
+      const strip = screen
+        .UNSAFE_getAllByType(ScrollView)
+        .find((node) => node.props.horizontal && node.props.snapToInterval);
+      const scrollTo = jest.spyOn(strip!.instance as ScrollView, 'scrollTo');
+      await elapse(BANNER_PERIOD_MS);
+      expect(bannerMarks().current).toEqual([1]);
+      // One jump to the second banner's place; no frames of an animation on the way.
+      const moves = scrollTo.mock.calls.map(([to]) => to as { x: number; animated?: boolean });
+      expect(moves.filter((to) => to.x > 0)).toEqual([{ x: expect.any(Number), animated: false }]);
+      expect(moves.at(-1)!.x).toBeGreaterThan(300);
+    } finally {
+      reduce.mockRestore();
+    }
+  });
+});
