@@ -81,8 +81,13 @@ function useAppActive(): boolean {
 /** The page marks' own look of the current page: wider, in the primary colour. */
 function PageMark({ current, index }: { current: boolean; index: number }) {
   const theme = useAppTheme();
+  const reduceMotion = useReduceMotion() === true;
   const [width] = useState(() => new Animated.Value(current ? 18 : 6));
   useEffect(() => {
+    if (reduceMotion) {
+      width.setValue(current ? 18 : 6);
+      return;
+    }
     const animation = Animated.timing(width, {
       toValue: current ? 18 : 6,
       duration: 250,
@@ -90,7 +95,7 @@ function PageMark({ current, index }: { current: boolean; index: number }) {
     });
     animation.start();
     return () => animation.stop();
-  }, [current, width]);
+  }, [current, width, reduceMotion]);
   return (
     <Animated.View
       accessibilityState={{ selected: current }}

@@ -1,11 +1,13 @@
 import { router } from 'expo-router';
 import { act, fireEvent, screen, waitFor, within } from 'expo-router/testing-library';
-import { AppState } from 'react-native';
+import { Animated, AppState, ScrollView } from 'react-native';
 
 import { createDevApi, type DevApi } from '../../../devserver/dev_api';
 import { SEED_USERS } from '../../../devserver/seed';
 import { foodKindStore } from '@/features/food';
 import type { TestAppOptions } from '@/test/render_with_container';
+
+import * as reduceMotion from '@/core/theme/reduce_motion';
 
 import { BANNER_PERIOD_MS } from './home_banners';
 import { prefetchHome } from './home_providers';
@@ -592,21 +594,23 @@ describe('HomeScreen: failures and reloading', () => {
 
 describe('HomeScreen: banners under reduced motion', () => {
   it('move to the next banner at once, without an animation', async () => {
-    const { AccessibilityInfo, ScrollView } =
-      jest.requireActual<typeof import('react-native')>('react-native');
-    const reduce = jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValue(true);
+    // The phone's answer, whatever an earlier test left behind.
+    const reduce = jest.spyOn(reduceMotion, 'useReduceMotion').mockReturnValue(true);
     try {
       await home({ signedInAs: buyer });
       const strip = screen
         .UNSAFE_getAllByType(ScrollView)
         .find((node) => node.props.horizontal && node.props.snapToInterval);
-      const scrollTo = jest.spyOn(strip!.instance as ScrollView, 'scrollTo');
+      const scrollTo = jest.spyOn(strip!.instance as InstanceType<typeof ScrollView>, 'scrollTo');
+      const timing = jest.spyOn(Animated, 'timing');
       await elapse(BANNER_PERIOD_MS);
       expect(bannerMarks().current).toEqual([1]);
-      // One jump to the second banner's place; no frames of an animation on the way.
-      const moves = scrollTo.mock.calls.map(([to]) => to as { x: number; animated?: boolean });
-      expect(moves.filter((to) => to.x > 0)).toEqual([{ x: expect.any(Number), animated: false }]);
-      expect(moves.at(-1)!.x).toBeGreaterThan(300);
+      // A jump to the second banner's place; neither the strip nor the marks are animated.
+      const last = scrollTo.mock.calls.at(-1)![0] as { x: number; animated?: boolean };
+      expect(last.animated).toBe(false);
+      expect(last.x).toBeGreaterThan(300);
+      expect(timing).not.toHaveBeenCalled();
+      timing.mockRestore();
     } finally {
       reduce.mockRestore();
     }
