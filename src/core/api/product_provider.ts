@@ -42,3 +42,14 @@ export function productProvider(slug: string) {
 export function prefetchProduct(client: QueryClient, slug: string): void {
   void client.prefetchQuery({ ...productProvider(slug), gcTime: TAP_PREFETCH_MS });
 }
+
+/**
+ * A tap that opens a product's page: its request first, then the page. The request leaves after
+ * a few promise steps (the token, the headers); a navigation in the same tap is rendered at once,
+ * before those steps, and would hold the request back by a whole render of the new page. So the
+ * page opens in the next task, once the request is on its way.
+ */
+export function openProduct(client: QueryClient, slug: string, open: () => void): void {
+  prefetchProduct(client, slug);
+  setTimeout(open, 0);
+}

@@ -212,7 +212,7 @@ describe('opened from a product card', () => {
       { signedInAs: BUYER },
     );
     fireEvent.press(screen.getByText('Freepods'));
-    expect(push).toHaveBeenCalledWith(`/products/${slug}`);
+    await waitFor(() => expect(push).toHaveBeenCalledWith(`/products/${slug}`));
     // The reply is in before the page is drawn (a slow phone still loading the page's script).
     await waitFor(() => expect(app.container.queryClient.isFetching()).toBe(0));
     expect(productRequests(app.dev)).toHaveLength(1);

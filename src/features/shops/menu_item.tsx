@@ -4,7 +4,7 @@
  * the row opens the product page.
  */
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { prefetchProduct } from '@/core/api/product_provider';
+import { openProduct } from '@/core/api/product_provider';
 import { useQueryClient } from '@tanstack/react-query';
 import { router } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
@@ -36,12 +36,7 @@ export function MenuItem({ item }: { item: JsonObject }) {
   return (
     <TouchableRipple
       onPress={
-        path !== null
-          ? () => {
-              prefetchProduct(queryClient, slug);
-              router.push(path);
-            }
-          : undefined
+        path !== null ? () => openProduct(queryClient, slug, () => router.push(path)) : undefined
       }
       accessibilityRole="button"
       testID="menu_item"

@@ -156,7 +156,7 @@ describe('the page', () => {
     expect(screen.queryByTestId('product_card')).toBeNull();
 
     fireEvent.press(menu.getAllByTestId('menu_item')[0]);
-    expect(push).toHaveBeenCalledWith('/products/chocolate-fudge-cake-1-kg');
+    await waitFor(() => expect(push).toHaveBeenCalledWith('/products/chocolate-fudge-cake-1-kg'));
   });
 
   it('lets a menu outrank products, and shows a menu item as the server sends it', async () => {

@@ -1,5 +1,5 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
 import { Product } from '@/core/models/catalog_models';
@@ -143,10 +143,10 @@ describe('ProductCard', () => {
     expect(screen.getByText('4 vendeurs')).toBeOnTheScreen();
   });
 
-  it('opens the product page of its slug, encoded as one segment', () => {
+  it('opens the product page of its slug, encoded as one segment', async () => {
     card({ ...milk, slug: 'milk/1 L?x' });
     fireEvent.press(screen.getByRole('button'));
-    expect(push).toHaveBeenCalledWith('/products/milk%2F1%20L%3Fx');
+    await waitFor(() => expect(push).toHaveBeenCalledWith('/products/milk%2F1%20L%3Fx'));
   });
 
   it.each(['', '.', '..'])('is no button for the slug %p, and never throws', (slug) => {

@@ -4,7 +4,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { prefetchProduct } from '@/core/api/product_provider';
+import { openProduct } from '@/core/api/product_provider';
 import { money } from '@/core/format';
 import { NetImage } from '@/core/images/net_image';
 import type { Product } from '@/core/models/catalog_models';
@@ -92,12 +92,7 @@ export const ProductCard = memo(function ProductCard({ product }: { product: Pro
       radius={16}
       padding={0}
       onTap={
-        path === null
-          ? undefined
-          : () => {
-              prefetchProduct(queryClient, slug);
-              router.push(path);
-            }
+        path === null ? undefined : () => openProduct(queryClient, slug, () => router.push(path))
       }
       style={styles.card}
       testID="product_card"
