@@ -6,12 +6,10 @@
  * (`type`). A dismissed sheet changes nothing.
  */
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { Button, Text } from 'react-native-paper';
+import { View } from 'react-native';
 
-import { useAppTheme } from '@/core/theme/theme';
-import { filledButtonLook, textButtonLook } from '@/core/widgets/common/button_looks';
 import { ChoiceField } from '@/core/widgets/fields/choice_field';
+import { FilterSheetFrame, filterSheetStyles } from '@/core/widgets/fields/filter_sheet_frame';
 import { TextField } from '@/core/widgets/fields/text_field';
 import { ZoneField } from '@/core/widgets/fields/zone_field';
 import type { AppLocalizations } from '@/l10n/app_localizations';
@@ -80,7 +78,6 @@ export interface ListingFiltersSheetProps {
 
 export function ListingFiltersSheet({ section, filters, onDone }: ListingFiltersSheetProps) {
   const texts = useTexts();
-  const theme = useAppTheme();
   const [draft, setDraft] = useState<ListingFilters>(() => ({ ...filters }));
   const [typed, setTyped] = useState<Record<TypedKey, string>>(
     () =>
@@ -100,7 +97,7 @@ export function ListingFiltersSheet({ section, filters, onDone }: ListingFilters
       keyboardType={numeric ? 'number-pad' : 'default'}
       inputMode={numeric ? 'numeric' : 'text'}
       numberOfLines={1}
-      style={half ? styles.half : undefined}
+      style={half ? filterSheetStyles.half : undefined}
     />
   );
 
@@ -120,13 +117,19 @@ export function ListingFiltersSheet({ section, filters, onDone }: ListingFilters
 
   const sort = draft.sort;
   return (
-    <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-      <Text
-        accessibilityRole="header"
-        style={[theme.fonts.titleLarge, styles.heading, { color: theme.colors.onSurface }]}
-      >
-        {texts.listingExploreFilters}
-      </Text>
+    <FilterSheetFrame
+      title={texts.listingExploreFilters}
+      clear={{
+        label: texts.listingFiltersClear,
+        testID: 'listing_filter_clear',
+        onPress: () => onDone({}),
+      }}
+      show={{
+        label: texts.listingFiltersShow,
+        testID: 'listing_filter_show',
+        onPress: () => onDone(shownFilters(draft, typed)),
+      }}
+    >
       <ChoiceField
         testID="listing_filter_sort"
         label={texts.listingFiltersSortBy}
@@ -140,14 +143,14 @@ export function ListingFiltersSheet({ section, filters, onDone }: ListingFilters
         zoneId={typeof draft.zone === 'number' ? draft.zone : undefined}
         onChanged={(zone) => setDraft((now) => withFilter(now, 'zone', zone))}
       />
-      <View style={styles.row}>
+      <View style={filterSheetStyles.row}>
         {typedField('min_price', texts.listingFiltersMinPrice, true, true)}
         {typedField('max_price', texts.listingFiltersMaxPrice, true, true)}
       </View>
       {section === 'vehicles' ? (
         <>
           {typedField('make', texts.listingFiltersMake, false)}
-          <View style={styles.row}>
+          <View style={filterSheetStyles.row}>
             {typedField('min_year', texts.listingFiltersYearFrom, true, true)}
             {typedField('max_year', texts.listingFiltersYearTo, true, true)}
           </View>
@@ -163,32 +166,6 @@ export function ListingFiltersSheet({ section, filters, onDone }: ListingFilters
         </>
       ) : null}
       {section === 'land' ? choice('land_use', texts.listingFiltersLandUse) : null}
-      <View style={styles.actions}>
-        <Button
-          testID="listing_filter_clear"
-          mode="text"
-          {...textButtonLook(theme)}
-          onPress={() => onDone({})}
-        >
-          {texts.listingFiltersClear}
-        </Button>
-        <Button
-          testID="listing_filter_show"
-          mode="contained"
-          {...filledButtonLook(theme)}
-          onPress={() => onDone(shownFilters(draft, typed))}
-        >
-          {texts.listingFiltersShow}
-        </Button>
-      </View>
-    </ScrollView>
+    </FilterSheetFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  body: { paddingHorizontal: 16, paddingBottom: 16, gap: 14 },
-  heading: { fontSize: 20 },
-  row: { flexDirection: 'row', gap: 12 },
-  half: { flex: 1 },
-  actions: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-});

@@ -4,12 +4,12 @@
  * fields read as whole numbers), "Clear filters" with the category, condition and sort alone.
  */
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { Button, Switch, Text } from 'react-native-paper';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Switch, Text } from 'react-native-paper';
 
 import { useAppTheme } from '@/core/theme/theme';
-import { filledButtonLook, textButtonLook } from '@/core/widgets/common/button_looks';
 import { ChoiceField } from '@/core/widgets/fields/choice_field';
+import { FilterSheetFrame, filterSheetStyles } from '@/core/widgets/fields/filter_sheet_frame';
 import { TextField } from '@/core/widgets/fields/text_field';
 import { ZoneField } from '@/core/widgets/fields/zone_field';
 import type { AppLocalizations } from '@/l10n/app_localizations';
@@ -66,7 +66,7 @@ export function ProductFilters({ filters, onDone }: ProductFiltersProps) {
       keyboardType="number-pad"
       inputMode="numeric"
       numberOfLines={1}
-      style={styles.price}
+      style={filterSheetStyles.half}
     />
   );
 
@@ -91,13 +91,19 @@ export function ProductFilters({ filters, onDone }: ProductFiltersProps) {
   );
 
   return (
-    <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-      <Text
-        accessibilityRole="header"
-        style={[theme.fonts.titleLarge, styles.heading, { color: theme.colors.onSurface }]}
-      >
-        {texts.searchFilters}
-      </Text>
+    <FilterSheetFrame
+      title={texts.searchFilters}
+      clear={{
+        label: texts.searchClearFilters,
+        testID: 'filter_clear',
+        onPress: () => onDone(clearedFilters(draft)),
+      }}
+      show={{
+        label: texts.searchShowResults,
+        testID: 'filter_show',
+        onPress: () => onDone(shownFilters(draft, minText, maxText)),
+      }}
+    >
       <ChoiceField
         testID="filter_sort"
         label={texts.searchSortBy}
@@ -105,7 +111,7 @@ export function ProductFilters({ filters, onDone }: ProductFiltersProps) {
         options={sortOptions(texts)}
         onChanged={(code) => setF((f) => withMember(f, 'sort', code))}
       />
-      <View style={styles.prices}>
+      <View style={filterSheetStyles.row}>
         {priceField(texts.searchMinPrice, minText, setMin, 'filter_min_price')}
         {priceField(texts.searchMaxPrice, maxText, setMax, 'filter_max_price')}
       </View>
@@ -120,35 +126,12 @@ export function ProductFilters({ filters, onDone }: ProductFiltersProps) {
         {toggle('wholesale', texts.searchWholesaleAvailable)}
         {toggle('fresh', texts.searchFreshOnly)}
       </View>
-      <View style={styles.actions}>
-        <Button
-          testID="filter_clear"
-          mode="text"
-          {...textButtonLook(theme)}
-          onPress={() => onDone(clearedFilters(draft))}
-        >
-          {texts.searchClearFilters}
-        </Button>
-        <Button
-          testID="filter_show"
-          mode="contained"
-          {...filledButtonLook(theme)}
-          onPress={() => onDone(shownFilters(draft, minText, maxText))}
-        >
-          {texts.searchShowResults}
-        </Button>
-      </View>
-    </ScrollView>
+    </FilterSheetFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  body: { paddingHorizontal: 16, paddingBottom: 16, gap: 14 },
-  heading: { fontSize: 20 },
-  prices: { flexDirection: 'row', gap: 12 },
-  price: { flex: 1 },
   switches: { gap: 2 },
   switchRow: { flexDirection: 'row', alignItems: 'center', minHeight: 48 },
   switchLabel: { flex: 1, alignSelf: 'stretch', justifyContent: 'center' },
-  actions: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
 });
