@@ -32,6 +32,8 @@ export default defineConfig({
     baseURL,
     ignoreHTTPSErrors: true,
     viewport: { width: 412, height: 860 },
+    // The phone's zone is Kigali's whatever the machine's (as in Jest: jest.config.js).
+    timezoneId: 'Africa/Kigali',
     testIdAttribute: 'data-testid',
     launchOptions: {
       executablePath: findChromium(),
