@@ -1,3 +1,4 @@
+import type { JsonObject } from '@/core/models/json_x';
 import { metresBetween } from '@/platform/location_distance';
 
 import {
@@ -58,7 +59,7 @@ describe('when a live position is sent', () => {
     expect(state).toMatchObject({ lastSentAt: at(31), lastSentPosition: north(10), intervalS: 30 });
   });
 
-  it.each<[string, object, number, number]>([
+  it.each<[string, JsonObject, number, number]>([
     ['saved with next_in 2: held at 5', { saved: true, next_in: 2 }, 30, 5],
     ['saved with next_in 900: held at 600', { saved: true, next_in: 900 }, 30, 600],
     ['saved with next_in 45', { saved: true, next_in: 45 }, 30, 45],

@@ -1,3 +1,4 @@
+import type { JsonObject } from '@/core/models/json_x';
 import { AppLocalizationsEn as en } from '@/l10n/app_localizations';
 
 import {
@@ -17,7 +18,7 @@ const NOW = Date.parse('2026-12-21T10:00:00Z');
 const endIn = (seconds: number) => new Date(NOW + seconds * 1000).toISOString();
 
 describe('an offer’s countdown', () => {
-  it.each<[string, object, { secondsLeft: number; share: number; late: boolean } | null]>([
+  it.each<[string, JsonObject, { secondsLeft: number; share: number; late: boolean } | null]>([
     [
       '90 s of 120: green, three quarters',
       { offer_expires_at: endIn(90), offer_window_seconds: 120 },
@@ -71,7 +72,7 @@ describe('what the job cards show', () => {
     expect(kmText(en, km)).toBe(text);
   });
 
-  it.each<[object, string]>([
+  it.each<[JsonObject, string]>([
     [{ parcel_size_label: 'Medium box', parcel_size: 'small' }, 'Medium box'],
     [{ parcel_size: 'small' }, 'Small'],
     [{ parcel_size: 'extra_large' }, 'Extra large'],
@@ -80,7 +81,7 @@ describe('what the job cards show', () => {
     expect(sizeText(job)).toBe(text);
   });
 
-  it.each<[object, string | null]>([
+  it.each<[JsonObject, string | null]>([
     [{ cash_to_collect: 3500 }, 'Collect RWF 3,500'],
     [{ cash_to_collect: 3500, cash_collect_at: 'pickup' }, 'Collect RWF 3,500 at pickup'],
     [{ cash_to_collect: 0 }, null],
