@@ -1,3 +1,5 @@
+import { AxeBuilder } from '@axe-core/playwright';
+
 import { SEED_USERS } from '../devserver/seed';
 import { SEED_JOB_PINS, SEED_JOBS } from '../devserver/seed_courier';
 
@@ -115,17 +117,27 @@ test('a courier goes online, claims an offer, delivers it with the PIN and sees 
   await screenshot(page, 'courier_10_home_after');
 });
 
-test.describe('in the dark theme', () => {
-  test.use({ colorScheme: 'dark' });
+// The home online (offers with their countdowns, the status strip) is a state of the screen
+// that the route table of the accessibility check does not reach: it is checked here.
+for (const scheme of ['light', 'dark'] as const) {
+  test.describe(`in the ${scheme} theme`, () => {
+    test.use({ colorScheme: scheme });
 
-  test('the rider home online keeps its tones', async ({ page, context }) => {
-    await context.grantPermissions(['geolocation']);
-    await context.setGeolocation(NEAR_BAKERY);
-    await signInAs(page, SEED_USERS.courier);
-    await openApp(page, '/courier', { restore: true });
-    await shown(page, 'courier_online_switch').click();
-    await expect(shown(page, `job_card_${SEED_JOBS.bakery}`)).toBeVisible();
-    await still(page);
-    await screenshot(page, 'courier_11_online_dark');
+    test('the rider home online passes the WCAG 2 A and AA rules', async ({ page, context }) => {
+      await context.grantPermissions(['geolocation']);
+      await context.setGeolocation(NEAR_BAKERY);
+      await signInAs(page, SEED_USERS.courier);
+      await openApp(page, '/courier', { restore: true });
+      await shown(page, 'courier_online_switch').click();
+      await expect(shown(page, `job_card_${SEED_JOBS.bakery}`)).toBeVisible();
+      await still(page);
+      await screenshot(page, `courier_11_online_${scheme}`);
+      const results = await new AxeBuilder({ page })
+        .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'])
+        .analyze();
+      expect(
+        results.violations.flatMap((v) => v.nodes.map((n) => `${v.id}: ${n.target.join(' ')}`)),
+      ).toEqual([]);
+    });
   });
-});
+}
