@@ -20,6 +20,7 @@ import { checkoutArea } from './areas/checkout';
 import { catalogArea } from './areas/catalog';
 import { configArea } from './areas/config';
 import { conversationsArea } from './areas/conversations';
+import { courierArea } from './areas/courier';
 import { favoritesArea } from './areas/favorites';
 import { foodArea } from './areas/food';
 import { homeArea } from './areas/home';
@@ -76,6 +77,7 @@ const AREAS: Area[] = [
   sellerOrdersArea,
   conversationsArea,
   notificationsArea,
+  courierArea,
 ];
 
 /** One received API request, as tests read it. Secrets are never kept (see `redact`). */

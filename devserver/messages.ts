@@ -627,6 +627,37 @@ const PHRASES: readonly Phrase[] = [
     'Iyi PIN si PIN y’umuguzi yo kwakira.',
     'PIN hii si PIN ya mnunuzi ya kupokea.',
   ),
+  // The couriers' deliveries.
+  exact(
+    'No delivery with this number.',
+    'Aucune livraison avec ce numéro.',
+    'Nta rugendo rwo kugeza rufite iyi nimero.',
+    'Hakuna usafirishaji wenye nambari hii.',
+  ),
+  exact(
+    'This job is no longer offered to you.',
+    'Cette course ne vous est plus proposée.',
+    'Iyi kazi ntikigusabwa.',
+    'Kazi hii haitolewi kwako tena.',
+  ),
+  exact(
+    'Another rider took this job.',
+    'Un autre livreur a pris cette course.',
+    'Undi mumotari yafashe iyi kazi.',
+    'Mpeleka mwingine amechukua kazi hii.',
+  ),
+  exact(
+    'This delivery cannot move to that step now.',
+    'Cette livraison ne peut pas passer à cette étape maintenant.',
+    'Uru rugendo ntirushobora kujya kuri iyo ntambwe ubu.',
+    'Usafirishaji huu hauwezi kwenda hatua hiyo sasa.',
+  ),
+  exact(
+    'Only approved couriers can do this.',
+    'Seuls les livreurs approuvés peuvent faire cela.',
+    'Abamotari bemejwe ni bo bonyine bashobora gukora ibi.',
+    'Wapeleka walioidhinishwa pekee wanaweza kufanya hivi.',
+  ),
   exact(
     'Enter the MTN number you paid from.',
     'Saisissez le numéro MTN avec lequel vous avez payé.',

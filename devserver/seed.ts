@@ -37,6 +37,7 @@ import type {
 import { seedOrders } from './seed_orders';
 import { seedConversations, seedNotifications, type MessagesSeedContext } from './seed_messages';
 import { seedListings } from './seed_listings';
+import { seedCourier } from './seed_courier';
 import { SEED_CASHIER, seedSellerHome } from './seed_seller_home';
 import { hashRecoveryCode } from './two_factor';
 
@@ -2318,6 +2319,9 @@ export function createSeedState(): DevState {
     phoneReveals: [],
     activeOrders,
     orders: seedOrders(zone, { buyer, guarded, courier }),
+    courierOffers: [],
+    courierDeliveries: [],
+    courierPayouts: [],
     ...seedCheckout(shops, buyer.id),
     avatarPhotos: [],
     referralCodes: seedReferralCodes({ buyer: buyer.id }),
@@ -2326,6 +2330,7 @@ export function createSeedState(): DevState {
     lastId: 1000,
   };
   seedSellerHome(state);
+  seedCourier(state, zone, courier.id);
   return state;
 }
 

@@ -108,6 +108,8 @@ export interface CourierRecord {
   vehicle: string;
   plate: string;
   zone_id: number;
+  /** Where the courier was when going online last (inside the service area); none when unknown. */
+  position?: { latitude: number; longitude: number } | null;
 }
 
 export interface UserRecord {
@@ -519,6 +521,10 @@ export interface OrderPartRecord {
   direct_payment: DirectPaymentRecord | null;
   accepted_at: string | null;
   delivered_at: string | null;
+  /** The courier's side of a courier delivery once one claimed it. */
+  courier_job?: CourierJobRecord | null;
+  /** The position its courier reported last; the buyer's tracking reads it. */
+  rider_location?: RiderLocationRecord | null;
 }
 
 /** A buyer's order: the delivery address, the payment and one part per shop. */
@@ -539,6 +545,64 @@ export interface OrderRecord {
   /** The buyer's note to the shops. */
   note: string | null;
   parts: OrderPartRecord[];
+}
+
+// ---- couriers: the jobs they claim, the offers, their deliveries and payouts -----------------
+
+/** The steps of a courier's delivery, from the claim to the hand-over. */
+export type CourierJobStatus = 'assigned' | 'at_pickup' | 'picked_up' | 'in_transit' | 'delivered';
+
+/** A delivery job as the courier who claimed it works it. */
+export interface CourierJobRecord {
+  status: CourierJobStatus;
+  assigned_at: string;
+  /** What the courier earns for it, in RWF. */
+  earnings: number;
+}
+
+/** A position a courier sent while on a delivery. */
+export interface RiderLocationRecord {
+  latitude: number;
+  longitude: number;
+  /** Metres. */
+  accuracy: number;
+  at: string;
+}
+
+/** A job offered to one courier, until its window ends or the courier declines it. */
+export interface CourierOfferRecord {
+  /** The part's number. */
+  number: string;
+  courier_id: number;
+  expires_at: string;
+  window_seconds: number;
+  declined: boolean;
+}
+
+/** A delivery a courier handed over (or an older one of the seed): history and earnings. */
+export interface CourierDeliveryRecord {
+  courier_id: number;
+  shipment: string;
+  pickup_area: string;
+  dropoff_area: string;
+  assigned_at: string;
+  delivered_at: string | null;
+  status: string;
+  /** The courier's net earning on it, in RWF. */
+  net: number;
+  /** Where the earning stands: estimated, then approved, then paid out. */
+  earning_status: 'estimated' | 'approved' | 'paid';
+  /** Cash collected from the buyer that the courier has not handed in yet, in RWF. */
+  cash_held: number;
+}
+
+/** Money paid out to a courier. */
+export interface CourierPayoutRecord {
+  courier_id: number;
+  amount: number;
+  paid_at: string | null;
+  reference: string | null;
+  status: string;
 }
 
 /** A password sign-in that waits for its second step: only the challenge's hash is kept. */
@@ -669,6 +733,10 @@ export interface DevState {
   activeOrders: ActiveOrderRecord[];
   /** Buyers' orders, each with its shops' parts (the sellers' orders). */
   orders: OrderRecord[];
+  /** Couriers: the jobs offered to each, their deliveries and payouts. */
+  courierOffers: CourierOfferRecord[];
+  courierDeliveries: CourierDeliveryRecord[];
+  courierPayouts: CourierPayoutRecord[];
   /** Checkout: the promo codes, the wallets and the branches' service states. */
   promoCodes: PromoCodeRecord[];
   wallets: WalletRecord[];

@@ -6,6 +6,7 @@ import type { Page } from '@playwright/test';
 import { SEED_PRODUCTS, SEED_USERS } from '../devserver/seed';
 import { SEED_ORDERS } from '../devserver/seed_orders';
 import { SEED_LISTINGS } from '../devserver/seed_listings';
+import { SEED_JOBS } from '../devserver/seed_courier';
 
 import {
   expect,
@@ -137,6 +138,8 @@ const COURIER = [
   '/courier/history',
   '/courier/account',
   '/courier/deliveries/D-5',
+  // The courier's order on its way, in transit.
+  `/courier/deliveries/${SEED_JOBS.onTheWay}`,
 ];
 
 const WHO: [who: string, user: SeededUser | null, locations: string[]][] = [

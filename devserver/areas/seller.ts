@@ -31,7 +31,9 @@ type TaskKind = 'accept' | 'prepare' | 'rider';
 function taskKindOf(part: OrderPartRecord): TaskKind | null {
   if (part.status === 'awaiting_acceptance') return 'accept';
   if (part.status === 'accepted') return 'prepare';
-  if (part.status === 'ready' && part.delivery_method === 'courier') return 'rider';
+  if (part.status === 'ready' && part.delivery_method === 'courier' && part.courier_id === null) {
+    return 'rider';
+  }
   return null;
 }
 

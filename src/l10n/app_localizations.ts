@@ -33,6 +33,7 @@ import { authTexts } from './areas/auth_texts';
 import { cardsTexts } from './areas/cards_texts';
 import { cartTexts } from './areas/cart_texts';
 import { catalogTexts } from './areas/catalog_texts';
+import { courierJobsTexts } from './areas/courier_jobs_texts';
 import { commonTexts } from './areas/common_texts';
 import { datesTexts } from './areas/dates_texts';
 import { exploreTexts } from './areas/explore_texts';
@@ -83,6 +84,7 @@ export const textAreas = {
   messages: messagesTexts,
   listings: listingsTexts,
   seller: sellerTexts,
+  courierJobs: courierJobsTexts,
 } as const;
 
 export type TextAreaName = keyof typeof textAreas;

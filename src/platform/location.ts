@@ -5,15 +5,30 @@ import {
   getForegroundPermissionsAsync,
   hasServicesEnabledAsync,
   requestForegroundPermissionsAsync,
+  watchPositionAsync,
+  type LocationObject,
+  type LocationSubscription,
   type LocationPermissionResponse,
 } from 'expo-location';
 
-import { PositionTimedOut, type LocationAdapter, type LocationPermission } from './location_types';
+import { metresBetween } from './location_distance';
+import {
+  PositionTimedOut,
+  type LocationAdapter,
+  type LocationPermission,
+  type Position,
+} from './location_types';
 
 function permissionOf(response: LocationPermissionResponse): LocationPermission {
   if (response.granted) return 'granted';
   return response.canAskAgain ? 'denied' : 'blocked';
 }
+
+const positionOf = ({ coords }: LocationObject): Position => ({
+  latitude: coords.latitude,
+  longitude: coords.longitude,
+  accuracy: coords.accuracy,
+});
 
 export const location: LocationAdapter = {
   serviceEnabled: () => hasServicesEnabledAsync(),
@@ -23,9 +38,9 @@ export const location: LocationAdapter = {
     return new Promise((resolve, reject) => {
       const timer = setTimeout(() => reject(new PositionTimedOut()), timeoutMs);
       getCurrentPositionAsync({ accuracy: Accuracy.High }).then(
-        ({ coords }) => {
+        (reading) => {
           clearTimeout(timer);
-          resolve({ latitude: coords.latitude, longitude: coords.longitude });
+          resolve(positionOf(reading));
         },
         (error: unknown) => {
           clearTimeout(timer);
@@ -33,5 +48,34 @@ export const location: LocationAdapter = {
         },
       );
     });
+  },
+  async watchPositions(distanceFilterM, onPosition, onError) {
+    let last: Position | null = null;
+    let live = true;
+    let subscription: LocationSubscription | null = null;
+    // The browser's geolocation has no distance filter: the positions are filtered here too.
+    subscription = await watchPositionAsync(
+      { accuracy: Accuracy.High, distanceInterval: distanceFilterM },
+      (reading) => {
+        if (!live) return;
+        const position = positionOf(reading);
+        if (last !== null && metresBetween(last, position) < distanceFilterM) return;
+        last = position;
+        onPosition(position);
+      },
+      (reason) => {
+        if (!live) return;
+        live = false;
+        subscription?.remove();
+        onError(new Error(reason));
+      },
+    );
+    if (!live) subscription.remove();
+    return {
+      remove() {
+        live = false;
+        subscription?.remove();
+      },
+    };
   },
 };

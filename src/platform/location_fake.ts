@@ -12,7 +12,14 @@ import {
   type LocationAdapter,
   type LocationPermission,
   type Position,
+  type PositionWatch,
 } from './location_types';
+
+interface Watcher {
+  distanceFilterM: number;
+  onPosition: (position: Position) => void;
+  onError: (error: Error) => void;
+}
 
 /** What the next position request gives: a position, a time-out, a failure, or never an answer. */
 export type PositionAnswer = Position | 'timeout' | Error | 'never';
@@ -24,8 +31,14 @@ export class FakeLocation implements LocationAdapter {
   /** The permission after the user was asked. */
   answer: LocationPermission = 'granted';
   position: PositionAnswer = { latitude: -1.9536, longitude: 30.0606 };
+  /** The running position streams, oldest first. */
+  readonly watchers: Watcher[] = [];
+  /** Makes the next stream fail to start. */
+  watchFails: Error | null = null;
 
   reset(): void {
+    this.watchers.length = 0;
+    this.watchFails = null;
     this.calls.length = 0;
     this.enabled = true;
     this.current = 'granted';
@@ -56,5 +69,34 @@ export class FakeLocation implements LocationAdapter {
     if (answer === 'timeout') return Promise.reject(new PositionTimedOut());
     if (answer instanceof Error) return Promise.reject(answer);
     return Promise.resolve({ ...answer });
+  }
+
+  async watchPositions(
+    distanceFilterM: number,
+    onPosition: (position: Position) => void,
+    onError: (error: Error) => void,
+  ): Promise<PositionWatch> {
+    this.calls.push(`watchPositions(${distanceFilterM})`);
+    if (this.watchFails) throw this.watchFails;
+    const watcher: Watcher = { distanceFilterM, onPosition, onError };
+    this.watchers.push(watcher);
+    return {
+      remove: () => {
+        const at = this.watchers.indexOf(watcher);
+        if (at >= 0) this.watchers.splice(at, 1);
+      },
+    };
+  }
+
+  /** Hands a position to every running stream (the test plays the phone's movement). */
+  emit(position: Position): void {
+    for (const watcher of [...this.watchers]) watcher.onPosition({ ...position });
+  }
+
+  /** Fails every running stream, which then ends. */
+  failStreams(error = new Error('Location stream failed')): void {
+    const failing = [...this.watchers];
+    this.watchers.length = 0;
+    for (const watcher of failing) watcher.onError(error);
   }
 }

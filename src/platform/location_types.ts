@@ -1,6 +1,7 @@
 /**
- * The phone's position, as the address form uses it: whether the location service is on, the
- * permission to use it, and one position.
+ * The phone's position: whether the location service is on, the permission to use it, one
+ * position (the address form, going online as a courier) and a stream of positions (a courier's
+ * live position).
  *
  * Implementations: `location.ts` over expo-location (the phone; in the browser expo-location
  * uses the page's geolocation, which the browser tests grant), and `FakeLocation` in
@@ -13,6 +14,13 @@ export type LocationPermission = 'granted' | 'denied' | 'blocked';
 export interface Position {
   latitude: number;
   longitude: number;
+  /** The horizontal accuracy in metres, when the phone gives one. */
+  accuracy?: number | null;
+}
+
+/** A running stream of positions; `remove` ends it, after which nothing more arrives. */
+export interface PositionWatch {
+  remove(): void;
 }
 
 /** No position came within the time asked. */
@@ -35,4 +43,14 @@ export interface LocationAdapter {
    * `timeoutMs`, and with the system's error when it failed.
    */
   currentPosition(timeoutMs: number): Promise<Position>;
+  /**
+   * Starts a stream of positions with high accuracy that delivers one only after the phone has
+   * moved at least `distanceFilterM` metres; `onError` hears a failure of the stream, which then
+   * delivers nothing more. Rejects when the stream cannot start.
+   */
+  watchPositions(
+    distanceFilterM: number,
+    onPosition: (position: Position) => void,
+    onError: (error: Error) => void,
+  ): Promise<PositionWatch>;
 }

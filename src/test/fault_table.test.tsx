@@ -11,6 +11,7 @@ import type { ReactElement } from 'react';
 import { createDevApi, type DevApi } from '../../devserver/dev_api';
 import { SEED_PRODUCTS, SEED_SHOPS, SEED_USERS } from '../../devserver/seed';
 import { SEED_ORDERS } from '../../devserver/seed_orders';
+import { SEED_JOBS } from '../../devserver/seed_courier';
 import { CONNECT_TIMEOUT_MS } from '@/core/api/api_client';
 import type { JsonObject } from '@/core/models/json_x';
 import { fakeAllTimers } from '@/test/clock';
@@ -25,6 +26,10 @@ import { OffersScreen } from '@/features/account/offers_screen';
 import { ProductScreen } from '@/features/catalog/product_screen';
 import { FoodScreen } from '@/features/food/food_screen';
 import { HomeScreen } from '@/features/home/home_screen';
+import { CourierHistoryScreen } from '@/features/courier/courier_history_screen';
+import { CourierHomeScreen } from '@/features/courier/courier_home_screen';
+import { DeliveryScreen } from '@/features/courier/delivery_screen';
+import { EarningsScreen } from '@/features/courier/earnings_screen';
 import { ConversationScreen } from '@/features/messages/conversation_screen';
 import { ConversationsScreen } from '@/features/messages/conversations_screen';
 import { NotificationsScreen } from '@/features/messages/notifications_screen';
@@ -131,6 +136,14 @@ const BUYER_ON_DEVICE = {
   email: SEED_USERS.buyer.email,
 };
 
+/** A courier online, as the device keeps the user: the rider home asks for the offers. */
+const ONLINE_COURIER = {
+  id: 40,
+  name: 'Claude Niyonsenga',
+  is_courier: true,
+  courier: { status: 'approved', is_online: true },
+};
+
 interface Screen {
   ui: () => ReactElement;
   /** The method and path (override pattern) of the screen's main request. */
@@ -146,6 +159,12 @@ interface Screen {
   signedInOnly?: boolean;
   /** The faults that are usable replies for this screen, which it shows as such. */
   accepts?: readonly string[];
+  /**
+   * Faults tried on the main request only: on every request they also make the user's restore
+   * fail, and a screen drawn from the user's own state (the rider home, online or not) is then
+   * not the screen the app shows.
+   */
+  mainOnly?: readonly string[];
   /**
    * The user as the device keeps it: a restore that fails then keeps the user signed in, as on
    * a phone (a screen that shows a signed-out visitor something else needs it).
@@ -302,6 +321,52 @@ const SCREENS: [string, Screen][] = [
     },
   ],
   [
+    'the rider home online',
+    {
+      ui: () => <CourierHomeScreen />,
+      main: ['GET', '/courier/deliveries/available'],
+      content: `job_card_${SEED_JOBS.bakery}`,
+      signedInAs: ONLINE_COURIER.id,
+      signedInOnly: true,
+      cachedUser: ONLINE_COURIER,
+      // A bare list is the list of offers, here none: "Pull down to check again."
+      accepts: ['an array'],
+      mainOnly: ['malformed JSON', 'null', '{"data":"x"}', 'a login page with status 200'],
+    },
+  ],
+  [
+    'a delivery',
+    {
+      ui: () => <DeliveryScreen number={SEED_JOBS.onTheWay} />,
+      main: ['GET', '/courier/deliveries/mine'],
+      content: 'delivery_card',
+      signedInAs: SEED_USERS.courier.id,
+      signedInOnly: true,
+      // A bare list is the list of open jobs, here an empty one: the delivery is no longer active.
+      accepts: ['an array'],
+    },
+  ],
+  [
+    'the earnings',
+    {
+      ui: () => <EarningsScreen />,
+      main: ['GET', '/courier/earnings'],
+      content: 'earnings_totals',
+      signedInAs: SEED_USERS.courier.id,
+      signedInOnly: true,
+    },
+  ],
+  [
+    'the courier history',
+    {
+      ui: () => <CourierHistoryScreen />,
+      main: ['GET', '/courier/history'],
+      content: 'history_row',
+      signedInAs: SEED_USERS.courier.id,
+      signedInOnly: true,
+    },
+  ],
+  [
     'the offers',
     {
       ui: () => <OffersScreen />,
@@ -318,9 +383,9 @@ const CELLS: [string, string, Scope, Screen, Fault][] = SCREENS.flatMap(([name, 
   FAULTS.filter(
     ([fault]) => !(shown.signedInOnly && fault === '401') && !shown.accepts?.includes(fault),
   ).flatMap(([fault, how]) =>
-    (['main request', 'all requests'] as const).map(
-      (scope): [string, string, Scope, Screen, Fault] => [name, fault, scope, shown, how],
-    ),
+    (['main request', 'all requests'] as const)
+      .filter((scope) => scope === 'main request' || !shown.mainOnly?.includes(fault))
+      .map((scope): [string, string, Scope, Screen, Fault] => [name, fault, scope, shown, how]),
   ),
 );
 

@@ -164,28 +164,45 @@ export function showModeSheet(container: Pick<Container, 'session'>, current: Ap
     .catch(() => undefined);
 }
 
-/** The seller area's pill that opens the mode sheet: the mode's label and a down chevron. */
-export function ModeSwitchButton({ mode }: { mode: AppMode }) {
+/**
+ * The pill that opens the mode sheet: the mode's label and a down chevron. A header on a
+ * coloured ground gives its own `label` ("QUELTO RIDER") and `color`, and the pill draws no frame.
+ */
+export function ModeSwitchButton({
+  mode,
+  label,
+  color,
+}: {
+  mode: AppMode;
+  label?: string;
+  color?: string;
+}) {
   const theme = useAppTheme();
   const texts = useTexts();
   const container = useContainer();
+  const ink = color ?? theme.colors.onSurface;
   return (
     <Pressable
       testID="mode_switch_button"
       accessibilityRole="button"
       // The name holds the mode the pill shows, so that a spoken command for it finds the button.
-      accessibilityLabel={texts.modesSwitchModeButton(modeLabel(texts, mode))}
+      accessibilityLabel={texts.modesSwitchModeButton(label ?? modeLabel(texts, mode))}
       onPress={() => showModeSheet(container, mode)}
       style={styles.target}
     >
       <View
         importantForAccessibility="no-hide-descendants"
-        style={[styles.pill, { borderColor: theme.colors.outlineVariant }]}
+        style={[
+          styles.pill,
+          color === undefined
+            ? { borderColor: theme.colors.outlineVariant }
+            : { borderColor: 'transparent', paddingLeft: 0 },
+        ]}
       >
-        <Text style={[atWeight(theme.fonts.labelLarge, '600'), { color: theme.colors.onSurface }]}>
-          {modeLabel(texts, mode)}
+        <Text style={[atWeight(theme.fonts.labelLarge, '600'), { color: ink }]}>
+          {label ?? modeLabel(texts, mode)}
         </Text>
-        <MaterialCommunityIcons name="chevron-down" size={18} color={theme.colors.onSurface} />
+        <MaterialCommunityIcons name="chevron-down" size={18} color={ink} />
       </View>
     </Pressable>
   );

@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/features/placeholder/placeholder_screen';
+import { EarningsScreen } from '@/features/courier/earnings_screen';
 
 export default function CourierEarningsTabRoute() {
-  return <PlaceholderScreen screen="EarningsScreen" route="/courier/earnings" />;
+  return <EarningsScreen />;
 }

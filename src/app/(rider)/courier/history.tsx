@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/features/placeholder/placeholder_screen';
+import { CourierHistoryScreen } from '@/features/courier/courier_history_screen';
 
 export default function CourierHistoryTabRoute() {
-  return <PlaceholderScreen screen="CourierHistoryScreen" route="/courier/history" />;
+  return <CourierHistoryScreen />;
 }

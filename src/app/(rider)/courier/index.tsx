@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/features/placeholder/placeholder_screen';
+import { CourierHomeScreen } from '@/features/courier/courier_home_screen';
 
 export default function CourierTabRoute() {
-  return <PlaceholderScreen screen="CourierHomeScreen" route="/courier" />;
+  return <CourierHomeScreen />;
 }

@@ -20,6 +20,7 @@ import cart from './cart_texts';
 import messages from './messages_texts';
 import listings from './listings_texts';
 import seller from './seller_texts';
+import courierJobs from './courier_jobs_texts';
 
 export const table: LanguageTable = {
   common,
@@ -42,4 +43,5 @@ export const table: LanguageTable = {
   messages,
   listings,
   seller,
+  courierJobs,
 };
