@@ -38,6 +38,7 @@ import { seedOrders } from './seed_orders';
 import { seedConversations, seedNotifications, type MessagesSeedContext } from './seed_messages';
 import { seedListings } from './seed_listings';
 import { SEED_CASHIER, seedSellerHome } from './seed_seller_home';
+import { seedTeam } from './seed_team';
 import { hashRecoveryCode } from './two_factor';
 
 export {
@@ -2322,10 +2323,14 @@ export function createSeedState(): DevState {
     avatarPhotos: [],
     referralCodes: seedReferralCodes({ buyer: buyer.id }),
     promotions: seedPromotions(),
+    receipts: [],
+    settlements: [],
+    invitations: [],
     foodLive: true,
     lastId: 1000,
   };
   seedSellerHome(state);
+  seedTeam(state);
   return state;
 }
 
