@@ -10,11 +10,15 @@ const { buyer, seller, staff, cashier } = SEED_USERS;
 
 function setUp() {
   const api = createDevApi();
-  const as =
-    (userId: number) =>
-    (method: string, path: string, body?: unknown) =>
-      call(api, method, path, { token: api.tokenFor(userId), body });
-  return { api, owner: as(seller.id), staff: as(staff.id), cashier: as(cashier.id), buyer: as(buyer.id) };
+  const as = (userId: number) => (method: string, path: string, body?: unknown) =>
+    call(api, method, path, { token: api.tokenFor(userId), body });
+  return {
+    api,
+    owner: as(seller.id),
+    staff: as(staff.id),
+    cashier: as(cashier.id),
+    buyer: as(buyer.id),
+  };
 }
 
 const numbers = (json: { data: { number: string }[] }) => json.data.map((row) => row.number);

@@ -301,10 +301,7 @@ export const sellerMoneyArea: Area = (api, { state, now, options }) => {
       '',
     );
     const unsettled = parts
-      .filter(
-        (p) =>
-          p.status === 'delivered' && (p.delivered_at ?? '').slice(0, 10) > settledUntil,
-      )
+      .filter((p) => p.status === 'delivered' && (p.delivered_at ?? '').slice(0, 10) > settledUntil)
       .reduce((sum, p) => sum + netOf(p), 0);
     const inProgress = parts
       .filter((p) => OPEN.includes(p.status))

@@ -144,7 +144,12 @@ const REPLIES = {
       `Karibu ${shop}. Unafanya kazi hapa kama ${role.sw}.`,
     ),
   left: (shop: string) =>
-    L(`You left ${shop}.`, `Vous avez quitté ${shop}.`, `Wavuye muri ${shop}.`, `Umeondoka ${shop}.`),
+    L(
+      `You left ${shop}.`,
+      `Vous avez quitté ${shop}.`,
+      `Wavuye muri ${shop}.`,
+      `Umeondoka ${shop}.`,
+    ),
 };
 
 /** The refusals, in English; the phrasebook (messages.ts) has them in the other languages. */
@@ -260,7 +265,11 @@ export const teamArea: Area = (api, { state, now, options }) => {
   };
 
   /** The branch of a request's `branch_id`: a branch of the shop, null for every branch. */
-  const branchFrom = (place: Workplace, value: unknown, v: Validator): number | null | undefined => {
+  const branchFrom = (
+    place: Workplace,
+    value: unknown,
+    v: Validator,
+  ): number | null | undefined => {
     const { branches } = place.shop;
     if (branches.length === 0) return null;
     const every = value === undefined || value === null || value === '' || value === 'all';
@@ -331,7 +340,10 @@ export const teamArea: Area = (api, { state, now, options }) => {
     if (contact !== null) {
       const account = accountOf(state, contact);
       if (account?.id === place.user.id || account?.id === place.shop.owner_id) {
-        v.add('contact', account.id === place.user.id ? TEAM_REFUSALS.self : TEAM_REFUSALS.alreadyIn);
+        v.add(
+          'contact',
+          account.id === place.user.id ? TEAM_REFUSALS.self : TEAM_REFUSALS.alreadyIn,
+        );
       } else if (account && membersOf(place.shop).some((m) => m.user_id === account.id)) {
         v.add('contact', TEAM_REFUSALS.alreadyIn);
       } else if (invitationsOf(place.shop).some((i) => i.contact === contact)) {
@@ -424,7 +436,10 @@ export const teamArea: Area = (api, { state, now, options }) => {
     const { invitation } = targetOf(c, place);
     if (!invitation) throw new ApiError(409, TEAM_REFUSALS.notInvitation);
     const token = freshToken(invitation, now());
-    return c.json({ link: linkOf(token), data: presentInvitation(place, invitation, replyLocale(c)) });
+    return c.json({
+      link: linkOf(token),
+      data: presentInvitation(place, invitation, replyLocale(c)),
+    });
   });
 
   api.delete('/seller/team/:id', (c) => {
