@@ -14,7 +14,6 @@ import { L } from '../builders';
 import {
   ApiError,
   forbidden,
-  invalid,
   jsonBody,
   removeWhere,
   replyLocale,
