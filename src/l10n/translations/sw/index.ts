@@ -20,6 +20,9 @@ import cart from './cart_texts';
 import messages from './messages_texts';
 import listings from './listings_texts';
 import seller from './seller_texts';
+import receipts from './receipts_texts';
+import sellerMore from './seller_more_texts';
+import team from './team_texts';
 
 export const table: LanguageTable = {
   common,
@@ -42,4 +45,7 @@ export const table: LanguageTable = {
   messages,
   listings,
   seller,
+  receipts,
+  sellerMore,
+  team,
 };
