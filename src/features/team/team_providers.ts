@@ -22,13 +22,14 @@ export const teamKeys = {
   invitations: ['team_invitation'],
 } as const;
 
-/** The team reply as it came; one without its `data` list is unreadable. */
+/** The team reply as it came; one without its `data` list or its `owner` is unreadable. */
 export function teamProvider() {
   return queryOptions({
     queryKey: teamKeys.team,
     queryFn: async ({ client }): Promise<JsonObject> => {
       const reply = await apiOf(client).get('/seller/team');
       needList(reply, 'data');
+      needObj(reply, 'owner');
       return reply;
     },
     gcTime: FAMILY_GC_TIME,
