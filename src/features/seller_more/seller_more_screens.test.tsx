@@ -68,7 +68,7 @@ describe('the More tab', () => {
     await waitFor(() => expect(screen.queryByTestId('seller_more_shop')).toBeNull());
   });
 
-  it.each([
+  it.each<[string, Record<string, boolean> | undefined, string[]]>([
     ['without badges', undefined, ['Verified seller']],
     ['with every badge false', { phone: false, identity: false, business: false }, []],
     ['with the phone badge', { phone: true }, ['Phone verified']],
