@@ -49,6 +49,7 @@ function ReceiptView({
   number: string;
   refetch: () => Promise<unknown>;
 }) {
+  const texts = useTexts();
   const { isShown } = useScreenActions();
   const [refreshing, setRefreshing] = useState(false);
   const refresh = async () => {
@@ -65,6 +66,11 @@ function ReceiptView({
         style={styles.page}
         contentContainerStyle={styles.body}
         refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />}
+        // The document holds no control: the region itself takes the focus, so a keyboard
+        // can scroll it.
+        focusable
+        role="region"
+        aria-label={texts.receiptTitle(number)}
         testID="seller_receipt_scroll"
       >
         <ReceiptDocument receipt={receipt} />

@@ -128,7 +128,6 @@ const ReceiptRow = memo(function ReceiptRow({ receipt }: { receipt: JsonObject }
       radius={16}
       padding={spacing.md}
       margin={{ horizontal: spacing.lg, bottom: spacing.sm }}
-      accessibilityLabel={number}
       testID="seller_receipt_row"
     >
       <View style={styles.row}>
