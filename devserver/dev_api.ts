@@ -31,8 +31,10 @@ import { profileArea } from './areas/profile';
 import { productsArea } from './areas/products';
 import { reportsArea } from './areas/reports';
 import { sellerArea } from './areas/seller';
+import { sellerMoneyArea } from './areas/seller_money';
 import { sellerOrdersArea } from './areas/seller_orders';
 import { shopsArea } from './areas/shops';
+import { teamArea } from './areas/team';
 import { uploadsArea } from './areas/uploads';
 import {
   API_PREFIX,
@@ -75,6 +77,8 @@ const AREAS: Area[] = [
   listingsArea,
   sellerArea,
   sellerOrdersArea,
+  sellerMoneyArea,
+  teamArea,
   conversationsArea,
   notificationsArea,
   courierArea,

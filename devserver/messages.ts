@@ -713,6 +713,91 @@ const PHRASES: readonly Phrase[] = [
         `Bidhaa hii haina chaguo ${o}.`,
       ),
   ],
+  // The shop's receipts and staff.
+  exact(
+    'No receipt with this number.',
+    'Aucun reçu avec ce numéro.',
+    'Nta nyemezabuguzi ifite iyi nimero.',
+    'Hakuna risiti yenye nambari hii.',
+  ),
+  exact(
+    'This invitation link is not valid. Ask the shop for a new one.',
+    'Ce lien d’invitation n’est pas valable. Demandez-en un nouveau à la boutique.',
+    'Uyu murongo w’ubutumire ntukora. Saba iduka undi mushya.',
+    'Kiungo hiki cha mwaliko si halali. Omba duka kiungo kipya.',
+  ),
+  exact(
+    'This invitation has run out. Ask the shop for a new link.',
+    'Cette invitation a expiré. Demandez un nouveau lien à la boutique.',
+    'Ubu butumire bwararangiye. Saba iduka umurongo mushya.',
+    'Mwaliko huu umeisha muda. Omba duka kiungo kipya.',
+  ),
+  exact(
+    'This invitation is for another account. Sign in with the account it was sent to.',
+    'Cette invitation est destinée à un autre compte. Connectez-vous avec le compte auquel elle a été envoyée.',
+    'Ubu butumire ni ubw’indi konti. Injira ukoresheje konti bwoherejweho.',
+    'Mwaliko huu ni wa akaunti nyingine. Ingia kwa akaunti uliyotumiwa.',
+  ),
+  exact(
+    'You already work for a shop. Leave it before you join another.',
+    'Vous travaillez déjà pour une boutique. Quittez-la avant d’en rejoindre une autre.',
+    'Usanzwe ukorera iduka. Rivemo mbere yo kwinjira mu rindi.',
+    'Tayari unafanya kazi kwenye duka. Liache kabla ya kujiunga na jingine.',
+  ),
+  exact(
+    'You have a shop of your own, so you cannot join another shop’s team.',
+    'Vous avez votre propre boutique, vous ne pouvez donc pas rejoindre l’équipe d’une autre.',
+    'Ufite iduka ryawe, bityo ntushobora kwinjira mu itsinda ry’irindi duka.',
+    'Una duka lako mwenyewe, kwa hiyo huwezi kujiunga na timu ya duka jingine.',
+  ),
+  exact(
+    'Enter an email address or a phone number.',
+    'Saisissez une adresse e-mail ou un numéro de téléphone.',
+    'Andika aderesi ya imeyili cyangwa nimero ya telefone.',
+    'Weka anwani ya barua pepe au nambari ya simu.',
+  ),
+  exact(
+    'You cannot invite yourself.',
+    'Vous ne pouvez pas vous inviter vous-même.',
+    'Ntushobora kwitumira.',
+    'Huwezi kujialika mwenyewe.',
+  ),
+  exact(
+    'This person is already on your team.',
+    'Cette personne fait déjà partie de votre équipe.',
+    'Uyu muntu asanzwe ari mu itsinda ryawe.',
+    'Mtu huyu tayari yuko kwenye timu yako.',
+  ),
+  exact(
+    'This person already has an invitation. Send them a new link from their row.',
+    'Cette personne a déjà une invitation. Envoyez-lui un nouveau lien depuis sa ligne.',
+    'Uyu muntu asanzwe afite ubutumire. Mwoherereze umurongo mushya uhereye ku murongo we.',
+    'Mtu huyu tayari ana mwaliko. Mtumie kiungo kipya kutoka kwenye safu yake.',
+  ),
+  exact(
+    'Your plan has no free place. Remove someone first.',
+    'Votre formule n’a plus de place libre. Retirez d’abord quelqu’un.',
+    'Ifatabuguzi ryawe nta mwanya usigaye. Banza ukuremo umuntu.',
+    'Mpango wako hauna nafasi iliyo wazi. Ondoa mtu kwanza.',
+  ),
+  exact(
+    'Choose the branch they work at.',
+    'Choisissez la succursale où la personne travaille.',
+    'Hitamo ishami akoreraho.',
+    'Chagua tawi analofanyia kazi.',
+  ),
+  exact(
+    'You cannot change your own place in the team.',
+    'Vous ne pouvez pas modifier votre propre place dans l’équipe.',
+    'Ntushobora guhindura umwanya wawe mu itsinda.',
+    'Huwezi kubadilisha nafasi yako mwenyewe kwenye timu.',
+  ),
+  exact(
+    'Only an invitation gets a new link.',
+    'Seule une invitation reçoit un nouveau lien.',
+    'Ubutumire bwonyine ni bwo buhabwa umurongo mushya.',
+    'Mwaliko pekee ndio hupata kiungo kipya.',
+  ),
 ];
 
 /** What "(and 2 more errors)" says after a 422's first message. */

@@ -39,6 +39,7 @@ import { seedConversations, seedNotifications, type MessagesSeedContext } from '
 import { seedListings } from './seed_listings';
 import { seedCourier } from './seed_courier';
 import { SEED_CASHIER, seedSellerHome } from './seed_seller_home';
+import { seedTeam } from './seed_team';
 import { hashRecoveryCode } from './two_factor';
 
 export {
@@ -2326,11 +2327,15 @@ export function createSeedState(): DevState {
     avatarPhotos: [],
     referralCodes: seedReferralCodes({ buyer: buyer.id }),
     promotions: seedPromotions(),
+    receipts: [],
+    settlements: [],
+    invitations: [],
     foodLive: true,
     lastId: 1000,
   };
   seedSellerHome(state);
   seedCourier(state, zone, courier.id);
+  seedTeam(state);
   return state;
 }
 

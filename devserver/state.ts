@@ -697,6 +697,51 @@ export interface PromotionRecord {
   ends_at: string | null;
 }
 
+// ---- receipts, finance and the team --------------------------------------------------------
+
+/** What the shop did with a receipt beyond issuing it (the part's `receipt` names it). */
+export interface ReceiptRecord {
+  number: string;
+  /** The seller order (an order part's `number`) it was issued for. */
+  seller_order: string;
+  issued_at: string;
+  /** When it was last sent to the customer; null when never. */
+  sent_at: string | null;
+  /** Money paid back to the buyer, oldest first. */
+  refunds: { date: string; amount: number }[];
+  refund_in_progress: boolean;
+}
+
+/** One payout of the marketplace to a shop, for a period. */
+export interface SettlementRecord {
+  id: number;
+  shop_id: number;
+  period_start: string;
+  period_end: string;
+  gross_sales: number;
+  commission: number;
+  net_payable: number;
+  reference: string | null;
+  status: 'pending' | 'processing' | 'paid' | 'failed';
+}
+
+/**
+ * An invitation to a shop's staff, tied to the account of `contact` (an e-mail address or a
+ * phone number). Only the hash of the link's token is kept; a new link replaces it.
+ */
+export interface InvitationRecord {
+  id: number;
+  shop_id: number;
+  contact: string;
+  role: string;
+  /** The branch the person will work at; null for every branch. */
+  branch_id: number | null;
+  token_hash: string;
+  invited_by: number;
+  expires_at: string;
+  created_at: string;
+}
+
 export interface DevState {
   zones: ZoneRecord[];
   categories: CategoryRecord[];
@@ -746,6 +791,10 @@ export interface DevState {
   /** The invitation code each user has to pass on. */
   referralCodes: ReferralCodeRecord[];
   promotions: PromotionRecord[];
+  /** Receipts sent or refunded, payouts to shops, open staff invitations. */
+  receipts: ReceiptRecord[];
+  settlements: SettlementRecord[];
+  invitations: InvitationRecord[];
   /** Food ordering is running (the home feed's food banner and categories). */
   foodLive: boolean;
   /** The last id given out for records that the server creates (tokens, devices, uploads, ...). */

@@ -7,6 +7,7 @@ import { SEED_PRODUCTS, SEED_USERS } from '../devserver/seed';
 import { SEED_ORDERS } from '../devserver/seed_orders';
 import { SEED_LISTINGS } from '../devserver/seed_listings';
 import { SEED_JOBS } from '../devserver/seed_courier';
+import { SEED_INVITATIONS, SEED_RECEIPTS } from '../devserver/seed_team';
 
 import {
   expect,
@@ -125,8 +126,11 @@ const SELLER = [
   '/seller/expiry',
   '/seller/verification',
   '/seller/receipts',
-  '/seller/receipts/R-1',
+  `/seller/receipts/${SEED_RECEIPTS.partlyRefunded}`,
   '/seller/team',
+  // An invitation the owner may not take up, and one that ran out.
+  `/team/join/${SEED_INVITATIONS.waiting}`,
+  `/team/join/${SEED_INVITATIONS.expired}`,
   '/messages',
   '/conversations/1',
   '/notifications',

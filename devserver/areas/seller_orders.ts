@@ -275,6 +275,14 @@ export const sellerOrdersArea: Area = (api, { state, now }) => {
     const issued = now();
     const day = issued.toISOString().slice(2, 10).replace(/-/g, '');
     part.receipt = `R-${day}-${String(order.id).padStart(4, '0')}`;
+    state.receipts.push({
+      number: part.receipt,
+      seller_order: part.number,
+      issued_at: issued.toISOString(),
+      sent_at: null,
+      refunds: [],
+      refund_in_progress: false,
+    });
     return c.json({ data: { number: part.receipt, seller_order: part.number } });
   });
 

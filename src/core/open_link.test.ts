@@ -1,6 +1,6 @@
 import { openExternalUrl } from '@/platform/open_url';
 
-import { callPhone, openLink, telLink, webUrlOf } from './open_link';
+import { callPhone, openLink, telLink, webUrlOf, whatsAppShareUrl } from './open_link';
 
 jest.mock('@/platform/open_url', () => ({ openExternalUrl: jest.fn(async () => undefined) }));
 
@@ -62,5 +62,16 @@ describe('callPhone', () => {
     expect(opened).not.toHaveBeenCalled();
     await callPhone('+250 788 000 001');
     expect(opened).toHaveBeenCalledWith('tel:+250788000001');
+  });
+});
+
+describe('whatsAppShareUrl', () => {
+  it('carries the whole message as the one `text` value, whatever it holds', () => {
+    const message = 'Inzozi & co: https://quelto.rw/team/join/a?b=1#x\nMurakoze 😊';
+    const url = new URL(whatsAppShareUrl(message));
+    expect(url.origin).toBe('https://wa.me');
+    expect([...url.searchParams.keys()]).toEqual(['text']);
+    expect(url.searchParams.get('text')).toBe(message);
+    expect(url.hash).toBe('');
   });
 });

@@ -50,3 +50,13 @@ export async function openLink(text: string): Promise<void> {
     // Nothing can open it: nothing to show.
   }
 }
+
+/** WhatsApp's public share address: a chat of the user's choosing opens with `message` typed. */
+export function whatsAppShareUrl(message: string): string {
+  return `https://wa.me/?text=${percentEncode(message)}`;
+}
+
+/** Opens WhatsApp (or its web page) with `message` ready to send; what becomes of it is not told. */
+export async function shareOnWhatsApp(message: string): Promise<void> {
+  await openLink(whatsAppShareUrl(message));
+}

@@ -42,12 +42,15 @@ import { foodTexts } from './areas/food_texts';
 import { homeTexts } from './areas/home_texts';
 import { labelsTexts } from './areas/labels_texts';
 import { listingsTexts } from './areas/listings_texts';
+import { receiptsTexts } from './areas/receipts_texts';
 import { messagesTexts } from './areas/messages_texts';
 import { searchTexts } from './areas/search_texts';
+import { sellerMoreTexts } from './areas/seller_more_texts';
 import { sellerOrdersTexts } from './areas/seller_orders_texts';
 import { sellerTexts } from './areas/seller_texts';
 import { shellTexts } from './areas/shell_texts';
 import { shopsTexts } from './areas/shops_texts';
+import { teamTexts } from './areas/team_texts';
 
 /** The interface languages, in the order. */
 export const supportedLanguages = ['en', 'fr', 'rw', 'sw'] as const;
@@ -85,6 +88,9 @@ export const textAreas = {
   listings: listingsTexts,
   seller: sellerTexts,
   courierJobs: courierJobsTexts,
+  receipts: receiptsTexts,
+  sellerMore: sellerMoreTexts,
+  team: teamTexts,
 } as const;
 
 export type TextAreaName = keyof typeof textAreas;

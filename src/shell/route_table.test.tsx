@@ -83,7 +83,6 @@ describe('route values', () => {
     ],
     ['help with an order', paths.orderHelp('A-12', 'a&part=b'), { part: 'part: "a&part=b"' }],
     ['an owner listing', paths.myListingEdit('a/b%2F'), { slug: 'slug: "a/b%2F"' }],
-    ['a team invitation', paths.teamJoin('t/../x'), { token: 'token: "t/../x"' }],
   ])('%s built by paths hands its values over as they were', async (_, url, values) => {
     await openApp(url);
     for (const [key, text] of Object.entries(values)) expect(valueShown(key)).toBe(text);
@@ -104,6 +103,12 @@ describe('route values', () => {
       {},
     ],
     ['a listing built by paths', paths.listing('a b/c%'), '/listings/a%20b%2Fc%25', {}],
+    [
+      'a team invitation built by paths',
+      paths.teamJoin('t/../x'),
+      '/team/invitations/t%2F..%2Fx',
+      {},
+    ],
   ])('%s reaches its screen as it was', async (_, url, apiPath, query) => {
     const { dev } = await openApp(url);
     await waitFor(() => expect(dev.log.some((entry) => entry.path === apiPath)).toBe(true));

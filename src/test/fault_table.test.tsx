@@ -12,6 +12,7 @@ import { createDevApi, type DevApi } from '../../devserver/dev_api';
 import { SEED_PRODUCTS, SEED_SHOPS, SEED_USERS } from '../../devserver/seed';
 import { SEED_ORDERS } from '../../devserver/seed_orders';
 import { SEED_JOBS } from '../../devserver/seed_courier';
+import { SEED_INVITATIONS, SEED_RECEIPTS } from '../../devserver/seed_team';
 import { CONNECT_TIMEOUT_MS } from '@/core/api/api_client';
 import type { JsonObject } from '@/core/models/json_x';
 import { fakeAllTimers } from '@/test/clock';
@@ -42,6 +43,12 @@ import { SellerOrdersScreen } from '@/features/seller_orders/seller_orders_scree
 import { MapScreen } from '@/features/shops/map_screen';
 import { ShopScreen } from '@/features/shops/shop_screen';
 import { ShopsScreen } from '@/features/shops/shops_screen';
+import { SellerReceiptScreen } from '@/features/receipts/seller_receipt_screen';
+import { SellerReceiptsScreen } from '@/features/receipts/seller_receipts_screen';
+import { FinanceScreen } from '@/features/seller_more/finance_screen';
+import { SellerMoreScreen } from '@/features/seller_more/seller_more_screen';
+import { JoinTeamScreen } from '@/features/team/join_team_screen';
+import { TeamScreen } from '@/features/team/team_screen';
 
 jest.mock('expo-router', () => ({
   router: {
@@ -86,6 +93,11 @@ const NOTHING_HERE = [
   'No addresses yet',
   'Nothing saved yet',
   'No offers right now. Check back soon.',
+  'No receipts yet',
+  'No results',
+  'No payouts yet.',
+  'No employees yet. Invite your first one with the button.',
+  'This invitation is no longer valid',
 ];
 
 interface Fault {
@@ -301,6 +313,56 @@ const SCREENS: [string, Screen][] = [
     },
   ],
   [
+    'the receipts',
+    {
+      ui: () => <SellerReceiptsScreen />,
+      main: ['GET', '/seller/receipts'],
+      content: 'seller_receipt_row',
+      signedInAs: SEED_USERS.seller.id,
+      signedInOnly: true,
+    },
+  ],
+  [
+    'a receipt',
+    {
+      ui: () => <SellerReceiptScreen number={SEED_RECEIPTS.paid} />,
+      main: ['GET', '/seller/receipts/:number'],
+      content: 'receipt_document',
+      signedInAs: SEED_USERS.seller.id,
+      signedInOnly: true,
+    },
+  ],
+  [
+    'the finance page',
+    {
+      ui: () => <FinanceScreen />,
+      main: ['GET', '/seller/finance'],
+      content: 'finance_figures',
+      signedInAs: SEED_USERS.seller.id,
+      signedInOnly: true,
+    },
+  ],
+  [
+    'the team',
+    {
+      ui: () => <TeamScreen />,
+      main: ['GET', '/seller/team'],
+      content: 'team_members',
+      signedInAs: SEED_USERS.seller.id,
+      signedInOnly: true,
+    },
+  ],
+  [
+    'an invitation',
+    {
+      ui: () => <JoinTeamScreen token={SEED_INVITATIONS.waiting} />,
+      main: ['GET', '/team/invitations/:token'],
+      content: 'join_view',
+      signedInAs: SEED_USERS.guarded.id,
+      signedInOnly: true,
+    },
+  ],
+  [
     'the address book',
     {
       ui: () => <AddressesScreen />,
@@ -471,4 +533,29 @@ describe('a 401 on a screen of the user’s messages ends the session, and shows
     for (const nothing of NOTHING_HERE) expect(screen.queryByText(nothing)).toBeNull();
     expect(screen.queryAllByTestId(shown.content)).toEqual([]);
   });
+});
+
+describe('the More tab shows its entries whatever befalls the dashboard it only adorns itself with', () => {
+  it.each(FAULTS.filter(([fault]) => fault !== '401' && fault !== 'a stalled server'))(
+    '%s',
+    async (_, fault) => {
+      const dev = createDevApi();
+      const faulty = putFault(
+        dev,
+        { main: ['GET', '/seller/dashboard'] } as Screen,
+        fault,
+        'main request',
+      );
+      await renderWithContainer(<SellerMoreScreen />, {
+        dev,
+        signedInAs: SEED_USERS.seller.id,
+        fetch: faulty.fetch as typeof fetch,
+      });
+      expect(await screen.findByTestId('seller_more_receipts')).toBeOnTheScreen();
+      await act(() => jest.advanceTimersByTimeAsync(1000));
+      expect(screen.queryByTestId('seller_more_shop')).toBeNull();
+      expect(screen.queryByText(fault.text)).toBeNull();
+      expect(screen.getByTestId('seller_more_shopping')).toBeOnTheScreen();
+    },
+  );
 });

@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/features/placeholder/placeholder_screen';
+import { TeamScreen } from '@/features/team/team_screen';
 
 export default function SellerTeamRoute() {
-  return <PlaceholderScreen screen="TeamScreen" route="/seller/team" />;
+  return <TeamScreen />;
 }

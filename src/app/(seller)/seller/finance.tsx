@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/features/placeholder/placeholder_screen';
+import { FinanceScreen } from '@/features/seller_more/finance_screen';
 
 export default function SellerFinanceTabRoute() {
-  return <PlaceholderScreen screen="FinanceScreen" route="/seller/finance" />;
+  return <FinanceScreen />;
 }

@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/features/placeholder/placeholder_screen';
+import { SellerMoreScreen } from '@/features/seller_more/seller_more_screen';
 
 export default function SellerMoreTabRoute() {
-  return <PlaceholderScreen screen="SellerMoreScreen" route="/seller/more" />;
+  return <SellerMoreScreen />;
 }

@@ -1,14 +1,10 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { PlaceholderScreen } from '@/features/placeholder/placeholder_screen';
+import { SellerReceiptScreen } from '@/features/receipts/seller_receipt_screen';
 import { numberValues } from '@/shell/route_values';
 
 export default function SellerReceiptsNumberRoute() {
-  return (
-    <PlaceholderScreen
-      screen="SellerReceiptScreen"
-      route="/seller/receipts/:number"
-      values={numberValues(useLocalSearchParams())}
-    />
-  );
+  const { number } = numberValues(useLocalSearchParams());
+  // Another receipt is another screen: its state starts afresh.
+  return <SellerReceiptScreen key={number ?? ''} number={number ?? ''} />;
 }

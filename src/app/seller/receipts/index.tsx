@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/features/placeholder/placeholder_screen';
+import { SellerReceiptsScreen } from '@/features/receipts/seller_receipts_screen';
 
 export default function SellerReceiptsRoute() {
-  return <PlaceholderScreen screen="SellerReceiptsScreen" route="/seller/receipts" />;
+  return <SellerReceiptsScreen />;
 }

@@ -1,14 +1,10 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { PlaceholderScreen } from '@/features/placeholder/placeholder_screen';
+import { JoinTeamScreen } from '@/features/team/join_team_screen';
 import { joinTeamValues } from '@/shell/route_values';
 
 export default function TeamJoinTokenRoute() {
-  return (
-    <PlaceholderScreen
-      screen="JoinTeamScreen"
-      route="/team/join/:token"
-      values={joinTeamValues(useLocalSearchParams())}
-    />
-  );
+  const { token } = joinTeamValues(useLocalSearchParams());
+  // Another link is another screen: its state starts afresh.
+  return <JoinTeamScreen key={token ?? ''} token={token ?? ''} />;
 }

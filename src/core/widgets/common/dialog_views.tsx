@@ -1,6 +1,7 @@
 /**
  * The views of the modal dialogs that `OverlayHost` draws: the confirmation, the text prompt,
- * the delivery PIN prompt, the password prompt and the list of choices. Each closes itself
+ * the delivery PIN prompt, the password prompt, the list of choices and a dialog whose body its
+ * caller draws. Each closes itself
  * through its store entry: `settle` with the answer, `dismiss` for a tap outside or the back
  * action.
  */
@@ -17,6 +18,7 @@ import { filledButtonLook, textButtonLook } from './button_looks';
 import type {
   ChoiceDialogEntry,
   ConfirmDialogEntry,
+  ContentDialogEntry,
   DialogEntry,
   PinDialogEntry,
   SecretDialogEntry,
@@ -221,6 +223,16 @@ function ChoiceDialogView({ entry }: { entry: ChoiceDialogEntry }) {
   );
 }
 
+function ContentDialogView({ entry }: { entry: ContentDialogEntry }) {
+  const theme = useAppTheme();
+  return (
+    <Dialog visible onDismiss={entry.dismiss} style={dialogStyle(theme)} testID={entry.testID}>
+      <Dialog.Title>{entry.title}</Dialog.Title>
+      {entry.render(() => entry.settle(true))}
+    </Dialog>
+  );
+}
+
 /** One open dialog, drawn above the app. */
 export function DialogView({ entry }: { entry: DialogEntry }) {
   let view: ReactElement;
@@ -239,6 +251,9 @@ export function DialogView({ entry }: { entry: DialogEntry }) {
       break;
     case 'choice':
       view = <ChoiceDialogView entry={entry} />;
+      break;
+    case 'content':
+      view = <ContentDialogView entry={entry} />;
       break;
   }
   return <Portal>{view}</Portal>;

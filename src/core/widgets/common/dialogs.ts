@@ -4,10 +4,13 @@
  * (`confirmDialog`) or undefined (the prompts); so does a call while no host is mounted, and a
  * dialog still open when the host goes away.
  */
+import type { ReactNode } from 'react';
+
 import {
   openDialog,
   type ChoiceDialogEntry,
   type ConfirmDialogEntry,
+  type ContentDialogEntry,
   type PinDialogEntry,
   type SecretDialogEntry,
   type TextDialogEntry,
@@ -101,4 +104,17 @@ export function chooseOne(
   options: readonly { value: string; label: string }[],
 ): Promise<string | undefined> {
   return openDialog<ChoiceDialogEntry, undefined>({ kind: 'choice', title, options }, undefined);
+}
+
+/**
+ * Shows a dialog titled `title` whose body and actions `render(close)` draws (wrap them in
+ * Paper's `Dialog.Content` and `Dialog.Actions`); settles when it closes, by `close` or by a tap
+ * outside or the back action.
+ */
+export async function contentDialog(
+  title: string,
+  render: (close: () => void) => ReactNode,
+  testID?: string,
+): Promise<void> {
+  await openDialog<ContentDialogEntry, false>({ kind: 'content', title, render, testID }, false);
 }

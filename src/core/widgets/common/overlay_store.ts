@@ -6,6 +6,7 @@
  * dismissed value when it is closed any other way, and with the dismissed value at once when no
  * host is mounted or when the host goes away while it is open.
  */
+import type { ReactNode } from 'react';
 import { createStore } from 'zustand/vanilla';
 
 import { openBackLayer } from './back_layers';
@@ -70,8 +71,22 @@ export interface ChoiceDialogEntry extends Omit<DialogBase, 'settle'> {
   readonly settle: (value: string) => void;
 }
 
+/** A dialog whose body and actions its caller draws; `close` settles it. */
+export interface ContentDialogEntry extends Omit<DialogBase, 'settle'> {
+  readonly kind: 'content';
+  readonly title: string;
+  readonly render: (close: () => void) => ReactNode;
+  readonly testID?: string;
+  readonly settle: (value: true) => void;
+}
+
 export type DialogEntry =
-  ConfirmDialogEntry | TextDialogEntry | PinDialogEntry | SecretDialogEntry | ChoiceDialogEntry;
+  | ConfirmDialogEntry
+  | TextDialogEntry
+  | PinDialogEntry
+  | SecretDialogEntry
+  | ChoiceDialogEntry
+  | ContentDialogEntry;
 
 type DialogRequest<E extends DialogEntry> = Omit<E, 'id' | 'settle' | 'dismiss'>;
 

@@ -73,33 +73,36 @@ export function useServerForm(shownFields: Iterable<string>): ServerForm {
   const running = useRef(false);
   const isShown = useShown();
 
-  const submit = useCallback(async <T>(action: () => Promise<T> | T): Promise<T | undefined> => {
-    // Tested and set before the first wait, so a second tap in the same moment is refused.
-    if (running.current) return undefined;
-    running.current = true;
-    setBusy(true);
-    setErrors({});
-    try {
-      return await action();
-    } catch (error) {
-      if (!isShown()) return undefined;
-      const { texts: currentTexts, shownFields: shown } = latest.current;
-      if (error instanceof ApiException) {
-        const fieldErrors = { ...error.errors };
-        setErrors(fieldErrors);
-        const keys = Object.keys(fieldErrors);
-        if (keys.length === 0 || !showsAllFields(keys, new Set(shown))) {
+  const submit = useCallback(
+    async <T>(action: () => Promise<T> | T): Promise<T | undefined> => {
+      // Tested and set before the first wait, so a second tap in the same moment is refused.
+      if (running.current) return undefined;
+      running.current = true;
+      setBusy(true);
+      setErrors({});
+      try {
+        return await action();
+      } catch (error) {
+        if (!isShown()) return undefined;
+        const { texts: currentTexts, shownFields: shown } = latest.current;
+        if (error instanceof ApiException) {
+          const fieldErrors = { ...error.errors };
+          setErrors(fieldErrors);
+          const keys = Object.keys(fieldErrors);
+          if (keys.length === 0 || !showsAllFields(keys, new Set(shown))) {
+            showSnack(errorText(currentTexts, error));
+          }
+        } else {
           showSnack(errorText(currentTexts, error));
         }
-      } else {
-        showSnack(errorText(currentTexts, error));
+        return undefined;
+      } finally {
+        running.current = false;
+        if (isShown()) setBusy(false);
       }
-      return undefined;
-    } finally {
-      running.current = false;
-      if (isShown()) setBusy(false);
-    }
-  }, [isShown]);
+    },
+    [isShown],
+  );
 
   const err = useCallback((field: string) => firstError(errors, field), [errors]);
   return useMemo(() => ({ errors, busy, err, submit }), [errors, busy, err, submit]);

@@ -21,6 +21,9 @@ import messages from './messages_texts';
 import listings from './listings_texts';
 import seller from './seller_texts';
 import courierJobs from './courier_jobs_texts';
+import receipts from './receipts_texts';
+import sellerMore from './seller_more_texts';
+import team from './team_texts';
 
 export const table: LanguageTable = {
   common,
@@ -44,4 +47,7 @@ export const table: LanguageTable = {
   listings,
   seller,
   courierJobs,
+  receipts,
+  sellerMore,
+  team,
 };
