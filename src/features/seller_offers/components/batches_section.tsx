@@ -81,7 +81,7 @@ export function BatchesSection({ offerId, branch }: BatchesSectionProps) {
             {index > 0 ? (
               <View style={[styles.divider, { backgroundColor: theme.colors.outlineVariant }]} />
             ) : null}
-            <BatchRow batch={batch} onPress={() => void openForm(batch)} />
+            <BatchRow batch={batch} onOpen={() => void openForm(batch)} />
           </View>
         ))
       );
@@ -120,7 +120,7 @@ export function BatchesSection({ offerId, branch }: BatchesSectionProps) {
   );
 }
 
-function BatchRow({ batch, onPress }: { batch: JsonObject; onPress: () => void }) {
+function BatchRow({ batch, onOpen }: { batch: JsonObject; onOpen: () => void }) {
   const texts = useTexts();
   const theme = useAppTheme();
   const pending = str(batch, 'status') === 'pending';
@@ -141,7 +141,7 @@ function BatchRow({ batch, onPress }: { batch: JsonObject; onPress: () => void }
     return <View testID="batch_row">{content}</View>;
   }
   return (
-    <TouchableRipple onPress={onPress} role="button" testID="batch_row">
+    <TouchableRipple onPress={onOpen} role="button" testID="batch_row">
       {content}
     </TouchableRipple>
   );
