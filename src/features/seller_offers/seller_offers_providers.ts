@@ -119,15 +119,15 @@ export function brandsProvider() {
 /** The body of a new product as the product form builds it. */
 export type OfferBody = JsonObject;
 
-/** POST /seller/offers; once taken, the products lists and the dashboard are stale. */
+/**
+ * POST /seller/offers; once taken, the dashboard is stale (the products list that opened the
+ * form starts over itself when the form closes with true).
+ */
 export function createOffer() {
   return mutationOptions({
     mutationFn: (body: OfferBody, { client }) => apiOf(client).post('/seller/offers', body),
     onSuccess: (_reply, _body, _result, { client }) =>
-      Promise.all([
-        client.invalidateQueries({ queryKey: sellerOfferKeys.lists }),
-        client.invalidateQueries({ queryKey: sellerDashboardKeys.all }),
-      ]),
+      client.invalidateQueries({ queryKey: sellerDashboardKeys.all }),
   });
 }
 

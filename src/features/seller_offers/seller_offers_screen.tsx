@@ -5,7 +5,8 @@
  * list over when that page closes, whatever happened there. Another branch is another list key,
  * so a change of branch starts the list over too.
  */
-import { memo, useRef } from 'react';
+import { useIsFocused } from 'expo-router';
+import { memo, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { FAB, Text, TouchableRipple } from 'react-native-paper';
 
@@ -44,7 +45,16 @@ export function SellerOffersScreen() {
   const texts = useTexts();
   const branch = useWorkBranch();
   const list = useRef<PagedListHandle>(null);
-  const restart = () => void list.current?.refresh();
+  // The list starts over once it is on screen again: a list drawn while the page above still
+  // covers it would be measured as nothing.
+  const focused = useIsFocused();
+  const [restartWanted, setRestartWanted] = useState(false);
+  useEffect(() => {
+    if (!focused || !restartWanted) return;
+    setRestartWanted(false);
+    void list.current?.refresh();
+  }, [focused, restartWanted]);
+  const restart = () => setRestartWanted(true);
 
   const addProduct = async () => {
     const saved = await pushForResult<boolean>(paths.sellerOfferNew());
