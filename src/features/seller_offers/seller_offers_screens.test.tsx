@@ -91,7 +91,7 @@ describe('the products list and the product form', () => {
     expect(await screen.findByText('Duracell Plus AA batteries, 4 pack')).toBeOnTheScreen();
     const pagesBefore = queriesTo(view.dev, '/seller/offers').length;
 
-    act(() => router.push(paths.sellerOfferNew()));
+    await pressId('seller_offers_add');
     await screen.findByTestId('offer_form_screen');
     // A new form: stock 1, "New", retail, published at once, no expiry, no photos.
     expect(screen.getByTestId('offer_stock').props.value).toBe('1');
@@ -164,6 +164,30 @@ describe('the products list and the product form', () => {
     );
     const first = screen.getAllByTestId('seller_offer_row')[0];
     expect(within(first).getByText('RWF 1,800 · 24 in stock')).toBeOnTheScreen();
+  });
+
+  it('starts over after a product’s page and a new branch, not after a form left unsaved', async () => {
+    const view = await openAt(paths.sellerOffers());
+    await screen.findAllByTestId('seller_offer_row');
+    const pages = () => queriesTo(view.dev, '/seller/offers').length;
+    const before = pages();
+
+    await pressId('seller_offers_add');
+    await screen.findByTestId('offer_form_screen');
+    await act(async () => router.back());
+    await screen.findAllByTestId('seller_offer_row');
+    expect(pages()).toBe(before);
+
+    await press(screen.getAllByTestId('seller_offer_row')[0]);
+    await screen.findByTestId('offer_view');
+    await act(async () => router.back());
+    await waitFor(() => expect(pages()).toBe(before + 1));
+
+    await act(async () => view.container.workBranch.getState().set(2));
+    await waitFor(() => expect(pages()).toBe(before + 2));
+    expect(
+      view.dev.log.filter((e) => e.path === '/seller/offers').at(-1)?.headers['x-branch'],
+    ).toBe('2');
   });
 
   it('sends nothing while a photo uploads, and shows the server’s errors under their fields', async () => {
