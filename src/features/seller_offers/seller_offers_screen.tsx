@@ -6,7 +6,7 @@
  * so a change of branch starts the list over too.
  */
 import { useIsFocused } from 'expo-router';
-import { memo, useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { FAB, Text, TouchableRipple } from 'react-native-paper';
 
@@ -48,13 +48,18 @@ export function SellerOffersScreen() {
   // The list starts over once it is on screen again: a list drawn while the page above still
   // covers it would be measured as nothing.
   const focused = useIsFocused();
-  const [restartWanted, setRestartWanted] = useState(false);
+  const shownNow = useRef(focused);
+  const restartWanted = useRef(false);
   useEffect(() => {
-    if (!focused || !restartWanted) return;
-    setRestartWanted(false);
+    shownNow.current = focused;
+    if (!focused || !restartWanted.current) return;
+    restartWanted.current = false;
     void list.current?.refresh();
-  }, [focused, restartWanted]);
-  const restart = () => setRestartWanted(true);
+  }, [focused]);
+  const restart = () => {
+    if (shownNow.current) void list.current?.refresh();
+    else restartWanted.current = true;
+  };
 
   const addProduct = async () => {
     const saved = await pushForResult<boolean>(paths.sellerOfferNew());
