@@ -150,3 +150,21 @@ test('the expiry page dates a waiting batch through its product', async ({ page 
   await still(page);
   await screenshot(page, 'seller_offers_11_dated');
 });
+
+test.describe('in the dark theme', () => {
+  test.use({ colorScheme: 'dark' });
+
+  test('the product form and a product with batches', async ({ page }) => {
+    await signInAs(page, SEED_USERS.seller);
+    await openApp(page, '/seller/offers/new', { restore: true });
+    await page.getByRole('radio', { name: 'Both' }).click();
+    await page.getByRole('switch', { name: 'This product has an expiry date' }).click();
+    await expect(shown(page, 'offer_wholesale_min')).toBeVisible();
+    await still(page);
+    await screenshot(page, 'seller_offers_12_form_dark');
+    await openApp(page, '/seller/offers/501', { restore: true });
+    await expect(page.getByTestId('batch_row')).toHaveCount(2);
+    await still(page);
+    await screenshot(page, 'seller_offers_13_product_dark');
+  });
+});
