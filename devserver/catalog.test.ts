@@ -7,6 +7,14 @@ import { call } from './test_support';
 // 12:00 in Kigali: the lunch buffet is open, the night grill closed, the pizzeria paused.
 const NOW = new Date('2025-03-01T10:00:00Z');
 const devApi = (seed?: DevApiOptions['seed']): DevApi => createDevApi({ now: () => NOW, seed });
+
+/** The products on sale: all but those whose every offer is a shop's draft. */
+const onSale = (api: DevApi) =>
+  api.state.products.filter(
+    (p) =>
+      !api.state.offers.some((o) => o.product_id === p.id) ||
+      api.state.offers.some((o) => o.product_id === p.id && o.status === 'active'),
+  );
 const tokenOf = (api: DevApi, who: keyof typeof SEED_USERS) => api.tokenFor(SEED_USERS[who].id);
 
 type Json = Record<string, any>;
@@ -156,7 +164,7 @@ describe('GET /products', () => {
   test('pages through every product to the last page', async () => {
     const api = devApi();
     const all = await walk(api, '/products', 10);
-    expect(new Set(slugs(all)).size).toBe(api.state.products.length);
+    expect(new Set(slugs(all)).size).toBe(onSale(api).length);
     expect(api.state.products.length).toBeGreaterThanOrEqual(40);
   });
 
@@ -196,7 +204,7 @@ describe('GET /products', () => {
     async (query) => {
       const api = devApi();
       const { json } = await call(api, 'GET', `/products?${query}&per_page=1`);
-      expect(json.meta.total).toBe(api.state.products.length);
+      expect(json.meta.total).toBe(onSale(api).length);
     },
   );
 

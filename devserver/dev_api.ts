@@ -32,6 +32,7 @@ import { productsArea } from './areas/products';
 import { reportsArea } from './areas/reports';
 import { sellerArea } from './areas/seller';
 import { sellerMoneyArea } from './areas/seller_money';
+import { sellerOffersArea } from './areas/seller_offers';
 import { sellerOrdersArea } from './areas/seller_orders';
 import { shopsArea } from './areas/shops';
 import { teamArea } from './areas/team';
@@ -79,6 +80,7 @@ const AREAS: Area[] = [
   sellerOrdersArea,
   sellerMoneyArea,
   teamArea,
+  sellerOffersArea,
   conversationsArea,
   notificationsArea,
   courierArea,

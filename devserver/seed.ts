@@ -39,6 +39,7 @@ import { seedConversations, seedNotifications, type MessagesSeedContext } from '
 import { seedListings } from './seed_listings';
 import { seedCourier } from './seed_courier';
 import { SEED_CASHIER, seedSellerHome } from './seed_seller_home';
+import { seedSellerOffers } from './seed_seller_offers';
 import { seedTeam } from './seed_team';
 import { hashRecoveryCode } from './two_factor';
 
@@ -2330,12 +2331,15 @@ export function createSeedState(): DevState {
     receipts: [],
     settlements: [],
     invitations: [],
+    stockBatches: [],
+    brandList: { names: [], from_list_only: false },
     foodLive: true,
     lastId: 1000,
   };
   seedSellerHome(state);
   seedCourier(state, zone, courier.id);
   seedTeam(state);
+  seedSellerOffers(state);
   return state;
 }
 

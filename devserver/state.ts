@@ -216,6 +216,8 @@ export interface OfferRecord {
   status: 'active' | 'paused';
   /** The heading of the shop's menu under which a food shop lists it. */
   menu_section: string | null;
+  /** The stock is held in dated batches (`StockBatchRecord`); absent: false. */
+  track_expiry?: boolean;
 }
 
 export interface CartLineRecord {
@@ -742,6 +744,28 @@ export interface InvitationRecord {
   created_at: string;
 }
 
+// ---- the seller's products: stock batches and the brand list -------------------------------
+
+/** Stock of an offer that arrived together, at one branch, with one expiry date. */
+export interface StockBatchRecord {
+  id: number;
+  offer_id: number;
+  /** The branch that received it; null for a shop without branches. */
+  branch_id: number | null;
+  quantity: number;
+  batch_code: string | null;
+  /** A Kigali calendar day, "YYYY-MM-DD"; null while the batch waits for its date. */
+  expiry_date: string | null;
+  received_at: string;
+}
+
+/** The brands that the product form suggests. */
+export interface BrandListRecord {
+  names: string[];
+  /** Only brands of the list may be chosen (the form then says so). */
+  from_list_only: boolean;
+}
+
 export interface DevState {
   zones: ZoneRecord[];
   categories: CategoryRecord[];
@@ -795,6 +819,9 @@ export interface DevState {
   receipts: ReceiptRecord[];
   settlements: SettlementRecord[];
   invitations: InvitationRecord[];
+  /** The seller's products: the offers' stock batches and the brand list. */
+  stockBatches: StockBatchRecord[];
+  brandList: BrandListRecord;
   /** Food ordering is running (the home feed's food banner and categories). */
   foodLive: boolean;
   /** The last id given out for records that the server creates (tokens, devices, uploads, ...). */

@@ -8,6 +8,7 @@ import { SEED_ORDERS } from '../devserver/seed_orders';
 import { SEED_LISTINGS } from '../devserver/seed_listings';
 import { SEED_JOBS } from '../devserver/seed_courier';
 import { SEED_INVITATIONS, SEED_RECEIPTS } from '../devserver/seed_team';
+import { SEED_SELLER_OFFERS } from '../devserver/seed_seller_offers';
 
 import {
   expect,
@@ -122,7 +123,7 @@ const SELLER = [
   `/seller/orders/${SEED_ORDERS.newDirect}`,
   `/seller/orders/${SEED_ORDERS.shipped}`,
   '/seller/offers/new',
-  '/seller/offers/9',
+  `/seller/offers/${SEED_SELLER_OFFERS.batteries.offerId}`,
   '/seller/expiry',
   '/seller/verification',
   '/seller/receipts',

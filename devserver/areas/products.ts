@@ -145,6 +145,8 @@ export function findProducts(v: View, filters: ProductFilters): ProductRecord[] 
   const scored: { product: ProductRecord; score: number; minPrice: number | null }[] = [];
   for (const product of state.products) {
     const offers = offersOfProduct(state, product.id);
+    // A product whose every offer its shop keeps off sale (a draft) is not on sale.
+    if (offers.length === 0 && state.offers.some((o) => o.product_id === product.id)) continue;
     const category = filters.category;
     if (category && (category.child ? product.subcategory_id : product.category_id) !== category.id)
       continue;

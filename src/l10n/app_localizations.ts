@@ -46,6 +46,7 @@ import { receiptsTexts } from './areas/receipts_texts';
 import { messagesTexts } from './areas/messages_texts';
 import { searchTexts } from './areas/search_texts';
 import { sellerMoreTexts } from './areas/seller_more_texts';
+import { sellerOffersTexts } from './areas/seller_offers_texts';
 import { sellerOrdersTexts } from './areas/seller_orders_texts';
 import { sellerTexts } from './areas/seller_texts';
 import { shellTexts } from './areas/shell_texts';
@@ -83,6 +84,7 @@ export const textAreas = {
   search: searchTexts,
   accountPages: accountPagesTexts,
   sellerOrders: sellerOrdersTexts,
+  sellerOffers: sellerOffersTexts,
   cart: cartTexts,
   messages: messagesTexts,
   listings: listingsTexts,

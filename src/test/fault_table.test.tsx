@@ -13,6 +13,7 @@ import { SEED_PRODUCTS, SEED_SHOPS, SEED_USERS } from '../../devserver/seed';
 import { SEED_ORDERS } from '../../devserver/seed_orders';
 import { SEED_JOBS } from '../../devserver/seed_courier';
 import { SEED_INVITATIONS, SEED_RECEIPTS } from '../../devserver/seed_team';
+import { SEED_SELLER_OFFERS } from '../../devserver/seed_seller_offers';
 import { CONNECT_TIMEOUT_MS } from '@/core/api/api_client';
 import type { JsonObject } from '@/core/models/json_x';
 import { fakeAllTimers } from '@/test/clock';
@@ -38,6 +39,9 @@ import { ExploreScreen } from '@/features/listings/explore_screen';
 import { ListingScreen } from '@/features/listings/listing_screen';
 import { SellerHomeScreen } from '@/features/seller/seller_home_screen';
 import { SearchScreen } from '@/features/search/search_screen';
+import { ExpiryScreen } from '@/features/seller_offers/expiry_screen';
+import { OfferScreen } from '@/features/seller_offers/offer_screen';
+import { SellerOffersScreen } from '@/features/seller_offers/seller_offers_screen';
 import { SellerOrderScreen } from '@/features/seller_orders/seller_order_screen';
 import { SellerOrdersScreen } from '@/features/seller_orders/seller_orders_screen';
 import { MapScreen } from '@/features/shops/map_screen';
@@ -98,6 +102,8 @@ const NOTHING_HERE = [
   'No payouts yet.',
   'No employees yet. Invite your first one with the button.',
   'This invitation is no longer valid',
+  'No batches yet.',
+  'Nothing needs attention',
 ];
 
 interface Fault {
@@ -234,6 +240,50 @@ const SCREENS: [string, Screen][] = [
       content: 'direct_payment',
       signedInAs: SEED_USERS.seller.id,
       signedInOnly: true,
+    },
+  ],
+  [
+    "the shop's products",
+    {
+      ui: () => <SellerOffersScreen />,
+      main: ['GET', '/seller/offers'],
+      content: 'seller_offer_row',
+      signedInAs: SEED_USERS.seller.id,
+      signedInOnly: true,
+    },
+  ],
+  [
+    "a shop's product",
+    {
+      ui: () => <OfferScreen offerId={SEED_SELLER_OFFERS.batteries.offerId} />,
+      main: ['GET', '/seller/offers/:id'],
+      content: 'offer_view',
+      signedInAs: SEED_USERS.seller.id,
+      signedInOnly: true,
+    },
+  ],
+  [
+    "a shop's product's batches",
+    {
+      ui: () => <OfferScreen offerId={SEED_SELLER_OFFERS.batteries.offerId} />,
+      main: ['GET', '/seller/offers/:id/batches'],
+      content: 'batch_row',
+      signedInAs: SEED_USERS.seller.id,
+      signedInOnly: true,
+      // A bare list is the list of batches, here an empty one.
+      accepts: ['an array'],
+    },
+  ],
+  [
+    'the expiry page',
+    {
+      ui: () => <ExpiryScreen />,
+      main: ['GET', '/seller/expiry'],
+      content: 'expiry_row',
+      signedInAs: SEED_USERS.seller.id,
+      signedInOnly: true,
+      // A bare list is the list of batches that need attention, here none.
+      accepts: ['an array'],
     },
   ],
   [

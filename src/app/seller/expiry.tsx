@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/features/placeholder/placeholder_screen';
+import { ExpiryScreen } from '@/features/seller_offers/expiry_screen';
 
 export default function SellerExpiryRoute() {
-  return <PlaceholderScreen screen="ExpiryScreen" route="/seller/expiry" />;
+  return <ExpiryScreen />;
 }

@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/features/placeholder/placeholder_screen';
+import { SellerOffersScreen } from '@/features/seller_offers/seller_offers_screen';
 
 export default function SellerOffersTabRoute() {
-  return <PlaceholderScreen screen="SellerOffersScreen" route="/seller/offers" />;
+  return <SellerOffersScreen />;
 }

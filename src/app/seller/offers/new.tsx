@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/features/placeholder/placeholder_screen';
+import { OfferFormScreen } from '@/features/seller_offers/offer_form_screen';
 
 export default function SellerOffersNewRoute() {
-  return <PlaceholderScreen screen="OfferFormScreen" route="/seller/offers/new" />;
+  return <OfferFormScreen />;
 }

@@ -15,6 +15,7 @@ import food from './food_texts';
 import explore from './explore_texts';
 import search from './search_texts';
 import accountPages from './account_pages_texts';
+import sellerOffers from './seller_offers_texts';
 import sellerOrders from './seller_orders_texts';
 import cart from './cart_texts';
 import messages from './messages_texts';
@@ -42,6 +43,7 @@ export const table: LanguageTable = {
   search,
   accountPages,
   sellerOrders,
+  sellerOffers,
   cart,
   messages,
   listings,
