@@ -24,6 +24,7 @@ import {
   needObj,
   objOrNull,
   Paged,
+  UnreadableReply,
   type JsonObject,
 } from '@/core/models/json_x';
 import { Order } from '@/core/models/order_models';
@@ -108,9 +109,17 @@ export async function freshOrder(client: QueryClient, number: string): Promise<O
 
 // ---- tracking --------------------------------------------------------------------------------
 
-/** GET /tracking/{shipment}: the reply as it is (it has no `data` envelope). */
+/**
+ * GET /tracking/{shipment}: the reply as it is (it has no `data` envelope). A reply without its
+ * `active` flag (a login page, `null`, a bare list) is unreadable rather than an ended delivery.
+ */
 export async function fetchTracking(client: QueryClient, shipment: string): Promise<JsonObject> {
-  return apiOf(client).get(apiPath`/tracking/${shipment}`);
+  const reply = await apiOf(client).get(apiPath`/tracking/${shipment}`);
+  const active: unknown = reply.active;
+  if (typeof active !== 'boolean' && typeof active !== 'number') {
+    throw new UnreadableReply('active is missing');
+  }
+  return reply;
 }
 
 /** GET /tracking/{shipment}/route with `map` = "osm": the reply's `route`, or null without one. */
