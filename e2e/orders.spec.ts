@@ -108,7 +108,7 @@ test('a help case about one shop’s part is opened, answered and written to', a
   await form.getByTestId('new_dispute_send').click();
   await expect(page.getByText('The type field is required.')).toBeVisible();
   await form.getByTestId('new_dispute_type').click();
-  await page.getByText('It arrived damaged', { exact: true }).click();
+  await page.getByTestId('new_dispute_type_option_damaged').click();
   await still(page);
   await screenshot(page, 'orders_07_help_form');
   await form.getByTestId('new_dispute_send').click();

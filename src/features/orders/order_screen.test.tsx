@@ -16,6 +16,7 @@ import { shipmentSteps } from './shipment_steps';
 
 jest.mock('expo-router', () => ({
   router: { push: jest.fn(), back: jest.fn(), replace: jest.fn(), canGoBack: jest.fn(() => true) },
+  useIsFocused: () => true,
 }));
 jest.mock('@/platform/open_url', () => ({ openExternalUrl: jest.fn(async () => undefined) }));
 

@@ -9,6 +9,7 @@
  * give nothing. Without a host the dialog settles at once with nothing.
  */
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useIsFocused } from 'expo-router';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, Dialog, IconButton, Portal } from 'react-native-paper';
@@ -63,8 +64,12 @@ export function openReviewDialog(): Promise<ReviewResult | undefined> {
   });
 }
 
-/** Draws the open review dialog; mount one on the page that opens it. */
+/**
+ * Draws the open review dialog; mount one on the page that opens it. Only the focused page's
+ * host draws it, so two order pages in one stack show one dialog.
+ */
 export function ReviewDialogHost() {
+  const focused = useIsFocused();
   useEffect(() => {
     store.setState((s) => ({ hosts: s.hosts + 1 }));
     return () => {
@@ -74,7 +79,8 @@ export function ReviewDialogHost() {
     };
   }, []);
   const request = useStore(store, (s) => s.request);
-  return request === null ? null : <ReviewDialogView key={request.id} request={request} />;
+  if (request === null || !focused) return null;
+  return <ReviewDialogView key={request.id} request={request} />;
 }
 
 function ReviewDialogView({ request }: { request: Request }) {
