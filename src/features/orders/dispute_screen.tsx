@@ -122,7 +122,11 @@ function DisputeBody({ dispute, page }: { dispute: JsonObject; page: DisputePage
           {str(dispute, 'description')}
         </Text>
         {resolution !== null ? (
-          <AppCard margin={{ vertical: spacing.md }} testID="dispute_resolution">
+          <AppCard
+            padding={spacing.lg}
+            margin={{ vertical: spacing.md }}
+            testID="dispute_resolution"
+          >
             <Text style={[theme.fonts.bodyMedium, { color: theme.colors.onSurface }]}>
               {texts.disputeResolution(resolution)}
             </Text>

@@ -79,7 +79,11 @@ function OrderView({ order, page }: { order: Order; page: OrderPage }) {
       }
       testID="order_view"
     >
-      <AppCard margin={{ horizontal: spacing.lg, bottom: spacing.md }} testID="order_header">
+      <AppCard
+        padding={spacing.lg}
+        margin={{ horizontal: spacing.lg, bottom: spacing.md }}
+        testID="order_header"
+      >
         <View style={styles.chips}>
           <StatusChip status={order.status} />
           <StatusChip
@@ -105,6 +109,7 @@ function OrderView({ order, page }: { order: Order; page: OrderPage }) {
 
       {order.canReturnOnline ? (
         <AppCard
+          padding={spacing.lg}
           margin={{ horizontal: spacing.lg, bottom: spacing.md }}
           testID="order_return_online"
         >
@@ -125,7 +130,11 @@ function OrderView({ order, page }: { order: Order; page: OrderPage }) {
       ) : null}
 
       {order.canSwitchToManualMomo ? (
-        <AppCard margin={{ horizontal: spacing.lg, bottom: spacing.md }} testID="order_switch_card">
+        <AppCard
+          padding={spacing.lg}
+          margin={{ horizontal: spacing.lg, bottom: spacing.md }}
+          testID="order_switch_card"
+        >
           <Text style={[theme.fonts.bodyMedium, typeface('Inter', '600'), ink]}>
             {order.manualMomoNotice ?? texts.orderScreenSwitchNotice}
           </Text>
@@ -168,7 +177,11 @@ function OrderView({ order, page }: { order: Order; page: OrderPage }) {
       {address !== null ? (
         <>
           <SectionHeader title={texts.orderScreenDeliveryAddress} />
-          <AppCard margin={{ horizontal: spacing.lg, bottom: spacing.md }} testID="order_address">
+          <AppCard
+            padding={spacing.lg}
+            margin={{ horizontal: spacing.lg, bottom: spacing.md }}
+            testID="order_address"
+          >
             <View style={styles.addressRow}>
               <MaterialCommunityIcons name="map-marker-outline" size={20} color={muted.color} />
               <View style={styles.grow}>
@@ -194,7 +207,11 @@ function OrderView({ order, page }: { order: Order; page: OrderPage }) {
       ) : null}
 
       <SectionHeader title={texts.orderScreenSummary} />
-      <AppCard margin={{ horizontal: spacing.lg, bottom: spacing.md }} testID="order_summary">
+      <AppCard
+        padding={spacing.lg}
+        margin={{ horizontal: spacing.lg, bottom: spacing.md }}
+        testID="order_summary"
+      >
         <InfoRow label={texts.orderScreenItems} value={money(order.itemsSubtotal)} />
         {order.discountTotal > 0 ? (
           <InfoRow

@@ -75,6 +75,7 @@ const OrderRow = memo(function OrderRow({ order }: { order: Order }) {
   const location = pathOrNull(paths.order, order.number);
   return (
     <AppCard
+      padding={spacing.md}
       margin={{ horizontal: spacing.lg, top: spacing.sm }}
       onTap={location === null ? undefined : () => router.push(location)}
       accessibilityLabel={order.number}

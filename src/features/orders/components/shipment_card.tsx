@@ -84,7 +84,11 @@ export const ShipmentCard = memo(function ShipmentCard({
   const lng = place === null ? null : number(place, 'longitude');
 
   return (
-    <AppCard margin={{ horizontal: spacing.lg, bottom: spacing.md }} testID="shipment_card">
+    <AppCard
+      padding={spacing.lg}
+      margin={{ horizontal: spacing.lg, bottom: spacing.md }}
+      testID="shipment_card"
+    >
       <View style={styles.header}>
         <MaterialCommunityIcons name="storefront-outline" size={20} color={theme.colors.primary} />
         <Pressable
