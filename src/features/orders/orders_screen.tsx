@@ -78,7 +78,6 @@ const OrderRow = memo(function OrderRow({ order }: { order: Order }) {
       padding={spacing.md}
       margin={{ horizontal: spacing.lg, top: spacing.sm }}
       onTap={location === null ? undefined : () => router.push(location)}
-      accessibilityLabel={order.number}
       testID="order_row"
     >
       <View style={styles.row}>
