@@ -94,15 +94,27 @@ export interface RiderFix {
 }
 
 /**
- * The rider's latest position on a part that is on its way: the simulated rider, `TRIP_MINUTES`
- * a trip, at the point of the trip that `now` gives. Null when the route is not known.
+ * The rider's latest position on a part that is on its way: the position the courier reported
+ * (`rider_location`), else the simulated rider, `TRIP_MINUTES` a trip, at the point of the trip
+ * that `now` gives. Null when neither is known.
  */
 export function riderFix(
   _state: DevState,
-  _part: OrderPartRecord,
+  part: OrderPartRecord,
   route: readonly Point[] | null,
   now: Date,
 ): RiderFix | null {
+  // A position the courier reported wins over the simulation.
+  const reported = part.rider_location;
+  if (reported) {
+    const point = { lat: reported.latitude, lng: reported.longitude };
+    let nearest = 0;
+    route?.forEach((p, i) => {
+      if (kmBetween(p, point) < kmBetween(route[nearest], point)) nearest = i;
+    });
+    const fraction = route && route.length > 1 ? nearest / (route.length - 1) : 0;
+    return { point, at: reported.at, fraction };
+  }
   if (route === null) return null;
   const trip = TRIP_MINUTES * 60_000;
   const fraction = (((now.getTime() % trip) + trip) % trip) / trip;
@@ -112,6 +124,10 @@ export function riderFix(
 /** The state of the part's delivery by a courier; null for a part no courier carries. */
 export function deliveryStatusOf(part: OrderPartRecord, fix: RiderFix | null): string | null {
   if (part.delivery_method !== 'courier' || part.courier_id === null) return null;
+  // The courier's own steps, while the courier works the job.
+  if (part.courier_job && part.status !== 'cancelled' && part.status !== 'rejected') {
+    return part.courier_job.status;
+  }
   switch (part.status) {
     case 'accepted':
     case 'ready':
@@ -144,7 +160,7 @@ export function deliveryOf(
   const pickup = pickupOf(state, part);
   const dropoff = dropoffOf(order);
   const route = pickup && dropoff ? routeOf(pickup, dropoff) : null;
-  const moving = part.status === 'shipped';
+  const moving = part.status === 'shipped' || Boolean(part.rider_location);
   const fix = moving ? riderFix(state, part, route, now) : null;
   const courier = state.users.find((u) => u.id === part.courier_id) ?? null;
   return { status: deliveryStatusOf(part, fix), pickup, dropoff, route, fix, courier };
