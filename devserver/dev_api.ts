@@ -34,6 +34,8 @@ import { sellerArea } from './areas/seller';
 import { sellerMoneyArea } from './areas/seller_money';
 import { sellerOffersArea } from './areas/seller_offers';
 import { sellerOrdersArea } from './areas/seller_orders';
+import { ordersArea } from './areas/orders';
+import { disputesArea } from './areas/disputes';
 import { shopsArea } from './areas/shops';
 import { teamArea } from './areas/team';
 import { uploadsArea } from './areas/uploads';
@@ -81,6 +83,8 @@ const AREAS: Area[] = [
   sellerMoneyArea,
   teamArea,
   sellerOffersArea,
+  ordersArea,
+  disputesArea,
   conversationsArea,
   notificationsArea,
   courierArea,

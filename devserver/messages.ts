@@ -731,6 +731,37 @@ const PHRASES: readonly Phrase[] = [
     'Abamotari bemejwe ni bo bonyine bashobora gukora ibi.',
     'Wapeleka walioidhinishwa pekee wanaweza kufanya hivi.',
   ),
+  // The buyer's orders, tracking and help cases.
+  exact(
+    'No such order item.',
+    'Cet article de commande n’existe pas.',
+    'Icyo kintu ntikiri muri komande.',
+    'Bidhaa hiyo ya oda haipo.',
+  ),
+  exact(
+    'You cannot review this item now.',
+    'Vous ne pouvez pas évaluer cet article pour le moment.',
+    'Ntushobora gutanga igitekerezo kuri iki kintu ubu.',
+    'Huwezi kutoa maoni kuhusu bidhaa hii sasa.',
+  ),
+  exact(
+    'No help case with this number.',
+    'Aucune demande d’aide avec ce numéro.',
+    'Nta kibazo gifite iyi nimero.',
+    'Hakuna kesi ya msaada yenye nambari hii.',
+  ),
+  exact(
+    'Tell us a little more: at least 10 characters.',
+    'Dites-nous en un peu plus : au moins 10 caractères.',
+    'Tubwire ibirenzeho gato: nibura inyuguti 10.',
+    'Tueleze zaidi kidogo: angalau herufi 10.',
+  ),
+  exact(
+    'This help case is closed.',
+    'Cette demande d’aide est close.',
+    'Iki kibazo cyarafunzwe.',
+    'Kesi hii ya msaada imefungwa.',
+  ),
   exact(
     'Enter the MTN number you paid from.',
     'Saisissez le numéro MTN avec lequel vous avez payé.',

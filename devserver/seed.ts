@@ -34,6 +34,7 @@ import type {
   UserRecord,
   ZoneRecord,
 } from './state';
+import { seedBuyerOrders } from './seed_buyer_orders';
 import { seedOrders } from './seed_orders';
 import { seedConversations, seedNotifications, type MessagesSeedContext } from './seed_messages';
 import { seedListings } from './seed_listings';
@@ -2324,6 +2325,8 @@ export function createSeedState(): DevState {
     courierOffers: [],
     courierDeliveries: [],
     courierPayouts: [],
+    disputes: [],
+    disputeMessages: [],
     ...seedCheckout(shops, buyer.id),
     avatarPhotos: [],
     referralCodes: seedReferralCodes({ buyer: buyer.id }),
@@ -2340,6 +2343,7 @@ export function createSeedState(): DevState {
   seedCourier(state, zone, courier.id);
   seedTeam(state);
   seedSellerOffers(state);
+  seedBuyerOrders(state, { buyer: buyer.id, courier: courier.id });
   return state;
 }
 

@@ -108,6 +108,8 @@ export function seedOrders(
     zone_id: zone('Kimironko'),
     address_line: 'KG 11 Ave, house 24',
     landmark: 'Behind Kimironko market',
+    latitude: -1.9489,
+    longitude: 30.1262,
   };
   const office = {
     recipient_name: guarded.name,

@@ -277,6 +277,8 @@ export interface ReviewRecord {
   body: string | null;
   seller_reply: string | null;
   created_at: string;
+  /** The order item the review was written for; absent for a review of no order. */
+  order_item_id?: number | null;
 }
 
 export type FavoriteKind = 'product' | 'shop' | 'listing';
@@ -543,10 +545,47 @@ export interface OrderRecord {
     zone_id: number;
     address_line: string;
     landmark: string | null;
+    /** The spot on the map; absent or null when the address has none. */
+    latitude?: number | null;
+    longitude?: number | null;
   } | null;
   /** The buyer's note to the shops. */
   note: string | null;
   parts: OrderPartRecord[];
+  // The order's payment, as the order names it; absent: settled (paid online, cash or MoMo).
+  /** "pending", "initiated", "failed", "expired", ...; absent: as the method implies. */
+  payment_status?: string | null;
+  /** The order's latest payment attempt. */
+  latest_payment_id?: number | null;
+  /** The payer's number of the latest attempt. */
+  payment_phone?: string | null;
+  /** Until when the items stay reserved for an order waiting for its payment. */
+  reservation_expires_at?: string | null;
+}
+
+// ---- Help cases: a buyer's complaint about one shop's part of an order -----------------------
+
+export interface DisputeRecord {
+  id: number;
+  user_id: number;
+  /** The number of the shop's part (the seller order) it is about. */
+  seller_order: string;
+  /** A key of the help-case types (`DISPUTE_TYPES` in areas/disputes.ts). */
+  type: string;
+  description: string;
+  status: 'open' | 'under_review' | 'resolved' | 'rejected';
+  /** Support's decision, once there is one. */
+  resolution: string | null;
+  created_at: string;
+}
+
+export interface DisputeMessageRecord {
+  id: number;
+  dispute_id: number;
+  /** The buyer's user id; null for QUELTO support. */
+  sender_id: number | null;
+  body: string;
+  created_at: string;
 }
 
 // ---- couriers: the jobs they claim, the offers, their deliveries and payouts -----------------
@@ -806,6 +845,9 @@ export interface DevState {
   courierOffers: CourierOfferRecord[];
   courierDeliveries: CourierDeliveryRecord[];
   courierPayouts: CourierPayoutRecord[];
+  /** Help cases and their conversations with support. */
+  disputes: DisputeRecord[];
+  disputeMessages: DisputeMessageRecord[];
   /** Checkout: the promo codes, the wallets and the branches' service states. */
   promoCodes: PromoCodeRecord[];
   wallets: WalletRecord[];

@@ -4,6 +4,7 @@ import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
 import { SEED_PRODUCTS, SEED_USERS } from '../devserver/seed';
+import { SEED_BUYER_ORDERS, SEED_DISPUTES } from '../devserver/seed_buyer_orders';
 import { SEED_ORDERS } from '../devserver/seed_orders';
 import { SEED_LISTINGS } from '../devserver/seed_listings';
 import { SEED_JOBS } from '../devserver/seed_courier';
@@ -85,11 +86,15 @@ const BUYER = [
   '/parcels/P-1',
   '/link?url=https%3A%2F%2Fexample.rw',
   '/orders',
-  '/orders/A-12',
-  '/tracking/S-1?order=A-12',
-  '/orders/A-12/help?part=2',
+  // An order of two shops (one part on its way, one delivered), one whose payment failed.
+  `/orders/${SEED_BUYER_ORDERS.twoShops}`,
+  `/orders/${SEED_BUYER_ORDERS.paymentFailed}`,
+  `/tracking/${SEED_BUYER_ORDERS.onItsWay}?order=${SEED_BUYER_ORDERS.twoShops}`,
+  `/orders/${SEED_BUYER_ORDERS.twoShops}/help?part=${SEED_BUYER_ORDERS.deliveredPart}`,
   '/disputes',
-  '/disputes/3',
+  // A help case under review, and one resolved.
+  `/disputes/${SEED_DISPUTES.open}`,
+  `/disputes/${SEED_DISPUTES.resolved}`,
   '/account/profile',
   '/account/password',
   '/account/sign-in-methods',

@@ -25,7 +25,7 @@ test('a new Google account signs in and lands on the page asked for', async ({ p
   await willChoose(page, SEED_GOOGLE_ACCOUNTS.newcomer);
   await googleButton(page).click();
   await expect(page).toHaveURL(/\/orders\/A-12$/);
-  await expect(shown(page, 'placeholder_route')).toHaveText('/orders/:number');
+  await expect(shown(page, 'order_screen')).toBeVisible();
 });
 
 test('a Google account with two-factor sign-in on goes through the second step', async ({

@@ -152,9 +152,7 @@ test.describe('push messages', () => {
 
     await snack.getByText('Open', { exact: true }).click();
     await expect(page).toHaveURL(/\/orders\/A-12$/);
-    await expect(page.getByTestId('placeholder_route').filter({ visible: true })).toHaveText(
-      '/orders/:number',
-    );
+    await expect(page.getByTestId('order_screen').filter({ visible: true })).toBeVisible();
     await expect(snack).toHaveCount(0);
     await screenshot(page, 'shells_05_push_opened');
   });

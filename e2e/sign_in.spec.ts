@@ -43,7 +43,7 @@ test('a signed-out deep link signs in after a wrong password and lands on the pa
   await page.getByLabel('Password', { exact: true }).fill(buyer.password);
   await page.getByRole('button', { name: 'Sign in', exact: true }).click();
   await expect(page).toHaveURL(/\/orders\/A-12$/);
-  await expect(shown(page, 'placeholder_route')).toHaveText('/orders/:number');
+  await expect(shown(page, 'order_screen')).toBeVisible();
   await still(page);
   await screenshot(page, 'sign_in_03_back_on_the_page');
 
@@ -72,7 +72,7 @@ test('a two-factor sign-in with a recovery code', async ({ page }) => {
   await page.getByLabel('Recovery code').fill(guarded.recoveryCodes[0]);
   await page.getByRole('button', { name: 'Confirm' }).click();
   await expect(page).toHaveURL(/\/orders\/A-12$/);
-  await expect(shown(page, 'placeholder_route')).toHaveText('/orders/:number');
+  await expect(shown(page, 'order_screen')).toBeVisible();
 });
 
 test('the reset request shows the server message in place of the form', async ({ page }) => {

@@ -47,6 +47,7 @@ import { messagesTexts } from './areas/messages_texts';
 import { searchTexts } from './areas/search_texts';
 import { sellerMoreTexts } from './areas/seller_more_texts';
 import { sellerOffersTexts } from './areas/seller_offers_texts';
+import { ordersTexts } from './areas/orders_texts';
 import { sellerOrdersTexts } from './areas/seller_orders_texts';
 import { sellerTexts } from './areas/seller_texts';
 import { shellTexts } from './areas/shell_texts';
@@ -85,6 +86,7 @@ export const textAreas = {
   accountPages: accountPagesTexts,
   sellerOrders: sellerOrdersTexts,
   sellerOffers: sellerOffersTexts,
+  orders: ordersTexts,
   cart: cartTexts,
   messages: messagesTexts,
   listings: listingsTexts,

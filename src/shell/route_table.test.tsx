@@ -63,7 +63,6 @@ describe('route values', () => {
   it.each([
     ['/payments/12?charge=x', { id: 'id: 12', charge: 'charge: absent' }],
     ['/payments/12?order=A1&charge=5', { id: 'id: 12', order: 'order: "A1"', charge: 'charge: 5' }],
-    ['/orders/A-12/help', { part: 'part: ""' }],
     ['/seller/verification', { goLive: 'goLive: false' }],
   ])('%s', async (url, values) => {
     await openApp(url);
@@ -76,12 +75,6 @@ describe('route values', () => {
       paths.payment(12, { order: 'A/1#x', charge: 5, parcel: 'P+1 ?' }),
       { id: 'id: 12', order: 'order: "A/1#x"', charge: 'charge: 5', parcel: 'parcel: "P+1 ?"' },
     ],
-    [
-      'a tracking page',
-      paths.tracking('S/1 ..?', 'QO 1&order=x'),
-      { shipment: 'shipment: "S/1 ..?"', order: 'order: "QO 1&order=x"' },
-    ],
-    ['help with an order', paths.orderHelp('A-12', 'a&part=b'), { part: 'part: "a&part=b"' }],
     ['an owner listing', paths.myListingEdit('a/b%2F'), { slug: 'slug: "a/b%2F"' }],
   ])('%s built by paths hands its values over as they were', async (_, url, values) => {
     await openApp(url);

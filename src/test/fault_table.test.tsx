@@ -10,6 +10,7 @@ import type { ReactElement } from 'react';
 
 import { createDevApi, type DevApi } from '../../devserver/dev_api';
 import { SEED_PRODUCTS, SEED_SHOPS, SEED_USERS } from '../../devserver/seed';
+import { SEED_BUYER_ORDERS, SEED_DISPUTES } from '../../devserver/seed_buyer_orders';
 import { SEED_ORDERS } from '../../devserver/seed_orders';
 import { SEED_JOBS } from '../../devserver/seed_courier';
 import { SEED_INVITATIONS, SEED_RECEIPTS } from '../../devserver/seed_team';
@@ -44,6 +45,12 @@ import { OfferScreen } from '@/features/seller_offers/offer_screen';
 import { SellerOffersScreen } from '@/features/seller_offers/seller_offers_screen';
 import { SellerOrderScreen } from '@/features/seller_orders/seller_order_screen';
 import { SellerOrdersScreen } from '@/features/seller_orders/seller_orders_screen';
+import { DisputeScreen } from '@/features/orders/dispute_screen';
+import { DisputesScreen } from '@/features/orders/disputes_screen';
+import { NewDisputeScreen } from '@/features/orders/new_dispute_screen';
+import { OrderScreen } from '@/features/orders/order_screen';
+import { OrdersScreen } from '@/features/orders/orders_screen';
+import { TrackingScreen } from '@/features/orders/tracking_screen';
 import { MapScreen } from '@/features/shops/map_screen';
 import { ShopScreen } from '@/features/shops/shop_screen';
 import { ShopsScreen } from '@/features/shops/shops_screen';
@@ -104,6 +111,8 @@ const NOTHING_HERE = [
   'This invitation is no longer valid',
   'No batches yet.',
   'Nothing needs attention',
+  'You have no orders yet.',
+  'No help cases',
 ];
 
 interface Fault {
@@ -485,6 +494,70 @@ const SCREENS: [string, Screen][] = [
       main: ['GET', '/offers'],
       content: 'offers_wallet',
       signedInOnly: true,
+    },
+  ],
+  [
+    'the orders',
+    {
+      ui: () => <OrdersScreen />,
+      main: ['GET', '/orders'],
+      content: 'order_row',
+      signedInOnly: true,
+      cachedUser: BUYER_ON_DEVICE,
+    },
+  ],
+  [
+    'an order',
+    {
+      ui: () => <OrderScreen number={SEED_BUYER_ORDERS.twoShops} />,
+      main: ['GET', '/orders/:number'],
+      content: 'shipment_card',
+      signedInOnly: true,
+      cachedUser: BUYER_ON_DEVICE,
+    },
+  ],
+  [
+    'the tracking of a shipment',
+    {
+      ui: () => (
+        <TrackingScreen shipment={SEED_BUYER_ORDERS.onItsWay} order={SEED_BUYER_ORDERS.twoShops} />
+      ),
+      main: ['GET', '/tracking/:shipment'],
+      content: 'tracking_panel',
+      signedInOnly: true,
+      cachedUser: BUYER_ON_DEVICE,
+    },
+  ],
+  [
+    'the help cases',
+    {
+      ui: () => <DisputesScreen />,
+      main: ['GET', '/disputes'],
+      content: 'dispute_row',
+      signedInOnly: true,
+      cachedUser: BUYER_ON_DEVICE,
+    },
+  ],
+  [
+    'a help case',
+    {
+      ui: () => <DisputeScreen id={SEED_DISPUTES.open} />,
+      main: ['GET', '/disputes/:id'],
+      content: 'message_bubble',
+      signedInOnly: true,
+      cachedUser: BUYER_ON_DEVICE,
+    },
+  ],
+  [
+    'the form of a help case',
+    {
+      ui: () => <NewDisputeScreen part={SEED_BUYER_ORDERS.deliveredPart} />,
+      main: ['GET', '/dispute-types'],
+      content: 'new_dispute_type',
+      // A bare list is the list of types, here an empty one.
+      accepts: ['an array'],
+      signedInOnly: true,
+      cachedUser: BUYER_ON_DEVICE,
     },
   ],
 ];

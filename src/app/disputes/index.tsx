@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/features/placeholder/placeholder_screen';
+import { DisputesScreen } from '@/features/orders/disputes_screen';
 
 export default function DisputesRoute() {
-  return <PlaceholderScreen screen="DisputesScreen" route="/disputes" />;
+  return <DisputesScreen />;
 }

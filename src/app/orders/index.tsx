@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/features/placeholder/placeholder_screen';
+import { OrdersScreen } from '@/features/orders/orders_screen';
 
 export default function OrdersRoute() {
-  return <PlaceholderScreen screen="OrdersScreen" route="/orders" />;
+  return <OrdersScreen />;
 }

@@ -1,14 +1,10 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { PlaceholderScreen } from '@/features/placeholder/placeholder_screen';
+import { TrackingScreen } from '@/features/orders/tracking_screen';
 import { trackingValues } from '@/shell/route_values';
 
 export default function TrackingShipmentRoute() {
-  return (
-    <PlaceholderScreen
-      screen="TrackingScreen"
-      route="/tracking/:shipment"
-      values={trackingValues(useLocalSearchParams())}
-    />
-  );
+  const { shipment, order } = trackingValues(useLocalSearchParams());
+  // A new shipment is a new page: its poll and its route start afresh.
+  return <TrackingScreen key={`${shipment}?${order ?? ''}`} shipment={shipment} order={order} />;
 }

@@ -1,14 +1,9 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { PlaceholderScreen } from '@/features/placeholder/placeholder_screen';
+import { NewDisputeScreen } from '@/features/orders/new_dispute_screen';
 import { newDisputeValues } from '@/shell/route_values';
 
 export default function OrdersNumberHelpRoute() {
-  return (
-    <PlaceholderScreen
-      screen="NewDisputeScreen"
-      route="/orders/:number/help"
-      values={newDisputeValues(useLocalSearchParams())}
-    />
-  );
+  const { part } = newDisputeValues(useLocalSearchParams());
+  return <NewDisputeScreen key={part} part={part} />;
 }

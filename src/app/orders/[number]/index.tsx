@@ -1,14 +1,9 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { PlaceholderScreen } from '@/features/placeholder/placeholder_screen';
+import { OrderScreen } from '@/features/orders/order_screen';
 import { numberValues } from '@/shell/route_values';
 
 export default function OrdersNumberRoute() {
-  return (
-    <PlaceholderScreen
-      screen="OrderScreen"
-      route="/orders/:number"
-      values={numberValues(useLocalSearchParams())}
-    />
-  );
+  const { number } = numberValues(useLocalSearchParams());
+  return <OrderScreen key={number} number={number} />;
 }

@@ -17,6 +17,7 @@ import search from './search_texts';
 import accountPages from './account_pages_texts';
 import sellerOffers from './seller_offers_texts';
 import sellerOrders from './seller_orders_texts';
+import orders from './orders_texts';
 import cart from './cart_texts';
 import messages from './messages_texts';
 import listings from './listings_texts';
@@ -44,6 +45,7 @@ export const table: LanguageTable = {
   accountPages,
   sellerOrders,
   sellerOffers,
+  orders,
   cart,
   messages,
   listings,

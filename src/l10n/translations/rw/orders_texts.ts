@@ -1,0 +1,121 @@
+// The Kinyarwanda texts of the area ../../areas/orders_texts.ts, which holds their interface and
+// the English source; a text this table lacks shows in English.
+import type { OrdersTexts } from '../../areas/orders_texts';
+
+const rw: Partial<OrdersTexts> = {
+  // ---- orders ---------------------------------------------------------------------------------
+  ordersTitle: 'Komande zanjye',
+  ordersHelpCases: 'Ibibazo',
+  ordersNone: 'Nta komande uratanga.',
+  ordersStartShopping: 'Tangira guhaha',
+  ordersRowLine: (date, amount) => `${date} · ${amount}`,
+
+  // ---- orderScreen ----------------------------------------------------------------------------
+  orderScreenPayment: (status) => `Kwishyura: ${status}`,
+  orderScreenPlacedOn: (date) => `Yatanzwe ku wa ${date}`,
+  orderScreenTotal: (amount, method) => `Igiteranyo: ${amount} · ${method}`,
+  orderScreenCash: 'Kwishyura ugejejweho',
+  orderScreenManualMomo: 'MTN MoMo wishyura iduka',
+  orderScreenMobileMoney: 'Mobile money (MTN cyangwa Airtel)',
+  orderScreenPayBefore: (time) => `Ishyura mbere ya ${time} bitabaye ibyo komande irahagarikwa.`,
+  orderScreenOnlineAgainTitle: 'Kwishyura kuri murandasi byongeye gukora',
+  orderScreenOnlineAgainText:
+    'Nta iduka urishyura, bityo ushobora kwishyura komande yose kuri murandasi. Ntubikore niba waramaze kohereza amafaranga kuri MTN MoMo: kanda "Nishyuye" hepfo.',
+  orderScreenPayOnline: 'Ishyura kuri murandasi',
+  orderScreenSwitchNotice:
+    'Kwishyura kuri murandasi ntibiboneka by’agateganyo. Ushobora kurangiza komande yawe ukoresheje MTN MoMo.',
+  orderScreenSwitch: 'Ishyura amaduka kuri MTN MoMo',
+  orderScreenPayAgain: 'Ongera wishyure',
+  orderScreenCheckPayment: 'Reba uko kwishyura bihagaze',
+  orderScreenNumberLabel: 'Nimero ya mobile money ya MTN cyangwa Airtel',
+  orderScreenDeliveryAddress: 'Aho bizagezwa',
+  orderScreenRecipient: (name, phone) => `${name} · ${phone}`,
+  orderScreenSummary: 'Incamake',
+  orderScreenItems: 'Ibintu',
+  orderScreenDiscount: 'Igabanywa',
+  orderScreenMinus: (amount) => `- ${amount}`,
+  orderScreenDelivery: 'Kugeza',
+  orderScreenTotalLabel: 'Igiteranyo',
+  orderScreenPaymentMethod: 'Uburyo bwo kwishyura',
+  orderScreenBuyAgain: 'Ongera ugure',
+  orderScreenCancel: 'Hagarika komande',
+  orderScreenReason: 'Impamvu',
+  orderScreenCancelled: 'Komande yahagaritswe.',
+  orderScreenNoPayment: 'Nta kwishyura kurabaho ko kureba.',
+
+  // ---- shipment -------------------------------------------------------------------------------
+  shipmentFrom: (branch) => `Biturutse ${branch}`,
+  shipmentCollectAt: (place) => `Fatira komande kuri ${place}`,
+  shipmentDirections: 'Inzira',
+  shipmentReason: (reason) => `Impamvu: ${reason}`,
+  shipmentTrack: 'Kurikirana ku ikarita',
+  shipmentPin: 'PIN yo kwakira',
+  shipmentPinNote: 'Tanga iyi PIN ari uko wakiriye komande yawe ukanayigenzura.',
+  shipmentQuantity: (quantity, price) => `${quantity} × ${price}`,
+  shipmentWriteReview: 'Tanga igitekerezo',
+  shipmentReceived: 'Nabyakiriye',
+  shipmentReceivedMessage: 'Emeza ari uko ibintu biri mu ntoki zawe.',
+  shipmentViewReceipt: 'Reba inyemezabuguzi',
+  shipmentMessageShop: 'Andikira iduka',
+  shipmentGetHelp: 'Saba ubufasha',
+  shipmentCancelPart: 'Hagarika iki gice',
+  shipmentOpenShop: (shop) => `Fungura ${shop}`,
+  shipmentOpenProduct: (title) => `Fungura ${title}`,
+  shipmentStepPlaced: 'Komande yatanzwe',
+  shipmentStepConfirmed: 'Iduka ryayemeje',
+  shipmentStepReadyPickup: 'Iteguye gufatwa',
+  shipmentStepPickedUp: 'Yafashwe',
+  shipmentStepPacked: 'Yapfunyitswe iteguye',
+  shipmentStepOnItsWay: 'Iri mu nzira',
+  shipmentStepDelivered: 'Yagejejwe',
+
+  // ---- review ---------------------------------------------------------------------------------
+  reviewTitle: 'Tanga igitekerezo',
+  reviewStar: (count) => `Inyenyeri ${count}`,
+  reviewText: 'Igitekerezo cyawe (si ngombwa)',
+  reviewSend: 'Ohereza',
+  reviewThanks: 'Murakoze ku gitekerezo cyanyu!',
+
+  // ---- tracking -------------------------------------------------------------------------------
+  trackingTitle: 'Kurikirana ibyoherejwe',
+  trackingNoMap: 'Ikarita iragaragara iduka cyangwa aho utuye nibigira aho biri ku ikarita.',
+  trackingBack: 'Subira inyuma',
+  trackingLive: 'Ubu',
+  trackingYou: 'Wowe',
+  trackingOrder: (order) => `komande ${order}`,
+  trackingMinutesAway: (minutes) => `Hasigaye nk’iminota ${minutes}`,
+  trackingMinutesFromShop: (minutes) => `Nk’iminota ${minutes} kuva ku iduka kugera aho uri`,
+  trackingOnTheWay: 'Biri mu nzira',
+  trackingKmByRoad: (km) => `km ${km} mu muhanda`,
+  trackingRiderSeen: (time) => `Umumotari yabonetse saa ${time}`,
+  trackingEstimate: 'Igereranya rishingiye ku ntera igororotse',
+  trackingPin: 'PIN yo kwakira',
+  trackingStepAccepted: 'Byemejwe',
+  trackingStepPickedUp: 'Byafashwe',
+  trackingStepOnTheWay: 'Biri mu nzira',
+  trackingStepDelivered: 'Byagejejwe',
+  trackingDeliveries: (count) => `Ibyagejejwe ${count}`,
+  trackingNoRiderLocation: 'Umumotari ntiyasangije aho ari vuba aha.',
+  trackingPinWarning:
+    'Tanga PIN ari uko komande iri mu ntoki zawe. Ntuzigere uyibwira umuntu kuri telefoni.',
+  trackingOrderDetails: 'Ibisobanuro bya komande',
+
+  // ---- disputes -------------------------------------------------------------------------------
+  disputesTitle: 'Ibibazo',
+  disputesNone: 'Nta kibazo',
+  disputesNoneText:
+    'Niba hari ikitagenze neza kuri komande, fungura komande ukande "Saba ubufasha".',
+  disputesRowLine: (date, description) => `${date} · ${description}`,
+  disputeTitle: 'Ikibazo',
+  disputeResolution: (resolution) => `Icyemezo: ${resolution}`,
+  disputeMeta: (author, time) => `${author} · ${time}`,
+  disputeWriteHint: 'Andikira ubufasha',
+  newDisputeTitle: 'Saba ubufasha',
+  newDisputeIntro: (part) => `Bwira ubufasha bwa QUELTO icyagenze nabi kuri komande ${part}.`,
+  newDisputeType: 'Byagenze bite?',
+  newDisputeDescription: 'Sobanura ikibazo',
+  newDisputeDescriptionHelp: 'Vuga icyo wari witeze n’icyo wakiriye.',
+  newDisputeSend: 'Ohereza ku bufasha',
+};
+
+export default rw;

@@ -1,0 +1,121 @@
+// The Swahili texts of the area ../../areas/orders_texts.ts, which holds their interface and the
+// English source; a text this table lacks shows in English.
+import type { OrdersTexts } from '../../areas/orders_texts';
+import { plural } from '../../plurals';
+
+const sw: Partial<OrdersTexts> = {
+  // ---- orders ---------------------------------------------------------------------------------
+  ordersTitle: 'Oda zangu',
+  ordersHelpCases: 'Kesi za msaada',
+  ordersNone: 'Bado huna oda.',
+  ordersStartShopping: 'Anza kununua',
+  ordersRowLine: (date, amount) => `${date} · ${amount}`,
+
+  // ---- orderScreen ----------------------------------------------------------------------------
+  orderScreenPayment: (status) => `Malipo: ${status}`,
+  orderScreenPlacedOn: (date) => `Imewekwa ${date}`,
+  orderScreenTotal: (amount, method) => `Jumla: ${amount} · ${method}`,
+  orderScreenCash: 'Lipa unapopokea',
+  orderScreenManualMomo: 'MTN MoMo kwa duka',
+  orderScreenMobileMoney: 'Pesa kwa simu (MTN au Airtel)',
+  orderScreenPayBefore: (time) => `Lipa kabla ya ${time} la sivyo oda itaghairiwa.`,
+  orderScreenOnlineAgainTitle: 'Malipo ya mtandaoni yanafanya kazi tena',
+  orderScreenOnlineAgainText:
+    'Bado hujalipa duka lolote, kwa hiyo unaweza kulipa oda yote mtandaoni. Usifanye hivyo ikiwa tayari umetuma pesa kwa MTN MoMo: bonyeza "Nimelipa" hapa chini.',
+  orderScreenPayOnline: 'Lipa mtandaoni badala yake',
+  orderScreenSwitchNotice:
+    'Malipo ya mtandaoni hayapatikani kwa muda. Bado unaweza kukamilisha oda yako kwa MTN MoMo.',
+  orderScreenSwitch: 'Lipa maduka kwa MTN MoMo',
+  orderScreenPayAgain: 'Lipa tena',
+  orderScreenCheckPayment: 'Angalia malipo',
+  orderScreenNumberLabel: 'Nambari ya pesa kwa simu ya MTN au Airtel',
+  orderScreenDeliveryAddress: 'Anwani ya kupokelea',
+  orderScreenRecipient: (name, phone) => `${name} · ${phone}`,
+  orderScreenSummary: 'Muhtasari',
+  orderScreenItems: 'Bidhaa',
+  orderScreenDiscount: 'Punguzo',
+  orderScreenMinus: (amount) => `- ${amount}`,
+  orderScreenDelivery: 'Usafirishaji',
+  orderScreenTotalLabel: 'Jumla',
+  orderScreenPaymentMethod: 'Njia ya malipo',
+  orderScreenBuyAgain: 'Nunua tena',
+  orderScreenCancel: 'Ghairi oda',
+  orderScreenReason: 'Sababu',
+  orderScreenCancelled: 'Oda imeghairiwa.',
+  orderScreenNoPayment: 'Bado hakuna malipo ya kuangalia.',
+
+  // ---- shipment -------------------------------------------------------------------------------
+  shipmentFrom: (branch) => `Kutoka ${branch}`,
+  shipmentCollectAt: (place) => `Chukua oda kwenye ${place}`,
+  shipmentDirections: 'Maelekezo',
+  shipmentReason: (reason) => `Sababu: ${reason}`,
+  shipmentTrack: 'Fuatilia kwenye ramani',
+  shipmentPin: 'PIN ya kupokea',
+  shipmentPinNote: 'Toa PIN hii tu ukishapokea oda yako na kuikagua.',
+  shipmentQuantity: (quantity, price) => `${quantity} × ${price}`,
+  shipmentWriteReview: 'Andika maoni',
+  shipmentReceived: 'Nimepokea',
+  shipmentReceivedMessage: 'Thibitisha tu ikiwa bidhaa ziko mikononi mwako.',
+  shipmentViewReceipt: 'Tazama risiti',
+  shipmentMessageShop: 'Andikia duka',
+  shipmentGetHelp: 'Pata msaada',
+  shipmentCancelPart: 'Ghairi sehemu hii',
+  shipmentOpenShop: (shop) => `Fungua ${shop}`,
+  shipmentOpenProduct: (title) => `Fungua ${title}`,
+  shipmentStepPlaced: 'Oda imewekwa',
+  shipmentStepConfirmed: 'Imethibitishwa na duka',
+  shipmentStepReadyPickup: 'Iko tayari kuchukuliwa',
+  shipmentStepPickedUp: 'Imechukuliwa',
+  shipmentStepPacked: 'Imefungashwa na iko tayari',
+  shipmentStepOnItsWay: 'Iko njiani',
+  shipmentStepDelivered: 'Imefikishwa',
+
+  // ---- review ---------------------------------------------------------------------------------
+  reviewTitle: 'Andika maoni',
+  reviewStar: (count) => plural('sw', count, { one: `Nyota ${count}`, other: `Nyota ${count}` }),
+  reviewText: 'Maoni yako (si lazima)',
+  reviewSend: 'Tuma',
+  reviewThanks: 'Asante kwa maoni yako!',
+
+  // ---- tracking -------------------------------------------------------------------------------
+  trackingTitle: 'Fuatilia usafirishaji',
+  trackingNoMap: 'Ramani itaonekana duka au anwani yako ikiwa na mahali.',
+  trackingBack: 'Rudi',
+  trackingLive: 'Moja kwa moja',
+  trackingYou: 'Wewe',
+  trackingOrder: (order) => `oda ${order}`,
+  trackingMinutesAway: (minutes) => `Takriban dakika ${minutes} kufika`,
+  trackingMinutesFromShop: (minutes) => `Takriban dakika ${minutes} kutoka dukani hadi kwako`,
+  trackingOnTheWay: 'Iko njiani',
+  trackingKmByRoad: (km) => `km ${km} kwa barabara`,
+  trackingRiderSeen: (time) => `Mpeleka ameonekana saa ${time}`,
+  trackingEstimate: 'Makadirio kwa umbali wa mstari ulionyooka',
+  trackingPin: 'PIN ya kupokea',
+  trackingStepAccepted: 'Imekubaliwa',
+  trackingStepPickedUp: 'Imechukuliwa',
+  trackingStepOnTheWay: 'Iko njiani',
+  trackingStepDelivered: 'Imefikishwa',
+  trackingDeliveries: (count) =>
+    plural('sw', count, { one: `Usafirishaji ${count}`, other: `Usafirishaji ${count}` }),
+  trackingNoRiderLocation: 'Mpeleka hajashiriki mahali alipo hivi karibuni.',
+  trackingPinWarning: 'Toa PIN tu oda ikiwa mikononi mwako. Usiwahi kuitaja kwenye simu.',
+  trackingOrderDetails: 'Maelezo ya oda',
+
+  // ---- disputes -------------------------------------------------------------------------------
+  disputesTitle: 'Kesi za msaada',
+  disputesNone: 'Hakuna kesi za msaada',
+  disputesNoneText: 'Kitu kikienda vibaya na oda, fungua oda na ubonyeze "Pata msaada".',
+  disputesRowLine: (date, description) => `${date} · ${description}`,
+  disputeTitle: 'Kesi ya msaada',
+  disputeResolution: (resolution) => `Uamuzi: ${resolution}`,
+  disputeMeta: (author, time) => `${author} · ${time}`,
+  disputeWriteHint: 'Andikia msaada',
+  newDisputeTitle: 'Pata msaada',
+  newDisputeIntro: (part) => `Eleza msaada wa QUELTO kilichoenda vibaya na oda ${part}.`,
+  newDisputeType: 'Nini kilitokea?',
+  newDisputeDescription: 'Eleza tatizo',
+  newDisputeDescriptionHelp: 'Taja ulichotarajia na ulichopokea.',
+  newDisputeSend: 'Tuma kwa msaada',
+};
+
+export default sw;
