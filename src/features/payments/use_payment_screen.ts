@@ -103,15 +103,25 @@ export class PaymentFollower {
       return;
     }
     if (this.payment?.ended) return;
-    if (performance.now() - this.startedAt <= PAYMENT_FOLLOW_MS) {
-      this.timer = setTimeout(() => {
-        this.timer = null;
-        this.poll();
-      }, PAYMENT_POLL_MS);
-    } else {
-      this.timedOut = true;
-      this.changed();
+    if (this.windowOver()) {
+      this.stopWaiting();
+      return;
     }
+    this.timer = setTimeout(() => {
+      this.timer = null;
+      // No request goes out after the window: the page offers "Check again" instead.
+      if (this.windowOver()) this.stopWaiting();
+      else this.poll();
+    }, PAYMENT_POLL_MS);
+  }
+
+  private windowOver(): boolean {
+    return performance.now() - this.startedAt > PAYMENT_FOLLOW_MS;
+  }
+
+  private stopWaiting(): void {
+    this.timedOut = true;
+    this.changed();
   }
 }
 
