@@ -126,9 +126,8 @@ describe('paying each shop by MTN MoMo', () => {
     // Too short: the dialog stays, nothing is sent.
     fireEvent.changeText(payer, ' 0788 ');
     fireEvent.press(screen.getByTestId('manual_paid_send'));
-    // The label and, under the field, the same words as the error.
-    await waitFor(() =>
-      expect(screen.getAllByText('MTN number you paid from').length).toBeGreaterThan(1),
+    expect(await screen.findByTestId('manual_paid_payer_error')).toHaveTextContent(
+      'MTN number you paid from',
     );
     expect(screen.getByTestId('manual_paid_dialog')).toBeOnTheScreen();
     expect(dev.log.filter((e) => e.path.includes('/momo/'))).toEqual([]);
