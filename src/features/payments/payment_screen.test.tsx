@@ -2,7 +2,7 @@
  * The payment page: its views for an order, a parcel and a listing charge, following a payment
  * until it ends or for 600 s, "Check again" and "Pay again".
  */
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
 import { createDevApi, type DevApi } from '../../../devserver/dev_api';
