@@ -199,3 +199,21 @@ describe('following and paying again', () => {
     },
   );
 });
+
+describe('the shop and the payment', () => {
+  test('a shop accepts a mobile-money order only once its payment has arrived', async () => {
+    const api = devApi();
+    const { token, body } = await ready(api, 'xentripay_momo');
+    const { data } = (await place(api, token, body)).json;
+    const seller = api.tokenFor(SEED_USERS.seller.id);
+    const part = `${data.number}-1`;
+    const accept = () =>
+      call(api, 'POST', `/seller/orders/${part}/accept`, {
+        token: seller,
+        headers: { 'X-Branch': '1' },
+      });
+    expect((await accept()).status).toBe(409);
+    settlePayment(api.state, data.latest_payment_id, 'succeeded', { at: NOW });
+    expect((await accept()).status).toBe(200);
+  });
+});
