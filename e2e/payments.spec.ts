@@ -151,7 +151,7 @@ test.describe('on the component harness', () => {
     await signInAs(page, SEED_USERS.buyer);
     await openApp(page, `/manual_momo?order=${number}`, { restore: true });
     const shop = page.getByTestId(`manual_part_${number}-1`);
-    await expect(shop.getByText('To pay')).toBeVisible();
+    await expect(shop.getByText('To pay', { exact: true })).toBeVisible();
     await expect(shop.getByTestId('manual_part_account')).toHaveText('0788123456');
     await expect(shop.getByTestId('manual_part_ussd')).toHaveText(
       /^\*182\*1\*1\*0788123456\*\d+#$/,

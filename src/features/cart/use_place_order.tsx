@@ -92,9 +92,12 @@ export function usePlaceOrder(checkout: Checkout): () => Promise<void> {
       open.close();
       await closed;
     };
-    const openOrder = async (number: string) => {
+    /** True when the order page replaced the checkout. */
+    const openOrder = async (number: string): Promise<boolean> => {
       await closeSheet();
-      if (isShown()) router.replace(paths.order(number));
+      if (!isShown()) return false;
+      router.replace(paths.order(number));
+      return true;
     };
     const openPayment = async (payment: number, number: string) => {
       await closeSheet();
@@ -122,8 +125,8 @@ export function usePlaceOrder(checkout: Checkout): () => Promise<void> {
     }
     const number = order.number;
     if (order.isManualMomo) {
-      await openOrder(number);
-      if (isShown()) showSnack(t.placeOrderManualPlaced);
+      // The snack stays over the order page that replaced the checkout.
+      if (await openOrder(number)) showSnack(t.placeOrderManualPlaced);
       return;
     }
     const paymentId = order.latestPaymentId;

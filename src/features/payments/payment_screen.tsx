@@ -175,15 +175,17 @@ function Waiting({ page, link }: { page: PaymentPage; link: Link | null }) {
       </Text>
       {payment !== null ? (
         <AppCard padding={spacing.lg} margin={{ top: spacing.lg }} style={styles.amountCard}>
-          <Text style={[theme.fonts.labelLarge, { color: theme.colors.onSurfaceVariant }]}>
-            {texts.paymentAmount}
-          </Text>
-          <Text
-            style={[theme.fonts.headlineSmall, styles.amount, { color: theme.colors.primary }]}
-            testID="payment_amount"
-          >
-            {money(payment.amount)}
-          </Text>
+          <View style={styles.centred}>
+            <Text style={[theme.fonts.labelLarge, { color: theme.colors.onSurfaceVariant }]}>
+              {texts.paymentAmount}
+            </Text>
+            <Text
+              style={[theme.fonts.headlineSmall, styles.amount, { color: theme.colors.primary }]}
+              testID="payment_amount"
+            >
+              {money(payment.amount)}
+            </Text>
+          </View>
         </AppCard>
       ) : null}
       {timedOut ? (
@@ -240,7 +242,8 @@ const styles = StyleSheet.create({
   },
   title: { fontWeight: '700', textAlign: 'center', marginTop: spacing.md },
   line: { textAlign: 'center' },
-  amountCard: { alignSelf: 'stretch', alignItems: 'center' },
+  amountCard: { alignSelf: 'stretch' },
+  centred: { alignItems: 'center' },
   amount: { fontWeight: '700', marginTop: spacing.xs },
   timedOut: { alignItems: 'center', gap: spacing.md, alignSelf: 'stretch' },
   secure: { flexDirection: 'row', alignItems: 'center', gap: spacing.xs, marginTop: spacing.lg },
