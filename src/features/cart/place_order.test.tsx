@@ -83,6 +83,15 @@ describe('placing the order', () => {
     expect(screen.queryByTestId('place_sheet')).toBeNull();
   });
 
+  it('a second tap in the same moment places nothing more and opens no second sheet', async () => {
+    const { dev } = await openCheckout();
+    place();
+    place();
+    await screen.findByTestId('place_sheet_approve');
+    expect(placements(dev)).toHaveLength(1);
+    expect(screen.getAllByTestId('place_sheet')).toHaveLength(1);
+  });
+
   it('takes no back, no tap on the shade, while it works', async () => {
     const listen = jest.spyOn(BackHandler, 'addEventListener');
     const { dev } = await openCheckout();

@@ -65,6 +65,9 @@ export function usePlaceOrder(checkout: Checkout): () => Promise<void> {
     const method = co.method;
     const idempotencyKey = co.idempotencyKey;
     if (!co.canPlace || method === null || co.addressId === null || idempotencyKey === null) return;
+    // A tap that came in while a sheet is up (or its placement runs) opens no second one.
+    const earlier = sheet.current?.progress.getState().stage;
+    if (co.form.busy || (earlier !== undefined && earlier !== 'closed')) return;
     const expected = co.total;
     const shops = (co.options?.shops ?? []).map((shop) => shop.shop);
     const progress = createStore<PlaceProgress>()(() => PLACING);
