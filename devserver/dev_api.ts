@@ -51,6 +51,7 @@ import {
   type RequestBody,
 } from './kit';
 import { localizeErrors, localizeMessage } from './messages';
+import { paymentsArea } from './payments';
 import { createSeedState } from './seed';
 import type { DevState, Locale } from './state';
 
@@ -67,6 +68,7 @@ const AREAS: Area[] = [
   uploadsArea,
   cartArea,
   checkoutArea,
+  paymentsArea,
   homeArea,
   productsArea,
   shopsArea,

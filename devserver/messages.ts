@@ -681,6 +681,62 @@ const PHRASES: readonly Phrase[] = [
         `Chagua ${o} kwanza.`,
       ),
   ],
+  // Checkout's placement and mobile-money payments.
+  exact(
+    'The price changed. Check the new total and place your order again.',
+    'Le prix a changé. Vérifiez le nouveau total et passez à nouveau votre commande.',
+    'Igiciro cyahindutse. Reba igiteranyo gishya maze wongere utumize.',
+    'Bei imebadilika. Angalia jumla mpya kisha weka oda yako tena.',
+  ),
+  exact(
+    'Your cart is empty.',
+    'Votre panier est vide.',
+    'Igitebo cyawe kirimo ubusa.',
+    'Kikapu chako ni tupu.',
+  ),
+  exact(
+    'Some items of your cart need your attention first.',
+    'Certains articles de votre panier demandent d’abord votre attention.',
+    'Hari ibicuruzwa mu gitebo cyawe bikeneye ko ubanza kubireba.',
+    'Baadhi ya bidhaa kwenye kikapu chako zinahitaji uangalizi wako kwanza.',
+  ),
+  exact(
+    'Enter an MTN or Airtel number of Rwanda.',
+    'Saisissez un numéro MTN ou Airtel du Rwanda.',
+    'Andika nimero ya MTN cyangwa Airtel yo mu Rwanda.',
+    'Weka nambari ya MTN au Airtel ya Rwanda.',
+  ),
+  exact('This is paid already.', 'C’est déjà payé.', 'Ibi byishyuwe.', 'Hii imeshalipwa.'),
+  exact(
+    'A payment request is still waiting for an answer on the phone.',
+    'Une demande de paiement attend encore une réponse sur le téléphone.',
+    'Hari ubusabe bwo kwishyura bugitegereje igisubizo kuri telefoni.',
+    'Ombi la malipo bado linasubiri jibu kwenye simu.',
+  ),
+  exact(
+    'This order is not paid by mobile money.',
+    'Cette commande ne se paie pas par mobile money.',
+    'Iyi komande ntiyishyurwa na mobile money.',
+    'Oda hii hailipwi kwa pesa ya simu.',
+  ),
+  exact(
+    'No payment with this id.',
+    'Aucun paiement avec cet identifiant.',
+    'Nta bwishyu bufite iyi nimero.',
+    'Hakuna malipo yenye kitambulisho hiki.',
+  ),
+  exact(
+    'No parcel with this reference.',
+    'Aucun colis avec cette référence.',
+    'Nta gipfunyika gifite iyi nimero.',
+    'Hakuna kifurushi chenye kumbukumbu hii.',
+  ),
+  exact(
+    'Check your phone to approve the payment.',
+    'Vérifiez votre téléphone pour approuver le paiement.',
+    'Reba kuri telefoni yawe wemeze kwishyura.',
+    'Angalia simu yako ili kuidhinisha malipo.',
+  ),
   // The shops' orders.
   exact(
     'No order with this number.',

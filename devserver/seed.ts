@@ -36,6 +36,7 @@ import type {
 } from './state';
 import { seedBuyerOrders } from './seed_buyer_orders';
 import { seedOrders } from './seed_orders';
+import { seedPayments } from './seed_payments';
 import { seedConversations, seedNotifications, type MessagesSeedContext } from './seed_messages';
 import { seedListings } from './seed_listings';
 import { seedCourier } from './seed_courier';
@@ -2328,6 +2329,7 @@ export function createSeedState(): DevState {
     disputes: [],
     disputeMessages: [],
     ...seedCheckout(shops, buyer.id),
+    ...seedPayments({ inzozi: shopId('inzozi'), umutima: shopId('umutima') }, buyer.id),
     avatarPhotos: [],
     referralCodes: seedReferralCodes({ buyer: buyer.id }),
     promotions: seedPromotions(),

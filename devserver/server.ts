@@ -15,6 +15,7 @@ import { generate } from 'selfsigned';
 
 import { createDevApi, notFoundResponse, type DevApi, type DevApiOptions } from './dev_api';
 import { isMediaName, renderMedia } from './media';
+import { PAYMENT_STATUSES, presentOrderPayment, settlePayment } from './payments';
 import { isTileAddress, renderTile } from './tiles';
 
 export interface DevServerOptions {
@@ -230,6 +231,41 @@ export function createServerApp(api: DevApi, distDir: string | undefined, clock?
     api.reset({ reseed: true });
     clock?.reset();
     return c.body(null, 204);
+  });
+  // What an order says about its payment, as its page reads it (the component harness's card
+  // of direct MoMo payments; the order replies themselves are the API's).
+  app.get('/__dev/orders/:number', (c) => {
+    const order = api.state.orders.find((o) => o.number === c.req.param('number'));
+    if (!order) return c.json({ message: 'No order with this number.' }, 404);
+    return c.json({
+      data: {
+        number: order.number,
+        payment_method: order.payment_method,
+        ...presentOrderPayment(api.state, order, 'en'),
+      },
+    });
+  });
+  // Moves a payment as the gateway would (the phone approved or declined it): ":id" is a
+  // payment's id or "latest". Body: {"status": "succeeded"} or {"status": "failed",
+  // "failure_reason": "..."}.
+  app.put('/__dev/payments/:id', async (c) => {
+    const body = (await c.req.json().catch(() => null)) as {
+      status?: unknown;
+      failure_reason?: unknown;
+    } | null;
+    const status = PAYMENT_STATUSES.find((s) => s === body?.status);
+    const param = c.req.param('id');
+    const id = param === 'latest' ? api.state.payments.at(-1)?.id : Number(param);
+    const reason = typeof body?.failure_reason === 'string' ? body.failure_reason : null;
+    const at = clock?.now() ?? new Date();
+    if (
+      !status ||
+      id === undefined ||
+      !settlePayment(api.state, id, status, { at, failureReason: reason })
+    ) {
+      return c.json({ message: 'No pending payment to move, or no such status.' }, 422);
+    }
+    return c.json({ id, status });
   });
   if (clock) {
     app.get('/__dev/clock', (c) => c.json({ now: clock.now().toISOString() }));

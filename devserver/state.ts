@@ -561,6 +561,12 @@ export interface OrderRecord {
   payment_phone?: string | null;
   /** Until when the items stay reserved for an order waiting for its payment. */
   reservation_expires_at?: string | null;
+  // What checkout worked out (devserver/payments.ts); absent on a seeded order.
+  /** What the buyer pays for the order: the parts' totals less the discount and the wallet. */
+  amount_due?: number;
+  /** The promo discount and the wallet money spent on it. */
+  discount?: number;
+  wallet_used?: number;
 }
 
 // ---- Help cases: a buyer's complaint about one shop's part of an order -----------------------
@@ -644,6 +650,66 @@ export interface CourierPayoutRecord {
   paid_at: string | null;
   reference: string | null;
   status: string;
+}
+
+// ---- payments: mobile-money payments and what they pay for (devserver/payments.ts) ----------
+
+export type OrderPaymentStatus = string;
+
+/** A mobile-money payment's state: "pending" while the payer has not answered. */
+export type PaymentStatus =
+  'pending' | 'succeeded' | 'failed' | 'cancelled' | 'expired' | 'refunded';
+
+/** What a payment pays for: an order, a parcel or a listing charge. */
+export type PaymentSubject =
+  | { kind: 'order'; number: string }
+  | { kind: 'parcel'; reference: string }
+  | { kind: 'charge'; id: number };
+
+/** A payment requested from a payer's phone through a gateway. */
+export interface PaymentRecord {
+  id: number;
+  user_id: number;
+  subject: PaymentSubject;
+  amount: number;
+  msisdn: string;
+  provider: 'xentripay' | 'intouchpay';
+  status: PaymentStatus;
+  /** The gateway's words on why it did not complete. */
+  failure_reason: string | null;
+  created_at: string;
+  updated_at: string;
+}
+
+/**
+ * A parcel's delivery fee or a listing's charge waiting to be paid: as much of a parcel or a
+ * charge as its payment needs.
+ */
+export interface PaymentDueRecord {
+  kind: 'parcel' | 'charge';
+  /** The parcel's reference, or the charge's id as text. */
+  key: string;
+  user_id: number;
+  amount: number;
+  paid: boolean;
+  latest_payment_id: number | null;
+}
+
+/** Where a shop takes direct MTN MoMo payments: a MoMo number or a MoMo Pay code. */
+export interface ShopMomoRecord {
+  shop_id: number;
+  kind: 'number' | 'merchant_code';
+  /** "+250788123456" or the code's digits. */
+  account: string;
+  /** The holder's name as MoMo shows it. */
+  name: string;
+}
+
+/** A placement's idempotency key and the order it made, so that a retry gets the same order. */
+export interface CheckoutKeyRecord {
+  user_id: number;
+  key: string;
+  order_number: string;
 }
 
 /** A password sign-in that waits for its second step: only the challenge's hash is kept. */
@@ -848,6 +914,12 @@ export interface DevState {
   /** Help cases and their conversations with support. */
   disputes: DisputeRecord[];
   disputeMessages: DisputeMessageRecord[];
+  /** Mobile-money payments, what parcels and charges still need paid, the shops' MoMo accounts. */
+  payments: PaymentRecord[];
+  paymentDues: PaymentDueRecord[];
+  shopMomo: ShopMomoRecord[];
+  /** The idempotency keys of the orders placed. */
+  checkoutKeys: CheckoutKeyRecord[];
   /** Checkout: the promo codes, the wallets and the branches' service states. */
   promoCodes: PromoCodeRecord[];
   wallets: WalletRecord[];

@@ -10,6 +10,7 @@ import { SEED_LISTINGS } from '../devserver/seed_listings';
 import { SEED_JOBS } from '../devserver/seed_courier';
 import { SEED_INVITATIONS, SEED_RECEIPTS } from '../devserver/seed_team';
 import { SEED_SELLER_OFFERS } from '../devserver/seed_seller_offers';
+import { SEED_PAYABLE, SEED_PAYMENTS } from '../devserver/seed_payments';
 
 import {
   expect,
@@ -80,7 +81,10 @@ const BUYER = [
   `/listings/${SEED_LISTINGS.buyersCar}`,
   `/listings/${SEED_LISTINGS.reserved}`,
   '/checkout',
+  // A payment that is no one's, one waiting for the payer's phone, one declined.
   '/payments/12?order=A1',
+  `/payments/${SEED_PAYMENTS.parcel}?parcel=${SEED_PAYABLE.parcel}`,
+  `/payments/${SEED_PAYMENTS.charge}?charge=${SEED_PAYABLE.charge}`,
   '/parcels',
   '/parcels/new',
   '/parcels/P-1',

@@ -6,9 +6,11 @@ import { randomUUID } from 'node:crypto';
 
 import { L } from '../builders';
 import {
+  ApiError,
   invalid,
   isObject,
   jsonBody,
+  removeWhere,
   replyLocale,
   requireUser,
   tr,
@@ -20,7 +22,25 @@ import {
 import { DELIVERY_TEXTS } from '../labels';
 import { kigaliDate } from '../offer_terms';
 import { zoneName } from '../presenters';
-import type { AddressRecord, BranchRecord, DevState, Locale, ShopRecord } from '../state';
+import {
+  awaitsOnlinePayment,
+  orderDue,
+  presentOrderPayment,
+  providerOf,
+  readMsisdn,
+  startPayment,
+} from '../payments';
+import {
+  nextId,
+  type AddressRecord,
+  type BranchRecord,
+  type DevState,
+  type Locale,
+  type OrderLineRecord,
+  type OrderPartRecord,
+  type OrderRecord,
+  type ShopRecord,
+} from '../state';
 import { presentAddress } from './addresses';
 import { presentCart } from './cart';
 import { PAYMENTS } from './config';
@@ -230,7 +250,7 @@ function workOut(c: DevContext, state: DevState, now: Date, mediaBase: string, c
       seller_id: number;
       pickup_only: boolean;
       subtotal: number;
-      items: { offer_id: number }[];
+      items: { id: number; offer_id: number; unit_price: number; tier: string }[];
     }[];
     subtotal: number;
     has_issues: boolean;
@@ -281,6 +301,97 @@ function paymentMethods(c: DevContext, locale: Locale) {
   }));
 }
 
+/**
+ * Prices the buyer's choices in the body of a quote or a placement: what the quote answers and
+ * what the placement charges. An address or a method that cannot serve is a 422.
+ */
+function priceOf<T>(
+  c: DevContext,
+  state: DevState,
+  now: Date,
+  mediaBase: string,
+  body: JsonObject,
+  extra?: (v: Validator) => T,
+) {
+  const v = new Validator(body);
+  const addressId = v.integer('address_id', { required: true, min: 1 });
+  const method = v.string('payment_method', { required: true, max: 40 });
+  const code = v.string('promo_code', { max: 40 })?.toUpperCase();
+  const useWallet = v.flag('use_wallet') ?? false;
+  const more = extra?.(v);
+  v.check();
+  const choices: Choices = {
+    addressId: addressId ?? null,
+    delivery: textMap(body.delivery),
+    branches: textMap(body.branches),
+  };
+  const worked = workOut(c, state, now, mediaBase, choices);
+  const { user, locale, cart, address, delivery } = worked;
+  if (!address || address.id !== addressId)
+    throw invalid({ address_id: ['Choose one of your saved addresses.'] });
+  const chosen = paymentMethods(c, locale).find((m) => m.id === method);
+  if (!chosen)
+    throw invalid({ payment_method: ['This payment method is not available for this order.'] });
+
+  const items = cart.subtotal;
+  let discount = 0;
+  let deliveryDiscount = 0;
+  let codeError: string | null = null;
+  const promotions: JsonObject[] = [];
+  if (code) {
+    const promo = state.promoCodes.find((p) => p.code === code);
+    if (!promo) codeError = tr(CODE_UNKNOWN, locale);
+    else if (promo.ends_on !== null && kigaliDate(now) > promo.ends_on)
+      codeError = tr(CODE_ENDED, locale);
+    else if (items < promo.min_subtotal)
+      codeError = tr(codeNeedsMore(grouped(promo.min_subtotal)), locale);
+    else if (promo.kind === 'items') {
+      const off = Math.floor((items * promo.value) / 100);
+      discount = promo.cap === null ? off : Math.min(off, promo.cap);
+      promotions.push({
+        code: promo.code,
+        name: tr(promo.name, locale),
+        label: tr(percentOff(promo.value), locale),
+      });
+    } else {
+      deliveryDiscount = delivery;
+      promotions.push({
+        code: promo.code,
+        name: tr(promo.name, locale),
+        label: tr(FREE_DELIVERY, locale),
+      });
+    }
+  }
+  const cashback = items >= CASHBACK_FROM ? Math.floor(items / 100) : 0;
+  if (cashback > 0)
+    promotions.push({
+      code: null,
+      name: tr(CASHBACK_NAME, locale),
+      label: tr(CASHBACK_LABEL, locale),
+    });
+
+  const due = Math.max(0, items + delivery - discount - deliveryDiscount);
+  const balance = state.wallets.find((w) => w.user_id === user.id)?.available ?? 0;
+  const walletUsed = useWallet && method !== 'manual_momo' ? Math.min(balance, due) : 0;
+  return {
+    ...worked,
+    method: chosen,
+    more,
+    quote: {
+      total: due - walletUsed,
+      items_subtotal: items,
+      delivery,
+      discount,
+      delivery_discount: deliveryDiscount,
+      wallet_used: walletUsed,
+      wallet_balance: balance,
+      cashback,
+      code_error: codeError,
+      promotions,
+    },
+  };
+}
+
 export const checkoutArea: Area = (api, { state, now, options }) => {
   api.get('/checkout/options', (c) => {
     const choices = queryChoices(c);
@@ -304,83 +415,194 @@ export const checkoutArea: Area = (api, { state, now, options }) => {
   });
 
   api.post('/checkout/quote', (c) => {
-    const body = jsonBody(c);
-    const v = new Validator(body);
-    const addressId = v.integer('address_id', { required: true, min: 1 });
-    const method = v.string('payment_method', { required: true, max: 40 });
-    const code = v.string('promo_code', { max: 40 })?.toUpperCase();
-    const useWallet = v.flag('use_wallet') ?? false;
-    v.check();
-    const choices: Choices = {
-      addressId: addressId ?? null,
-      delivery: textMap(body.delivery),
-      branches: textMap(body.branches),
-    };
-    const { user, locale, cart, address, delivery } = workOut(
-      c,
-      state,
-      now(),
-      options.mediaBase,
-      choices,
-    );
-    if (!address || address.id !== addressId)
-      throw invalid({ address_id: ['Choose one of your saved addresses.'] });
-    if (!paymentMethods(c, locale).some((m) => m.id === method))
-      throw invalid({ payment_method: ['This payment method is not available for this order.'] });
-
-    const items = cart.subtotal;
-    let discount = 0;
-    let deliveryDiscount = 0;
-    let codeError: string | null = null;
-    const promotions: JsonObject[] = [];
-    if (code) {
-      const promo = state.promoCodes.find((p) => p.code === code);
-      if (!promo) codeError = tr(CODE_UNKNOWN, locale);
-      else if (promo.ends_on !== null && kigaliDate(now()) > promo.ends_on)
-        codeError = tr(CODE_ENDED, locale);
-      else if (items < promo.min_subtotal)
-        codeError = tr(codeNeedsMore(grouped(promo.min_subtotal)), locale);
-      else if (promo.kind === 'items') {
-        const off = Math.floor((items * promo.value) / 100);
-        discount = promo.cap === null ? off : Math.min(off, promo.cap);
-        promotions.push({
-          code: promo.code,
-          name: tr(promo.name, locale),
-          label: tr(percentOff(promo.value), locale),
-        });
-      } else {
-        deliveryDiscount = delivery;
-        promotions.push({
-          code: promo.code,
-          name: tr(promo.name, locale),
-          label: tr(FREE_DELIVERY, locale),
-        });
-      }
-    }
-    const cashback = items >= CASHBACK_FROM ? Math.floor(items / 100) : 0;
-    if (cashback > 0)
-      promotions.push({
-        code: null,
-        name: tr(CASHBACK_NAME, locale),
-        label: tr(CASHBACK_LABEL, locale),
-      });
-
-    const due = Math.max(0, items + delivery - discount - deliveryDiscount);
-    const balance = state.wallets.find((w) => w.user_id === user.id)?.available ?? 0;
-    const walletUsed = useWallet && method !== 'manual_momo' ? Math.min(balance, due) : 0;
-    return c.json({
-      data: {
-        total: due - walletUsed,
-        items_subtotal: items,
-        delivery,
-        discount,
-        delivery_discount: deliveryDiscount,
-        wallet_used: walletUsed,
-        wallet_balance: balance,
-        cashback,
-        code_error: codeError,
-        promotions,
-      },
-    });
+    const { quote } = priceOf(c, state, now(), options.mediaBase, jsonBody(c));
+    return c.json({ data: quote });
   });
+
+  placeOrders(api, state, now, options.mediaBase);
 };
+
+// ---- placing the order -----------------------------------------------------------------------
+
+export const PRICE_CHANGED = 'The price changed. Check the new total and place your order again.';
+export const CART_EMPTY = 'Your cart is empty.';
+export const CART_NEEDS_CARE = 'Some items of your cart need your attention first.';
+
+/** A mobile-money order is kept for its payment this long, then cancelled. */
+const RESERVATION_MINUTES = 30;
+
+/** The placed order as POST /checkout answers it. */
+function presentPlaced(state: DevState, order: OrderRecord, locale: Locale): JsonObject {
+  const payment = presentOrderPayment(state, order, locale);
+  return {
+    id: order.id,
+    number: order.number,
+    placed_at: order.placed_at,
+    status: awaitsOnlinePayment(order) ? 'pending_payment' : 'processing',
+    payment_method: order.payment_method,
+    grand_total: orderDue(order),
+    ...payment,
+  };
+}
+
+/** The lines of the buyer's cart at one shop, as the order keeps them. */
+function orderLines(
+  state: DevState,
+  userId: number,
+  items: { id: number; unit_price: number; tier: string }[],
+) {
+  return items.flatMap((item): OrderLineRecord[] => {
+    const line = state.cartLines.find((l) => l.id === item.id && l.user_id === userId);
+    const offer = line && state.offers.find((o) => o.id === line.offer_id);
+    const product = offer && state.products.find((p) => p.id === offer.product_id);
+    if (!line || !offer || !product) return [];
+    return [
+      {
+        id: nextId(state),
+        offer_id: offer.id,
+        title: product.title,
+        variant: offer.variant,
+        sku: offer.sku ?? null,
+        quantity: line.quantity,
+        unit_price: item.unit_price,
+        tier: item.tier === 'wholesale' ? 'wholesale' : 'retail',
+        tier_min_qty: null,
+        options: line.options,
+        requested_for: line.requested_for,
+        instructions: line.instructions,
+      },
+    ];
+  });
+}
+
+const DELIVERY_METHODS = ['courier', 'seller', 'pickup'] as const;
+
+function placeOrders(
+  api: Parameters<Area>[0],
+  state: DevState,
+  now: () => Date,
+  mediaBase: string,
+) {
+  // POST /checkout: one order for one idempotency key. A retry with the key of an order placed
+  // already gets that order again (its reply may have been lost); a refusal places nothing and
+  // leaves the key free for the next attempt.
+  api.post('/checkout', (c) => {
+    const user = requireUser(c);
+    const body = jsonBody(c);
+    const key = typeof body.idempotency_key === 'string' ? body.idempotency_key.trim() : '';
+    const placed = key
+      ? state.checkoutKeys.find((k) => k.user_id === user.id && k.key === key)
+      : undefined;
+    const earlier = placed && state.orders.find((o) => o.number === placed.order_number);
+    if (earlier) return c.json({ data: presentPlaced(state, earlier, replyLocale(c)) });
+
+    const priced = priceOf(c, state, now(), mediaBase, body, (v) => {
+      const idempotencyKey = v.string('idempotency_key', { required: true, max: 100 });
+      const note = v.string('note', { max: 500 }) ?? '';
+      const expected = v.integer('expected_total', { min: 0 });
+      const wanted = PAYMENTS.find((p) => p.id === body.payment_method);
+      const msisdn = wanted?.kind === 'mobile_money' ? readMsisdn(v) : undefined;
+      return { idempotencyKey: idempotencyKey!, note, expected, msisdn };
+    });
+    const { locale, cart, shops, method, quote } = priced;
+    const { idempotencyKey, note, expected, msisdn } = priced.more!;
+    if (cart.shops.length === 0) throw new ApiError(422, CART_EMPTY);
+    if (cart.has_issues || shops.some((s) => s.options.length === 0 || s.branch === null))
+      throw new ApiError(422, CART_NEEDS_CARE);
+    if (expected !== undefined && expected !== quote.total)
+      throw new ApiError(409, PRICE_CHANGED, undefined, 'price_changed');
+
+    const at = now();
+    const id = nextId(state);
+    const number = `QL-${kigaliDate(at).slice(2).replace(/-/g, '')}-${String(id).padStart(4, '0')}`;
+    const address = priced.address!;
+    const kind = PAYMENTS.find((p) => p.id === method.id)?.kind;
+    const paymentMethod: OrderRecord['payment_method'] =
+      kind === 'mobile_money'
+        ? 'mobile_money'
+        : method.id === 'manual_momo'
+          ? 'manual_momo'
+          : 'cash_on_delivery';
+    const parts: OrderPartRecord[] = cart.shops.map((group, i) => {
+      const choice = shops.find((s) => s.shop.id === group.seller_id)!;
+      const option = choice.options.find((o) => o.method === choice.selected)!;
+      const lines = orderLines(state, user.id, group.items);
+      const items = lines.reduce((sum, l) => sum + l.quantity * l.unit_price, 0);
+      return {
+        number: `${number}-${i + 1}`,
+        shop_id: group.seller_id,
+        branch_id: choice.shop.branches.length > 0 ? (choice.branch?.branch.id ?? null) : null,
+        status: 'awaiting_acceptance',
+        delivery_method: DELIVERY_METHODS.find((m) => m === option.method) ?? 'courier',
+        delivery_fee: option.fee,
+        commission: Math.round(items * 0.05),
+        lines,
+        delivery_pin: String(1000 + Math.floor(Math.random() * 9000)),
+        courier_id: null,
+        cancel_reason: null,
+        receipt: null,
+        direct_payment:
+          paymentMethod === 'manual_momo'
+            ? {
+                status: 'awaiting',
+                payer: null,
+                reference: null,
+                reject_reason: null,
+                refund: null,
+                refund_reference: null,
+              }
+            : null,
+        accepted_at: null,
+        delivered_at: null,
+      };
+    });
+    const order: OrderRecord = {
+      id,
+      number,
+      user_id: user.id,
+      placed_at: at.toISOString(),
+      payment_method: paymentMethod,
+      delivery_address: {
+        recipient_name: address.recipient_name,
+        phone: address.phone,
+        zone_id: address.zone_id,
+        address_line: address.address_line,
+        landmark: address.landmark,
+      },
+      note: note === '' ? null : note,
+      parts,
+      amount_due: quote.total,
+      discount: quote.discount + quote.delivery_discount,
+      wallet_used: quote.wallet_used,
+      latest_payment_id: null,
+      payment_status:
+        paymentMethod === 'mobile_money'
+          ? 'pending'
+          : paymentMethod === 'manual_momo'
+            ? 'unpaid'
+            : 'cod_pending',
+      payment_phone: msisdn ?? null,
+      reservation_expires_at: null,
+    };
+    if (paymentMethod === 'mobile_money' && quote.total > 0) {
+      const payment = startPayment(state, { kind: 'order', number }, quote.total, msisdn!, {
+        userId: user.id,
+        at,
+        provider: providerOf(method.id),
+      });
+      order.latest_payment_id = payment.id;
+      order.reservation_expires_at = new Date(
+        at.getTime() + RESERVATION_MINUTES * 60_000,
+      ).toISOString();
+    } else if (paymentMethod === 'mobile_money') {
+      // The wallet paid it all.
+      order.payment_status = 'paid';
+    }
+    const wallet = state.wallets.find((w) => w.user_id === user.id);
+    if (wallet) wallet.available -= quote.wallet_used;
+    state.orders.push(order);
+    state.checkoutKeys.push({ user_id: user.id, key: idempotencyKey, order_number: number });
+    removeWhere(state.cartLines, (l) => l.user_id === user.id);
+    return c.json({ data: presentPlaced(state, order, locale) }, 201);
+  });
+}

@@ -19,6 +19,7 @@ import {
   type Area,
   type DevContext,
 } from '../kit';
+import { awaitsOnlinePayment } from '../payments';
 import { zoneName } from '../presenters';
 import { branchOf, requireWorkplace, type Workplace } from '../seller_place';
 import type { DevState, Locale, OrderPartRecord, OrderRecord, SellerOrderStatus } from '../state';
@@ -35,7 +36,11 @@ const WORKING: readonly SellerOrderStatus[] = ['accepted', 'ready', 'shipped', '
 
 /** What the shop may do with a part now, by the part's state and its payment. */
 export function sellerActionsOf(order: OrderRecord, part: OrderPartRecord) {
-  const paid = part.direct_payment === null || part.direct_payment.status === 'confirmed';
+  // A part paid by direct transfer waits for the shop's confirmation; an order paid by mobile
+  // money waits for the payment to arrive.
+  const paid =
+    (part.direct_payment === null || part.direct_payment.status === 'confirmed') &&
+    !awaitsOnlinePayment(order);
   const { status, delivery_method: method } = part;
   return {
     accept: status === 'awaiting_acceptance' && paid,

@@ -60,3 +60,16 @@ export function whatsAppShareUrl(message: string): string {
 export async function shareOnWhatsApp(message: string): Promise<void> {
   await openLink(whatsAppShareUrl(message));
 }
+
+/**
+ * Opens the dialler on a code to dial (a USSD code: "#" travels as "%23"); true when the phone's
+ * dialler took it, false when nothing could open it.
+ */
+export async function dialCode(code: string): Promise<boolean> {
+  try {
+    await openExternalUrl(telLink(code));
+    return true;
+  } catch {
+    return false;
+  }
+}

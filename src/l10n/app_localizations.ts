@@ -44,6 +44,7 @@ import { labelsTexts } from './areas/labels_texts';
 import { listingsTexts } from './areas/listings_texts';
 import { receiptsTexts } from './areas/receipts_texts';
 import { messagesTexts } from './areas/messages_texts';
+import { paymentsTexts } from './areas/payments_texts';
 import { searchTexts } from './areas/search_texts';
 import { sellerMoreTexts } from './areas/seller_more_texts';
 import { sellerOffersTexts } from './areas/seller_offers_texts';
@@ -88,6 +89,7 @@ export const textAreas = {
   sellerOffers: sellerOffersTexts,
   orders: ordersTexts,
   cart: cartTexts,
+  payments: paymentsTexts,
   messages: messagesTexts,
   listings: listingsTexts,
   seller: sellerTexts,

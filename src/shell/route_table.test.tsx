@@ -60,21 +60,12 @@ describe('a tab and a page under the same prefix', () => {
 // These read the values off the placeholder that stands for a screen not built yet; when a
 // route's screen lands, its case moves to that screen's own test.
 describe('route values', () => {
-  it.each([
-    ['/payments/12?charge=x', { id: 'id: 12', charge: 'charge: absent' }],
-    ['/payments/12?order=A1&charge=5', { id: 'id: 12', order: 'order: "A1"', charge: 'charge: 5' }],
-    ['/seller/verification', { goLive: 'goLive: false' }],
-  ])('%s', async (url, values) => {
+  it.each([['/seller/verification', { goLive: 'goLive: false' }]])('%s', async (url, values) => {
     await openApp(url);
     for (const [key, text] of Object.entries(values)) expect(valueShown(key)).toBe(text);
   });
 
   it.each<[string, AppPath, Record<string, string>]>([
-    [
-      'a payment',
-      paths.payment(12, { order: 'A/1#x', charge: 5, parcel: 'P+1 ?' }),
-      { id: 'id: 12', order: 'order: "A/1#x"', charge: 'charge: 5', parcel: 'parcel: "P+1 ?"' },
-    ],
     ['an owner listing', paths.myListingEdit('a/b%2F'), { slug: 'slug: "a/b%2F"' }],
   ])('%s built by paths hands its values over as they were', async (_, url, values) => {
     await openApp(url);

@@ -15,6 +15,7 @@ import { SEED_ORDERS } from '../../devserver/seed_orders';
 import { SEED_JOBS } from '../../devserver/seed_courier';
 import { SEED_INVITATIONS, SEED_RECEIPTS } from '../../devserver/seed_team';
 import { SEED_SELLER_OFFERS } from '../../devserver/seed_seller_offers';
+import { SEED_PAYABLE, SEED_PAYMENTS } from '../../devserver/seed_payments';
 import { CONNECT_TIMEOUT_MS } from '@/core/api/api_client';
 import type { JsonObject } from '@/core/models/json_x';
 import { fakeAllTimers } from '@/test/clock';
@@ -38,6 +39,7 @@ import { ConversationsScreen } from '@/features/messages/conversations_screen';
 import { NotificationsScreen } from '@/features/messages/notifications_screen';
 import { ExploreScreen } from '@/features/listings/explore_screen';
 import { ListingScreen } from '@/features/listings/listing_screen';
+import { PaymentScreen } from '@/features/payments/payment_screen';
 import { SellerHomeScreen } from '@/features/seller/seller_home_screen';
 import { SearchScreen } from '@/features/search/search_screen';
 import { ExpiryScreen } from '@/features/seller_offers/expiry_screen';
@@ -71,6 +73,7 @@ jest.mock('expo-router', () => ({
     canGoBack: jest.fn(() => true),
   },
   useNavigation: () => ({ getState: () => undefined, getParent: () => undefined }),
+  useRoute: () => ({ key: 'screen' }),
   useIsFocused: () => true,
 }));
 jest.mock('@/features/catalog/components/zoomable_photo', () =>
@@ -429,6 +432,15 @@ const SCREENS: [string, Screen][] = [
       content: 'address_row_1',
       // A bare list is the list of addresses, here an empty one.
       accepts: ['an array'],
+      signedInOnly: true,
+    },
+  ],
+  [
+    'a payment',
+    {
+      ui: () => <PaymentScreen id={SEED_PAYMENTS.parcel} parcel={SEED_PAYABLE.parcel} />,
+      main: ['GET', '/payments/:id'],
+      content: 'payment_waiting',
       signedInOnly: true,
     },
   ],

@@ -13,7 +13,8 @@ import { mutationOptions, queryOptions, type QueryClient } from '@tanstack/react
 import { apiPath } from '@/core/api/api_path';
 import { apiOf, FAMILY_GC_TIME } from '@/core/api/query_api';
 import { Cart, CheckoutOptions, CheckoutQuote } from '@/core/models/cart_models';
-import { integer, list, needList, obj, type JsonObject } from '@/core/models/json_x';
+import { integer, list, needList, needObj, obj, type JsonObject } from '@/core/models/json_x';
+import { Order } from '@/core/models/order_models';
 import { rootKeys } from '@/shell/root_providers';
 
 export const cartKeys = {
@@ -25,6 +26,7 @@ export const cartMutationKeys = {
   changeLine: ['change_cart_line'],
   removeLine: ['remove_cart_line'],
   quote: ['checkout_quote'],
+  place: ['place_order'],
 } as const;
 
 /** A cart reply: strictly an object with a `shops` list (an empty list is an empty cart). */
@@ -142,6 +144,49 @@ export function checkoutQuote() {
       };
       if (request.promoCode !== null) body.promo_code = request.promoCode;
       return CheckoutQuote.fromJson(obj(await apiOf(client).post('/checkout/quote', body), 'data'));
+    },
+  });
+}
+
+/** The body of POST /checkout: the choices of the quote and what only the placement sends. */
+export interface PlaceRequest extends QuoteRequest {
+  /** The payer's number, trimmed; null for a method that does not charge the payer's phone. */
+  msisdn: string | null;
+  note: string;
+  idempotencyKey: string;
+  /** The quote's total when a quote is held, else null. */
+  expectedTotal: number | null;
+}
+
+export function placeOrderBody(request: PlaceRequest): JsonObject {
+  const body: JsonObject = {
+    address_id: request.addressId,
+    payment_method: request.paymentMethod,
+    delivery: { ...request.delivery },
+    branches: { ...request.branches },
+    note: request.note,
+    idempotency_key: request.idempotencyKey,
+    use_wallet: request.useWallet,
+  };
+  if (request.msisdn !== null) body.msisdn = request.msisdn;
+  if (request.promoCode !== null) body.promo_code = request.promoCode;
+  if (request.expectedTotal !== null) body.expected_total = request.expectedTotal;
+  return body;
+}
+
+/**
+ * POST /checkout: places the order (the reply's `data`). The server has emptied the cart, so the
+ * cart badge is stale.
+ */
+export function placeOrder() {
+  return mutationOptions({
+    mutationKey: cartMutationKeys.place,
+    mutationFn: async (request: PlaceRequest, { client }) =>
+      Order.fromJson(
+        needObj(await apiOf(client).post('/checkout', placeOrderBody(request)), 'data'),
+      ),
+    onSuccess: (_order, _request, _result, { client }) => {
+      void client.invalidateQueries({ queryKey: rootKeys.cartSummary });
     },
   });
 }

@@ -21,12 +21,14 @@ import { CheckoutShopSection } from './components/checkout_shop_section';
 import { PaidOnlyAfter, PayWithCard } from './components/pay_with_card';
 import { PromoCard, TotalsCard } from './components/promo_totals';
 import { useCheckout } from './use_checkout';
+import { usePlaceOrder } from './use_place_order';
 
 const NOTE_MAX = 500;
 
 export function CheckoutScreen() {
   const texts = useTexts();
   const checkout = useCheckout();
+  const place = usePlaceOrder(checkout);
   const { options } = checkout;
 
   if (options === null) {
@@ -86,8 +88,7 @@ export function CheckoutScreen() {
         <BusyButton
           busy={checkout.form.busy}
           label={label}
-          // Placing the order (POST /checkout and the payment's approval) is not built yet.
-          onPress={checkout.canPlace ? () => undefined : undefined}
+          onPress={checkout.canPlace ? () => void place() : undefined}
           testID="checkout_place"
         />
       </BottomActionBar>

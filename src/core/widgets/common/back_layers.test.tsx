@@ -215,6 +215,36 @@ describe('in the browser', () => {
     expect(browser.walked()).toEqual([PAGE]);
   });
 
+  it('keeps a sheet that may not be sent away: back, Escape and the router see nothing', async () => {
+    const routerSaw = browser.router();
+    renderWidget(<Text>the screen</Text>);
+    let close!: (value: string) => void;
+    const pending = open(() =>
+      openSheet<string>(
+        (done) => {
+          close = done;
+          return <Text>working</Text>;
+        },
+        { dismissable: false },
+      ),
+    );
+    await act(async () => {
+      browser.back();
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    });
+    browser.press('Escape');
+    expect(shown('working')).toBe(true);
+    // The browser's back landed on the page's entry, and the sheet put its own on again.
+    expect(browser.walked()).toHaveLength(2);
+    expect(routerSaw).toEqual([]);
+
+    await act(async () => {
+      close('done');
+      await expect(pending).resolves.toBe('done');
+    });
+    expect(browser.walked()).toEqual([PAGE]);
+  });
+
   it('closes only the top layer on Escape, and leaves no spent entry behind', async () => {
     renderWidget(<Text>the screen</Text>);
     const under = open(sheet('branches'));

@@ -30,6 +30,8 @@ const STEP_TIMEOUT_MS = 400;
 interface Layer {
   readonly id: number;
   readonly onBack: () => void;
+  /** Back never closes it: the browser's back puts its entry on again. */
+  readonly holds: boolean;
   /** Whether the layer's browser history entry is still there. */
   guarded: boolean;
   remove: () => void;
@@ -109,7 +111,8 @@ function onPopState(event: PopStateEvent): void {
   const closing = layers.slice(open + 1).filter((layer) => layer.guarded);
   for (const layer of closing.reverse()) {
     layer.guarded = false;
-    layer.onBack();
+    if (layer.holds) guard(layer);
+    else layer.onBack();
   }
 }
 
@@ -206,10 +209,22 @@ function release(layer: Layer): Promise<void> {
 /**
  * Opens a layer that back closes: until the returned `release` is called, the phone's back,
  * the browser's back and Escape call `onBack` while this is the newest open layer. `release`
- * settles when the browser's history is as it was before the layer opened.
+ * settles when the browser's history is as it was before the layer opened. A layer that
+ * `holds` (a sheet that works and may not be sent away) takes back and stays: the phone's back
+ * and Escape do nothing, and the browser's back lands on the layer's entry again, so the page
+ * under it stays too.
  */
-export function openBackLayer(onBack: () => void): () => Promise<void> {
-  const layer: Layer = { id: nextId++, onBack, guarded: false, remove: () => {} };
+export function openBackLayer(
+  onBack: () => void,
+  { holds = false }: { holds?: boolean } = {},
+): () => Promise<void> {
+  const layer: Layer = {
+    id: nextId++,
+    onBack: holds ? () => {} : onBack,
+    holds,
+    guarded: false,
+    remove: () => {},
+  };
   layers.push(layer);
   // A listener of its own per layer, so that removing one leaves the others.
   const subscription = BackHandler.addEventListener('hardwareBackPress', () => backTop());

@@ -25,13 +25,13 @@ import type {
   TextDialogEntry,
 } from './overlay_store';
 
-function dialogStyle(theme: AppTheme) {
+export function dialogStyle(theme: AppTheme) {
   const { backgroundColor, borderRadius } = theme.components.dialog;
   return { backgroundColor, borderRadius };
 }
 
 /** A prompt's two actions: "Cancel", which dismisses it, and its filled action. */
-function PromptActions({
+export function PromptActions({
   onCancel,
   action,
   onAction,

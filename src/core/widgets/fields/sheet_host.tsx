@@ -40,6 +40,11 @@ export interface SheetOptions {
   heightRatio?: number;
   /** The test id of the sheet's frame. */
   testID?: string;
+  /**
+   * False for a sheet that only its own buttons close (work under way): the shade, a drag and
+   * back leave it open, and it has no drag handle.
+   */
+  dismissable?: boolean;
 }
 
 interface SheetEntry {
@@ -47,7 +52,10 @@ interface SheetEntry {
   readonly content: (close: (value: unknown) => void) => ReactNode;
   readonly options: SheetOptions;
   readonly settle: (value: unknown) => void;
+  /** What the shade, a drag and back do: nothing for a sheet that is not dismissable. */
   readonly dismiss: () => void;
+  /** Closes it with nothing, whatever it is (its host went away). */
+  readonly drop: () => void;
 }
 
 interface SheetState {
@@ -80,8 +88,10 @@ export function openSheet<T>(
     }
     const id = nextId++;
     let settled = false;
-    // Back (the phone's, the browser's, Escape) closes the sheet while it is the top layer.
-    const release = openBackLayer(() => finish(undefined));
+    // Back (the phone's, the browser's, Escape) closes the sheet while it is the top layer,
+    // unless only its own buttons may.
+    const holds = options.dismissable === false;
+    const release = openBackLayer(() => finish(undefined), { holds });
     const finish = (value: T | undefined) => {
       if (settled) return;
       settled = true;
@@ -95,7 +105,10 @@ export function openSheet<T>(
       content: content as (close: (value: unknown) => void) => ReactNode,
       options,
       settle: (value) => finish(value as T),
-      dismiss: () => finish(undefined),
+      dismiss: () => {
+        if (!holds) finish(undefined);
+      },
+      drop: () => finish(undefined),
     };
     sheetStore.setState((state) => ({ sheets: [...state.sheets, entry] }));
   });
@@ -110,7 +123,7 @@ function attachHost(): () => void {
     const hosts = sheetStore.getState().hosts - 1;
     sheetStore.setState({ hosts });
     if (hosts > 0) return;
-    for (const sheet of sheetStore.getState().sheets) sheet.dismiss();
+    for (const sheet of sheetStore.getState().sheets) sheet.drop();
   };
 }
 
@@ -158,6 +171,11 @@ function SheetView({ entry }: { entry: SheetEntry }) {
   }, [drag, entry]);
 
   const { heightRatio, testID } = entry.options;
+  const dismissable = entry.options.dismissable !== false;
+  const shade = [
+    StyleSheet.absoluteFill,
+    { backgroundColor: withOpacity(theme.colors.scrim, 0.32) },
+  ];
   const top = insets?.top ?? 0;
   const maxHeight = Math.max(0, screenHeight * MAX_HEIGHT_RATIO - top);
   const height =
@@ -166,16 +184,18 @@ function SheetView({ entry }: { entry: SheetEntry }) {
   return (
     <Portal>
       <View style={StyleSheet.absoluteFill} pointerEvents="box-none" accessibilityViewIsModal>
-        <Pressable
-          testID="sheet_scrim"
-          accessibilityRole="button"
-          accessibilityLabel={texts.sheetClose}
-          onPress={entry.dismiss}
-          style={[
-            StyleSheet.absoluteFill,
-            { backgroundColor: withOpacity(theme.colors.scrim, 0.32) },
-          ]}
-        />
+        {dismissable ? (
+          <Pressable
+            testID="sheet_scrim"
+            accessibilityRole="button"
+            accessibilityLabel={texts.sheetClose}
+            onPress={entry.dismiss}
+            style={shade}
+          />
+        ) : (
+          // Taps on the shade go nowhere: not to the sheet, not to the screen under it.
+          <View testID="sheet_scrim" style={shade} />
+        )}
         <Animated.View
           testID={testID}
           style={[
@@ -189,14 +209,18 @@ function SheetView({ entry }: { entry: SheetEntry }) {
             },
           ]}
         >
-          <View {...handle.panHandlers} style={styles.handleArea}>
-            <View
-              style={[
-                styles.handle,
-                { backgroundColor: withOpacity(theme.colors.onSurfaceVariant, 0.4) },
-              ]}
-            />
-          </View>
+          {dismissable ? (
+            <View {...handle.panHandlers} style={styles.handleArea}>
+              <View
+                style={[
+                  styles.handle,
+                  { backgroundColor: withOpacity(theme.colors.onSurfaceVariant, 0.4) },
+                ]}
+              />
+            </View>
+          ) : (
+            <View style={styles.handleArea} />
+          )}
           <View style={height !== undefined ? styles.fill : styles.shrink}>
             {entry.content(entry.settle)}
           </View>

@@ -19,6 +19,7 @@ import sellerOffers from './seller_offers_texts';
 import sellerOrders from './seller_orders_texts';
 import orders from './orders_texts';
 import cart from './cart_texts';
+import payments from './payments_texts';
 import messages from './messages_texts';
 import listings from './listings_texts';
 import seller from './seller_texts';
@@ -47,6 +48,7 @@ export const table: LanguageTable = {
   sellerOffers,
   orders,
   cart,
+  payments,
   messages,
   listings,
   seller,
