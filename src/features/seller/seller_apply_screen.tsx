@@ -108,8 +108,11 @@ export function SellerApplyScreen() {
   const texts = useTexts();
   const theme = useAppTheme();
   const user = useCurrentUser();
+  // Once the shop is applied for, the form stays until the app has moved on to /seller: the
+  // user read again already has the application, which would show its state here instead.
+  const [leaving, setLeaving] = useState(false);
 
-  if (user?.isSeller) {
+  if (user?.isSeller && !leaving) {
     return (
       <ScreenFrame backTo={paths.account()} testID="seller_apply_screen">
         <EmptyState
@@ -131,7 +134,7 @@ export function SellerApplyScreen() {
     );
   }
   const seller = user?.seller ?? null;
-  if (seller !== null) {
+  if (seller !== null && !leaving) {
     return (
       <ScreenFrame
         title={texts.sellerApplyStatusTitle}
@@ -152,12 +155,12 @@ export function SellerApplyScreen() {
       backTo={paths.account()}
       testID="seller_apply_screen"
     >
-      <ApplicationForm />
+      <ApplicationForm onApplied={() => setLeaving(true)} />
     </ScreenFrame>
   );
 }
 
-function ApplicationForm() {
+function ApplicationForm({ onApplied }: { onApplied: () => void }) {
   const texts = useTexts();
   const theme = useAppTheme();
   const container = useContainer();
@@ -184,6 +187,7 @@ function ApplicationForm() {
       apply.mutateAsync(shopApplicationForm(fields, sellerTypes)),
     );
     if (reply === undefined || !isShown()) return;
+    onApplied();
     showSnack(str(reply, 'message'));
     // A failed read keeps the user as it was; /seller is opened all the same.
     await container.session.getState().refresh();
