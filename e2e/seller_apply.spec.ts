@@ -21,8 +21,7 @@ async function me(page: Page, token: string) {
   const reply = await page.request.get('/api/v1/me', {
     headers: { Authorization: `Bearer ${token}`, Accept: 'application/json' },
   });
-  return ((await reply.json()) as { data: { seller: { id: number; status: string } | null } })
-    .data;
+  return ((await reply.json()) as { data: { seller: { id: number; status: string } | null } }).data;
 }
 
 test('a buyer opens a shop, sends a document and the payout number, and goes live', async ({
@@ -98,17 +97,13 @@ test('a buyer opens a shop, sends a document and the payout number, and goes liv
   // The payout number.
   await shown(page, 'verification_payout_edit').click();
   await expect(shown(page, 'payout_sheet')).toBeVisible();
-  await expect(page.getByLabel('Mobile money number', { exact: true })).toHaveValue(
-    '078 800 0001',
-  );
+  await expect(page.getByLabel('Mobile money number', { exact: true })).toHaveValue('078 800 0001');
   await page.getByLabel('Name on the account', { exact: true }).fill('Eric Mugisha');
   await still(page);
   await screenshot(page, 'seller_apply_05_payout_sheet');
   await shown(page, 'payout_save').click();
   await expect(page.getByText(/Payout number saved/)).toBeVisible();
-  await expect(shown(page, 'verification_payout_line')).toHaveText(
-    '+250788000001 · Eric Mugisha',
-  );
+  await expect(shown(page, 'verification_payout_line')).toHaveText('+250788000001 · Eric Mugisha');
 
   // Sent for review.
   await shown(page, 'verification_body').evaluate((node) => node.scrollTo(0, 0));

@@ -11,6 +11,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, HelperText, Text } from 'react-native-paper';
 
 import type { UploadFile } from '@/core/api/api_client';
+import { ApiException } from '@/core/api/api_exception';
 import { formOf, multipartOf, type FormValue } from '@/core/api/multipart';
 import { displayPhone } from '@/core/format';
 import { str, strOrNull } from '@/core/models/json_x';
@@ -206,10 +207,20 @@ function CourierForm() {
   };
 
   const submit = async () => {
+    let lost = false;
     const reply = await form.submit(async () =>
-      apply.mutateAsync(await courierApplicationForm(fields)),
+      apply.mutateAsync(await courierApplicationForm(fields)).catch((error: unknown) => {
+        lost = error instanceof ApiException && error.message === 'no_answer';
+        throw error;
+      }),
     );
-    if (reply === undefined || !isShown()) return;
+    if (!isShown()) return;
+    if (reply === undefined) {
+      // The application may have gone through though its answer was lost: the user is read
+      // again, and an application found there shows its state.
+      if (lost) await container.session.getState().refresh();
+      return;
+    }
     showSnack(str(reply, 'message'));
     // The refreshed user turns the screen into the application's state.
     await container.session.getState().refresh();

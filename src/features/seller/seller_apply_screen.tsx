@@ -13,6 +13,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button, HelperText, Text } from 'react-native-paper';
 
+import { ApiException } from '@/core/api/api_exception';
 import { displayPhone } from '@/core/format';
 import { formOf } from '@/core/api/multipart';
 import { str, strOrNull, type JsonObject } from '@/core/models/json_x';
@@ -35,7 +36,7 @@ import { atWeight } from '@/core/widgets/layout/look';
 import { ScreenFrame } from '@/core/widgets/layout/screen_frame';
 import type { AppLocalizations } from '@/l10n/app_localizations';
 import { useTexts } from '@/l10n/texts_provider';
-import { useConfig, useContainer, useCurrentUser } from '@/shell/container';
+import { currentUserOf, useConfig, useContainer, useCurrentUser } from '@/shell/container';
 import { goTo } from '@/shell/navigation';
 
 import { ApplicationStatus } from './application_status';
@@ -183,10 +184,25 @@ function ApplicationForm({ onApplied }: { onApplied: () => void }) {
   const set = (change: Partial<ShopApplication>) => setFields((now) => ({ ...now, ...change }));
 
   const submit = async () => {
+    let lost = false;
     const reply = await form.submit(() =>
-      apply.mutateAsync(shopApplicationForm(fields, sellerTypes)),
+      apply.mutateAsync(shopApplicationForm(fields, sellerTypes)).catch((error: unknown) => {
+        lost = error instanceof ApiException && error.message === 'no_answer';
+        throw error;
+      }),
     );
-    if (reply === undefined || !isShown()) return;
+    if (!isShown()) return;
+    if (reply === undefined) {
+      // The shop may have been opened though the answer was lost: the user is read again, and
+      // a user who has the application now goes on as after an answer.
+      if (!lost) return;
+      await container.session.getState().refresh();
+      if (isShown() && currentUserOf(container)?.seller) {
+        onApplied();
+        goTo(paths.sellerHome());
+      }
+      return;
+    }
     onApplied();
     showSnack(str(reply, 'message'));
     // A failed read keeps the user as it was; /seller is opened all the same.

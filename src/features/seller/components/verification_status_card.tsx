@@ -10,6 +10,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, ProgressBar, Text } from 'react-native-paper';
 
+import { ApiException } from '@/core/api/api_exception';
 import { textList } from '@/core/models/json_view';
 import { flag, integer, obj, str, strOrNull, type JsonObject } from '@/core/models/json_x';
 import { paths } from '@/core/paths';
@@ -89,10 +90,19 @@ export function VerificationStatusCard({ verification, onSubmitted }: Verificati
 
   const send = async () => {
     setSubmitting(true);
-    const reply = await runAction(() => submit.mutateAsync(), { success: texts.verificationSent });
+    let lost = false;
+    const reply = await runAction(
+      () =>
+        submit.mutateAsync().catch((error: unknown) => {
+          lost = error instanceof ApiException && error.message === 'no_answer';
+          throw error;
+        }),
+      { success: texts.verificationSent },
+    );
     if (!isShown()) return;
     setSubmitting(false);
-    if (reply !== undefined) await onSubmitted();
+    // A lost answer may have sent the shop all the same: the page reads where it stands.
+    if (reply !== undefined || lost) await onSubmitted();
   };
 
   const muted = { color: theme.colors.onSurfaceVariant };
