@@ -73,7 +73,13 @@ export function VerificationScreen({ goLive }: VerificationScreenProps) {
       title={goLive ? texts.verificationGoLive : texts.verificationTitle}
       back={goLive ? 'none' : 'always'}
       backTo={paths.sellerMore()}
-      actions={goLive ? <ModeSwitchButton mode={AppMode.seller} /> : undefined}
+      actions={
+        goLive ? (
+          <View style={styles.mode}>
+            <ModeSwitchButton mode={AppMode.seller} />
+          </View>
+        ) : undefined
+      }
       testID="verification_screen"
       value={verification}
       onRetry={() => void reload()}
@@ -240,4 +246,5 @@ const styles = StyleSheet.create({
   historyRow: { paddingHorizontal: spacing.lg, paddingVertical: spacing.md, gap: spacing.xxs },
   none: { paddingHorizontal: spacing.xs },
   typeCard: { gap: spacing.sm },
+  mode: { marginRight: spacing.sm },
 });
