@@ -615,7 +615,7 @@ export const sellerVerificationArea: Area = (api, { state, now }) => {
   api.post('/seller/verification/submit', (c) => {
     const shop = requireOwnShop(c, state);
     if (!mayChangeType(shop)) throw forbidden('The shop cannot be sent for review now.');
-    const notSent = notSentOf(stepsOf(state, shop), 'en');
+    const notSent = notSentOf(stepsOf(state, shop), replyLocale(c));
     if (notSent.length > 0) {
       throw invalid({ steps: [`First complete: ${notSent.join(', ')}`] });
     }
