@@ -425,6 +425,10 @@ const SCREENS: [string, Screen][] = [
       main: ['GET', '/team/invitations/:token'],
       content: 'join_view',
       signedInAs: SEED_USERS.guarded.id,
+      signedInOnly: true,
+    },
+  ],
+  [
     'the go-live page',
     {
       ui: () => <VerificationScreen goLive />,
@@ -703,6 +707,8 @@ describe('the More tab shows its entries whatever befalls the dashboard it only 
       expect(screen.getByTestId('seller_more_shopping')).toBeOnTheScreen();
     },
   );
+});
+
 /**
  * The application forms read nothing of their own (they follow the signed-in user); what can
  * fail is their submission. Every failure of it ends in its true error, the entries stay, and
