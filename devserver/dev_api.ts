@@ -36,6 +36,8 @@ import { sellerOffersArea } from './areas/seller_offers';
 import { sellerOrdersArea } from './areas/seller_orders';
 import { ordersArea } from './areas/orders';
 import { disputesArea } from './areas/disputes';
+import { sellerVerificationArea } from './areas/seller_verification';
+import { courierApplyArea } from './areas/courier_apply';
 import { shopsArea } from './areas/shops';
 import { teamArea } from './areas/team';
 import { uploadsArea } from './areas/uploads';
@@ -87,6 +89,8 @@ const AREAS: Area[] = [
   sellerOffersArea,
   ordersArea,
   disputesArea,
+  sellerVerificationArea,
+  courierApplyArea,
   conversationsArea,
   notificationsArea,
   courierArea,

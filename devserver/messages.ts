@@ -515,6 +515,89 @@ const PHRASES: readonly Phrase[] = [
     'crop y igomba kuba hagati ya 0 na 1.',
     'Sehemu ya crop y lazima iwe kati ya 0 na 1.',
   ),
+  // The shop and courier applications and the verification of a shop.
+  exact(
+    'Accept the seller terms to open a shop.',
+    'Acceptez les conditions vendeur pour ouvrir une boutique.',
+    'Emera amabwiriza y’abacuruzi kugira ngo ufungure iduka.',
+    'Kubali masharti ya muuzaji ili kufungua duka.',
+  ),
+  exact(
+    'Enter a Rwandan mobile number, such as 0788 123 456.',
+    'Saisissez un numéro mobile rwandais, par exemple 0788 123 456.',
+    'Andika nimero ya telefoni yo mu Rwanda, urugero 0788 123 456.',
+    'Weka nambari ya simu ya Rwanda, kwa mfano 0788 123 456.',
+  ),
+  exact(
+    'Choose retail, wholesale or both.',
+    'Choisissez le détail, le gros ou les deux.',
+    'Hitamo kudandaza, kurangura cyangwa byombi.',
+    'Chagua rejareja, jumla au zote mbili.',
+  ),
+  exact(
+    'You already have a shop.',
+    'Vous avez déjà une boutique.',
+    'Usanzwe ufite iduka.',
+    'Tayari una duka.',
+  ),
+  exact(
+    'Enter an MTN or Airtel mobile money number.',
+    'Saisissez un numéro mobile money MTN ou Airtel.',
+    'Andika nimero ya mobile money ya MTN cyangwa Airtel.',
+    'Weka nambari ya pesa kwa simu ya MTN au Airtel.',
+  ),
+  exact(
+    'The file must be a photo or a PDF.',
+    'Le fichier doit être une photo ou un PDF.',
+    'Inyandiko igomba kuba ifoto cyangwa PDF.',
+    'Faili lazima iwe picha au PDF.',
+  ),
+  exact(
+    'The document must still be valid after today.',
+    'Le document doit encore être valable après aujourd’hui.',
+    'Inyandiko igomba kuba ikiri ingirakamaro nyuma y’uyu munsi.',
+    'Hati lazima iwe bado halali baada ya leo.',
+  ),
+  exact(
+    'Accept the terms to apply.',
+    'Acceptez les conditions pour postuler.',
+    'Emera amabwiriza kugira ngo usabe.',
+    'Kubali masharti ili kuomba.',
+  ),
+  exact(
+    'Choose at least one area.',
+    'Choisissez au moins une zone.',
+    'Hitamo nibura ahantu hamwe.',
+    'Chagua angalau eneo moja.',
+  ),
+  exact(
+    'Enter an MTN MoMo number.',
+    'Saisissez un numéro MTN MoMo.',
+    'Andika nimero ya MTN MoMo.',
+    'Weka nambari ya MTN MoMo.',
+  ),
+  exact(
+    'Enter an Airtel Money number.',
+    'Saisissez un numéro Airtel Money.',
+    'Andika nimero ya Airtel Money.',
+    'Weka nambari ya Airtel Money.',
+  ),
+  exact(
+    'You have applied already.',
+    'Vous avez déjà postulé.',
+    'Usanzwe wasabye.',
+    'Tayari umeomba.',
+  ),
+  [
+    /^First complete: (.+)$/s,
+    (items) =>
+      L(
+        `First complete: ${items}`,
+        `À compléter d’abord : ${items}`,
+        `Banza wuzuze: ${items}`,
+        `Kamilisha kwanza: ${items}`,
+      ),
+  ],
   exact(
     'The crop size field must be between 0.05 and 1.',
     'Le champ crop size doit être compris entre 0,05 et 1.',

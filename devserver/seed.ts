@@ -43,6 +43,7 @@ import { seedCourier } from './seed_courier';
 import { SEED_CASHIER, seedSellerHome } from './seed_seller_home';
 import { seedSellerOffers } from './seed_seller_offers';
 import { seedTeam } from './seed_team';
+import { seedApplications } from './seed_applications';
 import { hashRecoveryCode } from './two_factor';
 
 export {
@@ -2338,6 +2339,8 @@ export function createSeedState(): DevState {
     invitations: [],
     stockBatches: [],
     brandList: { names: [], from_list_only: false },
+    shopApplications: [],
+    verificationDocuments: [],
     foodLive: true,
     lastId: 1000,
   };
@@ -2346,6 +2349,7 @@ export function createSeedState(): DevState {
   seedTeam(state);
   seedSellerOffers(state);
   seedBuyerOrders(state, { buyer: buyer.id, courier: courier.id });
+  seedApplications(state, zone);
   return state;
 }
 

@@ -55,3 +55,15 @@ export function requireWorkplace(c: DevContext, state: DevState, permission?: st
   if (permission !== undefined && !mayIn(place, permission)) throw forbidden();
   return place;
 }
+
+/**
+ * The shop that the signed-in user owns, in whatever state it is (being prepared, waiting for
+ * review, live, refused, suspended), for the owner's own pages (verification and payouts): a
+ * 401 when signed out, a 403 for a user who owns no shop (staff included).
+ */
+export function requireOwnShop(c: DevContext, state: DevState): ShopRecord {
+  const user = requireUser(c);
+  const shop = state.shops.find((s) => s.owner_id === user.id);
+  if (!shop) throw forbidden('Only the shop’s owner can do this.');
+  return shop;
+}

@@ -1,6 +1,7 @@
 // The development server over HTTPS on 127.0.0.1: the development API under /api/v1,
 // the web export from a dist folder at "/", and two helpers for end-to-end tests
-// (GET /__dev/log, POST /__dev/reset, and PUT /__dev/clock on a server started with a clock)
+// (GET /__dev/log, POST /__dev/reset, PUT /__dev/clock on a server started with a clock, and
+// the reviewers' decisions POST /__dev/shops/{id}/review and /__dev/couriers/{id}/review)
 // that exist only here. The certificate is
 // self-signed and made at every start.
 import { promises as fs } from 'node:fs';
@@ -10,9 +11,11 @@ import path from 'node:path';
 import zlib from 'node:zlib';
 
 import { serve } from '@hono/node-server';
-import { Hono } from 'hono';
+import { Hono, type Context } from 'hono';
 import { generate } from 'selfsigned';
 
+import { reviewCourier } from './areas/courier_apply';
+import { reviewShop } from './areas/seller_verification';
 import { createDevApi, notFoundResponse, type DevApi, type DevApiOptions } from './dev_api';
 import { isMediaName, renderMedia } from './media';
 import { PAYMENT_STATUSES, presentOrderPayment, settlePayment } from './payments';
@@ -221,6 +224,8 @@ async function fileResponse(
   return new Response(head ? null : body, { status: 200, headers });
 }
 
+type Decision = 'approved' | 'rejected';
+
 /** The outer app: the dev helpers, the API and the web export. */
 export function createServerApp(api: DevApi, distDir: string | undefined, clock?: DevClock): Hono {
   const app = new Hono();
@@ -281,6 +286,36 @@ export function createServerApp(api: DevApi, distDir: string | undefined, clock?
       return c.json({ now: clock.now().toISOString() });
     });
   }
+
+  // The reviewers' decisions on a shop or a courier application, taken by the end-to-end runs
+  // in the place of the marketplace's staff. Body: {"decision": "approved"} or
+  // {"decision": "rejected", "reason": "..."}.
+  const review =
+    (decide: (id: number, decision: Decision, reason: string | null) => unknown) =>
+    async (c: Context) => {
+      const body: unknown = await c.req.json().catch(() => null);
+      const { decision, reason } = (body ?? {}) as { decision?: unknown; reason?: unknown };
+      const id = Number(c.req.param('id'));
+      if ((decision !== 'approved' && decision !== 'rejected') || !Number.isSafeInteger(id)) {
+        return c.json({ message: 'Give "decision": "approved" or "rejected".' }, 422);
+      }
+      try {
+        decide(id, decision, typeof reason === 'string' ? reason : null);
+      } catch (error) {
+        return c.json({ message: (error as Error).message }, 409);
+      }
+      return c.body(null, 204);
+    };
+  app.post(
+    '/__dev/shops/:id/review',
+    review((id, decision, reason) =>
+      reviewShop(api.state, id, decision, reason, clock?.now() ?? new Date()),
+    ),
+  );
+  app.post(
+    '/__dev/couriers/:id/review',
+    review((id, decision, reason) => reviewCourier(api.state, id, decision, reason)),
+  );
 
   app.get('/tiles/:z/:x/:file', (c) => {
     const match = /^(\d+)\.png$/.exec(c.req.param('file'));

@@ -110,6 +110,24 @@ export interface CourierRecord {
   zone_id: number;
   /** Where the courier was when going online last (inside the service area); none when unknown. */
   position?: { latitude: number; longitude: number } | null;
+  // ---- the application (POST /courier/apply); absent on couriers seeded without one ----
+  /** How far the courier goes to a pickup, in km. */
+  max_distance_km?: number;
+  operating_hours?: string;
+  payout_method?: 'mtn_momo' | 'airtel_money' | 'bank';
+  payout_account?: string;
+  /** The zones served, in the order chosen. */
+  zones?: number[];
+  documents?: CourierDocumentRecord[];
+  applied_at?: string;
+}
+
+/** A document sent with a courier application: kept for the reviewers, never shown back. */
+export interface CourierDocumentRecord {
+  kind: 'national_id' | 'driving_license' | 'vehicle_registration';
+  file_name: string;
+  content_type: string;
+  bytes: Uint8Array;
 }
 
 export interface UserRecord {
@@ -871,6 +889,50 @@ export interface BrandListRecord {
   from_list_only: boolean;
 }
 
+// ---- the shop application, its verification and the payout number ---------------------------
+
+/** What a shop's owner told when applying, and the verification around it. */
+export interface ShopApplicationRecord {
+  shop_id: number;
+  phone: string;
+  address: string;
+  business_type: string;
+  sells_retail: boolean;
+  sells_wholesale: boolean;
+  /** When the seller terms were accepted (the agreement step); null while not. */
+  terms_accepted_at: string | null;
+  /** The mobile-money number sales are paid to; null until set. */
+  payout: {
+    msisdn: string;
+    name: string;
+    /** Checked by the marketplace; a number that is not yet counts as waiting. */
+    confirmed: boolean;
+    /** What is wrong with the number, told to a live shop; null when nothing is. */
+    problem: string | null;
+  } | null;
+  /** The verification events, oldest first (the page shows the newest first). */
+  history: { label: Localized; note: string | null; at: string }[];
+}
+
+/** One verification document a shop sent, with the reviewers' answer. */
+export interface VerificationDocumentRecord {
+  id: number;
+  shop_id: number;
+  /** The key of the verification step it was sent for. */
+  step: string;
+  /** The document type's key ("national_id"). */
+  type: string;
+  permit: string | null;
+  /** The last day it is valid, "YYYY-MM-DD"; null when not told. */
+  expires_on: string | null;
+  file_name: string;
+  content_type: string;
+  bytes: Uint8Array;
+  status: 'waiting' | 'accepted' | 'rejected';
+  reason: string | null;
+  sent_at: string;
+}
+
 export interface DevState {
   zones: ZoneRecord[];
   categories: CategoryRecord[];
@@ -936,6 +998,9 @@ export interface DevState {
   /** The seller's products: the offers' stock batches and the brand list. */
   stockBatches: StockBatchRecord[];
   brandList: BrandListRecord;
+  /** Shop applications with their verification, and the documents sent for it. */
+  shopApplications: ShopApplicationRecord[];
+  verificationDocuments: VerificationDocumentRecord[];
   /** Food ordering is running (the home feed's food banner and categories). */
   foodLive: boolean;
   /** The last id given out for records that the server creates (tokens, devices, uploads, ...). */

@@ -11,6 +11,7 @@ import { SEED_JOBS } from '../devserver/seed_courier';
 import { SEED_INVITATIONS, SEED_RECEIPTS } from '../devserver/seed_team';
 import { SEED_SELLER_OFFERS } from '../devserver/seed_seller_offers';
 import { SEED_PAYABLE, SEED_PAYMENTS } from '../devserver/seed_payments';
+import { SEED_APPLICANTS } from '../devserver/seed_applications';
 
 import {
   expect,
@@ -141,6 +142,8 @@ const SELLER = [
   // An invitation the owner may not take up, and one that ran out.
   `/team/join/${SEED_INVITATIONS.waiting}`,
   `/team/join/${SEED_INVITATIONS.expired}`,
+  // The way to the live shop in place of the application form.
+  '/seller/apply',
   '/messages',
   '/conversations/1',
   '/notifications',
@@ -156,11 +159,19 @@ const COURIER = [
   `/courier/deliveries/${SEED_JOBS.onTheWay}`,
 ];
 
+/** A shop being prepared: the go-live tab, and the page of its own. */
+const SHOP_APPLICANT = ['/seller', '/seller/verification'];
+
+/** A courier application waiting for the reviewers. */
+const COURIER_APPLICANT = ['/courier/apply'];
+
 const WHO: [who: string, user: SeededUser | null, locations: string[]][] = [
   ['signed out', null, SIGNED_OUT],
   ['a buyer', SEED_USERS.buyer, BUYER],
   ['the seller', SEED_USERS.seller, SELLER],
   ['a courier', SEED_USERS.courier, COURIER],
+  ['a shop applicant', SEED_APPLICANTS.shop, SHOP_APPLICANT],
+  ['a courier applicant', SEED_APPLICANTS.courier, COURIER_APPLICANT],
 ];
 
 interface Violation {

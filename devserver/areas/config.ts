@@ -56,7 +56,7 @@ export const PAYMENTS: PaymentMethod[] = [
   },
 ];
 
-const SELLER_TYPES: { value: string; label: Localized; help: Localized }[] = [
+export const SELLER_TYPES: { value: string; label: Localized; help: Localized }[] = [
   {
     value: 'individual',
     label: L('Individual', 'Particulier', 'Umuntu ku giti cye', 'Mtu binafsi'),

@@ -1,6 +1,6 @@
 import { openExternalUrl } from '@/platform/open_url';
 
-import { callPhone, openLink, telLink, webUrlOf, whatsAppShareUrl } from './open_link';
+import { callPhone, mailLink, openLink, telLink, webUrlOf, whatsAppShareUrl } from './open_link';
 
 jest.mock('@/platform/open_url', () => ({ openExternalUrl: jest.fn(async () => undefined) }));
 
@@ -73,5 +73,20 @@ describe('whatsAppShareUrl', () => {
     expect([...url.searchParams.keys()]).toEqual(['text']);
     expect(url.searchParams.get('text')).toBe(message);
     expect(url.hash).toBe('');
+  });
+});
+
+describe('mailLink', () => {
+  it.each<[string, string | null]>([
+    ['support@quelto.rw', 'mailto:support@quelto.rw'],
+    [' help+shops@quelto.rw ', 'mailto:help+shops@quelto.rw'],
+    // Nothing can add recipients, a subject or a body.
+    ['a@quelto.rw?subject=hi&body=x', 'mailto:a@quelto.rw%3Fsubject%3Dhi%26body%3Dx'],
+    ['a@quelto.rw?cc=b@x.rw', null],
+    ['two words@quelto.rw', null],
+    ['no-at-sign', null],
+    ['', null],
+  ])('%p gives %p', (address, link) => {
+    expect(mailLink(address)).toBe(link);
   });
 });

@@ -73,3 +73,28 @@ export async function dialCode(code: string): Promise<boolean> {
     return false;
   }
 }
+
+/** What a `mailto:` address keeps as it is: the letters, digits and signs of a plain address. */
+const MAIL_KEPT = /^[0-9A-Za-z@.\-_+]$/;
+
+/**
+ * The `mailto:` link of an e-mail address from the server (the support address): null unless
+ * the text is one plain address (no blanks, one "@" with text on both sides), and every other
+ * character percent-encoded, so no text can add a subject, a body or other recipients.
+ */
+export function mailLink(address: string): string | null {
+  const text = address.trim();
+  if (!/^[^\s@]+@[^\s@]+$/.test(text)) return null;
+  return `mailto:${percentEncode(text, MAIL_KEPT)}`;
+}
+
+/** Opens the mail application on a message to the address; an unusable address does nothing. */
+export async function writeEmail(address: string): Promise<void> {
+  const link = mailLink(address);
+  if (link === null) return;
+  try {
+    await openExternalUrl(link);
+  } catch {
+    // No mail application: nothing to show.
+  }
+}

@@ -49,6 +49,8 @@ import { searchTexts } from './areas/search_texts';
 import { sellerMoreTexts } from './areas/seller_more_texts';
 import { sellerOffersTexts } from './areas/seller_offers_texts';
 import { ordersTexts } from './areas/orders_texts';
+import { courierApplyTexts } from './areas/courier_apply_texts';
+import { sellerApplyTexts } from './areas/seller_apply_texts';
 import { sellerOrdersTexts } from './areas/seller_orders_texts';
 import { sellerTexts } from './areas/seller_texts';
 import { shellTexts } from './areas/shell_texts';
@@ -97,6 +99,8 @@ export const textAreas = {
   receipts: receiptsTexts,
   sellerMore: sellerMoreTexts,
   team: teamTexts,
+  sellerApply: sellerApplyTexts,
+  courierApply: courierApplyTexts,
 } as const;
 
 export type TextAreaName = keyof typeof textAreas;

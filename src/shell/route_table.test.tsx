@@ -60,11 +60,6 @@ describe('a tab and a page under the same prefix', () => {
 // These read the values off the placeholder that stands for a screen not built yet; when a
 // route's screen lands, its case moves to that screen's own test.
 describe('route values', () => {
-  it.each([['/seller/verification', { goLive: 'goLive: false' }]])('%s', async (url, values) => {
-    await openApp(url);
-    for (const [key, text] of Object.entries(values)) expect(valueShown(key)).toBe(text);
-  });
-
   it.each<[string, AppPath, Record<string, string>]>([
     ['an owner listing', paths.myListingEdit('a/b%2F'), { slug: 'slug: "a/b%2F"' }],
   ])('%s built by paths hands its values over as they were', async (_, url, values) => {

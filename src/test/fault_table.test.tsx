@@ -16,6 +16,7 @@ import { SEED_JOBS } from '../../devserver/seed_courier';
 import { SEED_INVITATIONS, SEED_RECEIPTS } from '../../devserver/seed_team';
 import { SEED_SELLER_OFFERS } from '../../devserver/seed_seller_offers';
 import { SEED_PAYABLE, SEED_PAYMENTS } from '../../devserver/seed_payments';
+import { SEED_APPLICANTS } from '../../devserver/seed_applications';
 import { CONNECT_TIMEOUT_MS } from '@/core/api/api_client';
 import type { JsonObject } from '@/core/models/json_x';
 import { fakeAllTimers } from '@/test/clock';
@@ -40,7 +41,10 @@ import { NotificationsScreen } from '@/features/messages/notifications_screen';
 import { ExploreScreen } from '@/features/listings/explore_screen';
 import { ListingScreen } from '@/features/listings/listing_screen';
 import { PaymentScreen } from '@/features/payments/payment_screen';
+import { CourierApplyScreen } from '@/features/courier/courier_apply_screen';
+import { SellerApplyScreen } from '@/features/seller/seller_apply_screen';
 import { SellerHomeScreen } from '@/features/seller/seller_home_screen';
+import { VerificationScreen } from '@/features/seller/verification_screen';
 import { SearchScreen } from '@/features/search/search_screen';
 import { ExpiryScreen } from '@/features/seller_offers/expiry_screen';
 import { OfferScreen } from '@/features/seller_offers/offer_screen';
@@ -425,6 +429,16 @@ const SCREENS: [string, Screen][] = [
     },
   ],
   [
+    'the go-live page',
+    {
+      ui: () => <VerificationScreen goLive />,
+      main: ['GET', '/seller/verification'],
+      content: 'verification_status_card',
+      signedInAs: SEED_APPLICANTS.shop.id,
+      signedInOnly: true,
+    },
+  ],
+  [
     'the address book',
     {
       ui: () => <AddressesScreen />,
@@ -693,4 +707,79 @@ describe('the More tab shows its entries whatever befalls the dashboard it only 
       expect(screen.getByTestId('seller_more_shopping')).toBeOnTheScreen();
     },
   );
+});
+
+/**
+ * The application forms read nothing of their own (they follow the signed-in user); what can
+ * fail is their submission. Every failure of it ends in its true error, the entries stay, and
+ * once the fault is gone the next "send" reaches the server.
+ */
+const FORMS: [string, { ui: () => ReactElement; post: string; field: string; submit: string }][] = [
+  [
+    'the shop application',
+    {
+      ui: () => <SellerApplyScreen />,
+      post: '/seller/apply',
+      field: 'apply_shop_name',
+      submit: 'apply_submit',
+    },
+  ],
+  [
+    'the courier application',
+    {
+      ui: () => <CourierApplyScreen />,
+      post: '/courier/apply',
+      field: 'courier_plate',
+      submit: 'courier_submit',
+    },
+  ],
+];
+
+/** The faults of a write: a reply that is none (200 with any body) counts as an answer. */
+const WRITE_FAULTS: [string, Fault][] = [
+  ...FAULTS.filter(([name]) => ['offline', '500', '429', '503 with an HTML body'].includes(name)),
+  [
+    'a stalled server',
+    {
+      connection: 'stalled',
+      text: 'The connection broke before the server answered. What you sent may have gone through: check before you try again.',
+    },
+  ],
+];
+
+describe('every failure of an application’s submission ends in its true error, the entries kept', () => {
+  it.each(
+    FORMS.flatMap(([name, form]) =>
+      WRITE_FAULTS.map(([fault, how]): [string, string, (typeof FORMS)[number][1], Fault] => [
+        name,
+        fault,
+        form,
+        how,
+      ]),
+    ),
+  )('%s, %s', async (_name, _fault, form, fault) => {
+    const dev = createDevApi();
+    const shown: Screen = { ui: form.ui, main: ['POST', form.post], content: form.field };
+    const faulty = putFault(dev, shown, fault, 'main request');
+    await renderWithContainer(form.ui(), {
+      dev,
+      signedInAs: SEED_USERS.buyer.id,
+      fetch: faulty.fetch as typeof fetch,
+    });
+    await screen.findByTestId(form.field);
+    fireEvent.changeText(screen.getByTestId(form.field), 'Kept');
+    await act(async () => fireEvent.press(screen.getByTestId(form.submit)));
+    if (fault.connection === 'stalled') {
+      await act(() => jest.advanceTimersByTimeAsync(CONNECT_TIMEOUT_MS + 100));
+    }
+    expect(await screen.findByText(fault.text)).toBeOnTheScreen();
+    expect(screen.getByTestId(form.field).props.value).toBe('Kept');
+
+    faulty.remove();
+    const before = dev.log.filter((e) => e.path === form.post).length;
+    await act(async () => fireEvent.press(screen.getByTestId(form.submit)));
+    await waitFor(() =>
+      expect(dev.log.filter((e) => e.path === form.post && e.status !== 0).length).toBe(before + 1),
+    );
+  });
 });

@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/features/placeholder/placeholder_screen';
+import { CourierApplyScreen } from '@/features/courier/courier_apply_screen';
 
 export default function CourierApplyRoute() {
-  return <PlaceholderScreen screen="CourierApplyScreen" route="/courier/apply" />;
+  return <CourierApplyScreen />;
 }

@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/features/placeholder/placeholder_screen';
+import { SellerApplyScreen } from '@/features/seller/seller_apply_screen';
 
 export default function SellerApplyRoute() {
-  return <PlaceholderScreen screen="SellerApplyScreen" route="/seller/apply" />;
+  return <SellerApplyScreen />;
 }

@@ -1,12 +1,6 @@
-import { PlaceholderScreen } from '@/features/placeholder/placeholder_screen';
+import { VerificationScreen } from '@/features/seller/verification_screen';
 
 export default function SellerVerificationRoute() {
-  // As a page of its own the go-live flag is off: "Verification & payouts", with a back arrow.
-  return (
-    <PlaceholderScreen
-      screen="VerificationScreen"
-      route="/seller/verification"
-      values={{ goLive: false }}
-    />
-  );
+  // As a page of its own: "Verification & payouts", with a back arrow.
+  return <VerificationScreen goLive={false} />;
 }

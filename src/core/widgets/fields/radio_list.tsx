@@ -10,6 +10,8 @@ import { useAppTheme } from '@/core/theme/theme';
 export interface RadioOption<V extends string> {
   readonly value: V;
   readonly label: string;
+  /** A line under the label (what the choice means). */
+  readonly subtitle?: string;
   readonly testID?: string;
 }
 
@@ -36,6 +38,7 @@ export function RadioList<V extends string>({
         <RadioRow
           key={option.value}
           label={option.label}
+          subtitle={option.subtitle}
           checked={option.value === value}
           onPress={() => onChange(option.value)}
           testID={option.testID}
@@ -48,12 +51,14 @@ export function RadioList<V extends string>({
 
 function RadioRow({
   label,
+  subtitle,
   checked,
   onPress,
   testID,
   style,
 }: {
   label: string;
+  subtitle?: string;
   checked: boolean;
   onPress: () => void;
   testID?: string;
@@ -71,9 +76,20 @@ function RadioRow({
       style={style}
     >
       <View style={styles.row}>
-        <Text variant="bodyLarge" style={[styles.label, { color: theme.colors.onSurface }]}>
-          {label}
-        </Text>
+        {subtitle ? (
+          <View style={styles.label}>
+            <Text variant="bodyLarge" style={{ color: theme.colors.onSurface }}>
+              {label}
+            </Text>
+            <Text variant="bodySmall" style={{ color: theme.colors.onSurfaceVariant }}>
+              {subtitle}
+            </Text>
+          </View>
+        ) : (
+          <Text variant="bodyLarge" style={[styles.label, { color: theme.colors.onSurface }]}>
+            {label}
+          </Text>
+        )}
         <View style={[styles.ring, { borderColor: ring }]} aria-hidden>
           {checked ? <View style={[styles.dot, { backgroundColor: ring }]} /> : null}
         </View>

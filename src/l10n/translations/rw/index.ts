@@ -27,6 +27,8 @@ import courierJobs from './courier_jobs_texts';
 import receipts from './receipts_texts';
 import sellerMore from './seller_more_texts';
 import team from './team_texts';
+import sellerApply from './seller_apply_texts';
+import courierApply from './courier_apply_texts';
 
 export const table: LanguageTable = {
   common,
@@ -56,4 +58,6 @@ export const table: LanguageTable = {
   receipts,
   sellerMore,
   team,
+  sellerApply,
+  courierApply,
 };

@@ -1,0 +1,120 @@
+// The French texts of the area ../../areas/seller_apply_texts.ts, which holds their interface
+// and the English source; a text this table lacks shows in English.
+import type { SellerApplyTexts } from '../../areas/seller_apply_texts';
+
+const fr: Partial<SellerApplyTexts> = {
+  // ---- applicationStatus ----------------------------------------------------------------------
+  applicationStatusTitle: (title, state) => `${title} : ${state}`,
+  applicationStatusPending: 'Nous examinons votre demande et vous préviendrons.',
+  applicationStatusReason: (reason) => `Motif : ${reason}`,
+  applicationStatusContact: 'Pour toute question, contactez l’assistance QUELTO.',
+  applicationStatusCheckAgain: 'Vérifier à nouveau',
+  applicationStatusWrite: (address) => `Écrire à ${address}`,
+  // ---- sellerApply ----------------------------------------------------------------------------
+  sellerApplyApproved: 'Votre boutique est approuvée',
+  sellerApplyMyShop: 'Ma boutique',
+  sellerApplyStatusTitle: 'Demande de boutique',
+  sellerApplyTitle: 'Ouvrez votre boutique QUELTO',
+  sellerApplyIntro:
+    '2 minutes et aucun document. Préparez votre boutique et vos produits dès maintenant ; elle sera en ligne dès que QUELTO aura vérifié votre identité.',
+  sellerApplyStep: (n, step) => `${n}. ${step}`,
+  sellerApplyStepCreate: 'Créez votre boutique',
+  sellerApplyStepProducts: 'Ajoutez des produits',
+  sellerApplyStepGoLive: 'Envoyez votre pièce d’identité, passez en ligne',
+  sellerApplyYourShop: 'Votre boutique',
+  sellerApplyShopName: 'Nom de la boutique',
+  sellerApplyBusinessType: 'Type d’activité',
+  sellerApplyBusinessIndividual: 'Particulier',
+  sellerApplyBusinessRetailer: 'Détaillant',
+  sellerApplyBusinessWholesaler: 'Grossiste',
+  sellerApplyBusinessManufacturer: 'Fabricant',
+  sellerApplyBusinessDistributor: 'Distributeur',
+  sellerApplyBusinessDealership: 'Concessionnaire',
+  sellerApplyBusinessPropertyOwner: 'Propriétaire immobilier',
+  sellerApplyBusinessPropertyAgency: 'Agence immobilière',
+  sellerApplyBusinessAgent: 'Agent',
+  sellerApplyBusinessRestaurant: 'Restaurant',
+  sellerApplyBusinessBakery: 'Boulangerie',
+  sellerApplyPhone: 'Téléphone de la boutique',
+  sellerApplyPhoneNote:
+    'Les acheteurs et les livreurs appellent ce numéro. QUELTO l’appellera une fois pour le confirmer.',
+  sellerApplyRetail: 'Je vends au détail (à l’unité)',
+  sellerApplyWholesale: 'Je vends en gros',
+  sellerApplyWhere: 'D’où travaillez-vous ?',
+  sellerApplyLocation: 'Emplacement (secteur)',
+  sellerApplyAddress: 'Adresse / stand au marché',
+  sellerApplyAddressHint: 'ex. marché de Kimironko, stand B-14',
+  sellerApplyAddressNote: 'Les livreurs récupèrent les commandes ici.',
+  sellerApplyWhoSells: 'Qui vend ?',
+  sellerApplyWhoSellsNote:
+    'Cela détermine les documents que QUELTO vous demandera plus tard. Seulement ce qui vous concerne.',
+  sellerApplyTerms:
+    'Je confirme que mes produits sont authentiques et autorisés à la vente au Rwanda, et j’accepte les conditions vendeur et la commission de QUELTO.',
+  sellerApplyCreate: 'Créer ma boutique',
+  // ---- verification ---------------------------------------------------------------------------
+  verificationTitle: 'Vérification et versements',
+  verificationGoLive: 'Passer en ligne',
+  verificationLiveHeading: 'Votre boutique est en ligne',
+  verificationLiveMessage:
+    'Les acheteurs voient et commandent vos produits. Tenez vos documents à jour ici.',
+  verificationPendingHeading: 'QUELTO vérifie votre boutique',
+  verificationPendingMessage:
+    'Nous vérifions vos documents et appelons le téléphone de votre boutique, en général sous un jour ouvrable. Vous pouvez continuer à ajouter des produits.',
+  verificationRejectedHeading: 'Votre boutique doit être modifiée',
+  verificationRejectedMessage: 'Voir les étapes ci-dessous.',
+  verificationSuspendedHeading: 'Votre boutique est suspendue',
+  verificationDraftHeading: 'Préparez votre boutique, puis passez en ligne',
+  verificationDraftMessage:
+    'Ajoutez vos produits dès maintenant : ils restent privés tant que votre boutique n’est pas en ligne. Faites les étapes marquées « Pour passer en ligne », puis envoyez votre boutique à QUELTO.',
+  verificationProgress: (done, total) => `${done} étapes sur ${total} faites`,
+  verificationPercent: (percent) => `${percent} %`,
+  verificationProgressLabel: 'Avancement de la vérification',
+  verificationSend: 'Envoyer ma boutique à QUELTO',
+  verificationSendAgain: 'Renvoyer ma boutique à QUELTO',
+  verificationFirstComplete: (items) => `À compléter d’abord : ${items}`,
+  verificationAddProducts: 'Ajoutez vos produits',
+  verificationSent:
+    'Envoyée à QUELTO. Nous vérifions vos documents et appelons le téléphone de votre boutique, en général sous un jour ouvrable.',
+  verificationNeedSell: 'Pour passer en ligne',
+  verificationNeedPayout: 'Pour être payé',
+  verificationNeedOptional: 'Facultatif',
+  verificationStateDone: 'Fait',
+  verificationStateWaiting: 'QUELTO vérifie',
+  verificationStateRejected: 'Refusé',
+  verificationStateOptional: 'Non ajouté',
+  verificationStateTodo: 'À faire',
+  verificationStep: (n) => `Étape ${n}`,
+  verificationValidUntil: (date) => `valable jusqu’au ${date}`,
+  verificationReason: (reason) => `Motif : ${reason}`,
+  verificationSendNew: 'En envoyer un nouveau',
+  verificationReplace: 'Remplacer',
+  verificationSendDocument: 'Envoyer',
+  verificationReadAccept: 'Lire et accepter',
+  verificationAddPayout: 'Ajouter le numéro de versement',
+  verificationChangePayout: 'Changer le numéro de versement',
+  verificationNoType: '—',
+  verificationTypeContact: 'Pour le changer, contactez l’assistance QUELTO.',
+  verificationPrivacyTitle: 'Vos documents sont privés',
+  verificationPrivacyBody:
+    'Seul le personnel autorisé de QUELTO peut les ouvrir, pour les vérifier. Les acheteurs ne voient que les badges. Les fichiers refusés ou remplacés sont supprimés après un certain temps ; tous vos documents sont supprimés si vous supprimez votre compte.',
+  verificationHistory: 'Historique',
+  verificationHistoryNone: 'Rien pour l’instant.',
+  // ---- uploadSheet and payoutSheet ------------------------------------------------------------
+  uploadSheetTitle: 'Envoyer un document',
+  uploadSheetDocument: 'Document',
+  uploadSheetFile: 'Photo ou PDF',
+  uploadSheetValidUntilOptional: 'Valable jusqu’au (facultatif)',
+  uploadSheetSend: 'Envoyer',
+  uploadSheetNoFile: 'Choisissez d’abord une photo ou un PDF.',
+  uploadSheetSent: 'Document envoyé. QUELTO le vérifie, en général sous un jour ouvrable.',
+  payoutSheetTitle: 'Numéro de versement',
+  payoutSheetNote:
+    'Le numéro mobile money MTN ou Airtel sur lequel QUELTO verse vos ventes. Il doit être au nom du propriétaire (ou de l’entreprise).',
+  payoutSheetNumber: 'Numéro mobile money',
+  payoutSheetName: 'Nom du titulaire',
+  payoutSheetSave: 'Enregistrer',
+  payoutSheetSaved:
+    'Numéro de versement enregistré. QUELTO le confirme avant votre premier versement.',
+};
+
+export default fr;
