@@ -1,6 +1,7 @@
 // The buyer's side of orders: the list and the order with one shipment a shop, the actions the
 // order's state allows, reviews, the tracked rider and the help cases.
 import { createDevApi, type DevApi } from './dev_api';
+import { settlePayment } from './payments';
 import { SEED_USERS } from './seed';
 import { SEED_BUYER_ORDERS, SEED_DISPUTES, SEED_TRACKING_PIN } from './seed_buyer_orders';
 import { SEED_ORDERS } from './seed_orders';
@@ -26,6 +27,14 @@ const shipmentOf = (order: Json, part: string): Json =>
   order.shipments.find((s: Json) => s.seller_order === part);
 
 describe('the buyer’s orders', () => {
+  test('every seeded order and every shop’s part has a number and an id of its own', () => {
+    const { orders } = setup().api.state;
+    const unique = (values: unknown[]) => new Set(values).size === values.length;
+    expect(unique(orders.map((o) => o.number))).toBe(true);
+    expect(unique(orders.map((o) => o.id))).toBe(true);
+    expect(unique(orders.flatMap((o) => o.parts.map((p) => p.number)))).toBe(true);
+  });
+
   test('the list holds only the buyer’s own orders, newest first, and another buyer’s is not found', async () => {
     const { as, api } = setup();
     const list = await as('GET', '/orders');
@@ -98,6 +107,76 @@ describe('the buyer’s orders', () => {
       can_retry_payment: false,
       can_return_online: true,
     });
+  });
+
+  test('the order’s payment members follow its latest payment, and momo-online pays it online again', async () => {
+    const { api, as } = setup();
+    const number = SEED_BUYER_ORDERS.paymentFailed;
+    const path = `/orders/${number}`;
+    const failed = (await as('GET', path)).json.data;
+    expect(failed).toMatchObject({
+      payment_status: 'failed',
+      payment: { id: 9210, status: 'failed', phone: '+250788123456' },
+      manual_payment: [],
+    });
+    // Going back online is offered only to an order paid by direct transfers.
+    expect((await as('POST', `${path}/momo-online`, { msisdn: '0788000001' })).status).toBe(409);
+
+    await as('POST', `${path}/momo-switch`);
+    const manual = (await as('GET', path)).json.data;
+    expect(manual.manual_payment).toEqual([
+      expect.objectContaining({
+        seller_order: `${number}-1`,
+        status: 'awaiting',
+        can_submit: true,
+      }),
+    ]);
+    const wrong = await as('POST', `${path}/momo-online`, { msisdn: '12345' });
+    expect(wrong.status).toBe(422);
+    expect(wrong.json.errors.msisdn).toEqual(['Enter an MTN or Airtel number of Rwanda.']);
+
+    const online = await as('POST', `${path}/momo-online`, { msisdn: '+250 722 000 001' });
+    expect(online.status).toBe(200);
+    const paymentId = online.json.payment_id;
+    expect(api.state.payments.find((pay) => pay.id === paymentId)).toMatchObject({
+      subject: { kind: 'order', number },
+      amount: manual.manual_payment[0].amount,
+      msisdn: '0722000001',
+      status: 'pending',
+    });
+    const waiting = (await as('GET', path)).json.data;
+    expect(waiting).toMatchObject({
+      payment_method: 'mobile_money',
+      status: 'pending_payment',
+      payment_status: 'pending',
+      payment: { id: paymentId, status: 'pending', phone: '+250722000001' },
+      latest_payment_id: paymentId,
+      can_retry_payment: false,
+      can_return_online: false,
+      manual_payment: [],
+    });
+    expect(waiting.reservation_expires_at).toEqual(expect.any(String));
+    expect((await as('POST', `${path}/momo-online`, { msisdn: '0722000001' })).status).toBe(409);
+
+    settlePayment(api.state, paymentId, 'succeeded', { at: NOON });
+    expect((await as('GET', path)).json.data).toMatchObject({
+      status: 'processing',
+      payment_status: 'paid',
+      can_retry_payment: false,
+      reservation_expires_at: null,
+    });
+  });
+
+  test('an order with a transfer reported to a shop cannot go back to paying online', async () => {
+    const { as } = setup();
+    const path = `/orders/${SEED_BUYER_ORDERS.paymentFailed}`;
+    await as('POST', `${path}/momo-switch`);
+    const part = `${SEED_BUYER_ORDERS.paymentFailed}-1`;
+    expect((await as('POST', `${path}/momo/${part}`, { payer: '0788000001' })).status).toBe(200);
+    const reported = (await as('GET', path)).json.data;
+    expect(reported).toMatchObject({ can_return_online: false });
+    expect(reported.manual_payment[0]).toMatchObject({ status: 'submitted', can_submit: false });
+    expect((await as('POST', `${path}/momo-online`, { msisdn: '0788000001' })).status).toBe(409);
   });
 
   test('cancelling needs a reason and ends every part; a part alone only when others remain', async () => {

@@ -48,6 +48,7 @@ describe('placing an order', () => {
     const api = devApi();
     const { token, body } = await ready(api, 'xentripay_momo');
     const before = api.state.orders.length;
+    const paymentsBefore = api.state.payments.length;
 
     const first = await place(api, token, body);
     expect(first.status).toBe(201);
@@ -65,7 +66,7 @@ describe('placing an order', () => {
     expect(again.json.data.number).toBe(order.number);
     expect(again.json.data.latest_payment_id).toBe(order.latest_payment_id);
     expect(api.state.orders.length).toBe(before + 1);
-    expect(api.state.payments.filter((p) => p.subject.kind === 'order')).toHaveLength(1);
+    expect(api.state.payments.length).toBe(paymentsBefore + 1);
 
     // One part a shop, each the shop's seller order; the cart is emptied.
     const record = api.state.orders.find((o) => o.number === order.number)!;

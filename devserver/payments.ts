@@ -184,7 +184,9 @@ export function orderDue(order: OrderRecord): number {
 /** The order's payment state; a seeded order without one reads as settled. */
 export function orderPaymentStatus(order: OrderRecord): string {
   if (order.payment_status) return order.payment_status;
-  if (order.payment_method === 'cash_on_delivery') return 'cod_pending';
+  if (order.payment_method === 'cash_on_delivery') {
+    return order.parts.every((p) => p.status === 'delivered') ? 'paid' : 'cod_pending';
+  }
   if (order.payment_method === 'manual_momo') {
     const all = order.parts.every((p) => p.direct_payment?.status === 'confirmed');
     return all ? 'paid' : 'unpaid';
@@ -224,6 +226,7 @@ export function shopMomoOf(state: DevState, shopId: number): ShopMomoRecord {
 }
 
 const national = (phone: string): string => phone.replace(/^\+250/, '0');
+const international = (phone: string): string => phone.replace(/^0/, '+250');
 
 /** The code that pays `amount` to a MoMo Pay code or a MoMo number from an MTN phone. */
 export function momoUssd(account: ShopMomoRecord, amount: number): string {
@@ -286,7 +289,10 @@ export function presentOrderPayment(
   const latest = latestOf(state, order.latest_payment_id);
   return {
     payment_status: orderPaymentStatus(order),
-    payment: latest ? { id: latest.id, status: latest.status, phone: latest.msisdn } : null,
+    // The payer's number in the international form of the other phones of an order's reply.
+    payment: latest
+      ? { id: latest.id, status: latest.status, phone: international(latest.msisdn) }
+      : null,
     latest_payment_id: latest?.id ?? null,
     can_retry_payment: canRetryOrderPayment(state, order),
     reservation_expires_at: awaitsOnlinePayment(order)

@@ -2,6 +2,7 @@
 // with the courier (the tracking page follows it) and whose phone shop part was delivered (its
 // item waits for a review), an order whose online payment failed, and the buyer's help cases.
 import { daysAgo } from './builders';
+import { orderDue } from './payments';
 import type { DevState, OrderLineRecord, OrderPartRecord, OrderRecord } from './state';
 
 /** The orders and parts that tests name, by what they show. */
@@ -13,7 +14,7 @@ export const SEED_BUYER_ORDERS = {
   /** The phone shop's delivered part: its Nokia waits for a review. */
   deliveredPart: 'QL-250228-1077-2',
   /** Paid online, the payment failed: "Pay again", the switch to MTN MoMo and a deadline. */
-  paymentFailed: 'QL-250301-0210',
+  paymentFailed: 'QL-250301-0214',
 } as const;
 
 /** The delivery PIN of the bakery's part on its way. */
@@ -111,7 +112,7 @@ export function seedBuyerOrders(state: DevState, people: { buyer: number; courie
       ],
     },
     {
-      id: 210,
+      id: 214,
       number: SEED_BUYER_ORDERS.paymentFailed,
       user_id: people.buyer,
       placed_at: daysAgo(0, 0.5),
@@ -133,6 +134,19 @@ export function seedBuyerOrders(state: DevState, people: { buyer: number; courie
     },
   ];
   state.orders.push(...orders);
+  // The failed order's declined payment.
+  state.payments.push({
+    id: 9210,
+    user_id: people.buyer,
+    subject: { kind: 'order', number: SEED_BUYER_ORDERS.paymentFailed },
+    amount: orderDue(orders[1]),
+    msisdn: '0788123456',
+    provider: 'xentripay',
+    status: 'failed',
+    failure_reason: null,
+    created_at: daysAgo(0, 0.5),
+    updated_at: daysAgo(0, 0.5),
+  });
 
   state.disputes.push(
     {

@@ -18,7 +18,7 @@ import { reviewCourier } from './areas/courier_apply';
 import { reviewShop } from './areas/seller_verification';
 import { createDevApi, notFoundResponse, type DevApi, type DevApiOptions } from './dev_api';
 import { isMediaName, renderMedia } from './media';
-import { PAYMENT_STATUSES, presentOrderPayment, settlePayment } from './payments';
+import { PAYMENT_STATUSES, settlePayment } from './payments';
 import { isTileAddress, renderTile } from './tiles';
 
 export interface DevServerOptions {
@@ -236,19 +236,6 @@ export function createServerApp(api: DevApi, distDir: string | undefined, clock?
     api.reset({ reseed: true });
     clock?.reset();
     return c.body(null, 204);
-  });
-  // What an order says about its payment, as its page reads it (the component harness's card
-  // of direct MoMo payments; the order replies themselves are the API's).
-  app.get('/__dev/orders/:number', (c) => {
-    const order = api.state.orders.find((o) => o.number === c.req.param('number'));
-    if (!order) return c.json({ message: 'No order with this number.' }, 404);
-    return c.json({
-      data: {
-        number: order.number,
-        payment_method: order.payment_method,
-        ...presentOrderPayment(api.state, order, 'en'),
-      },
-    });
   });
   // Moves a payment as the gateway would (the phone approved or declined it): ":id" is a
   // payment's id or "latest". Body: {"status": "succeeded"} or {"status": "failed",

@@ -1,18 +1,9 @@
 import type { Page } from '@playwright/test';
 
 import { SEED_USERS } from '../devserver/seed';
+import { SEED_BUYER_ORDERS } from '../devserver/seed_buyer_orders';
 
-import {
-  HARNESS_URL,
-  expect,
-  openApp,
-  screenshot,
-  shown,
-  signInAs,
-  still,
-  test,
-  tokenFor,
-} from './support';
+import { expect, openApp, screenshot, shown, signInAs, still, test } from './support';
 
 test.use({ reducedMotion: 'reduce' });
 
@@ -116,62 +107,73 @@ test('a declined payment is paid again from the payment page', async ({ page }) 
   await expect(shown(page, 'payment_paid')).toBeVisible({ timeout: 10_000 });
 });
 
-test('an order paid to each shop by MTN MoMo goes to its order page', async ({ page }) => {
+test('a declined order is paid again from its page and shows paid when the payment succeeds', async ({
+  page,
+}) => {
+  const number = SEED_BUYER_ORDERS.paymentFailed;
+  await signInAs(page, SEED_USERS.buyer);
+  await openApp(page, `/orders/${number}`, { restore: true });
+  await expect(shown(page, 'order_header')).toContainText('Payment: Failed');
+  await expect(shown(page, 'order_deadline')).toBeVisible();
+  await still(page);
+  await screenshot(page, 'payments_06_order_declined');
+
+  await shown(page, 'order_payment_button').click();
+  const field = page.getByTestId('prompt_text_field');
+  await expect(field).toHaveValue('078 812 3456');
+  await field.fill('0722 000 001');
+  await page.getByRole('button', { name: 'Send' }).click();
+  await expect(page).toHaveURL(new RegExp(`/payments/\\d+\\?order=${number}$`));
+  await expect(shown(page, 'payment_waiting')).toBeVisible();
+  await still(page);
+  await screenshot(page, 'payments_07_order_paying_again');
+
+  await answerPayment(page, 'succeeded');
+  await expect(shown(page, 'payment_paid')).toBeVisible({ timeout: 10_000 });
+  await shown(page, 'payment_finish').click();
+  await expect(page).toHaveURL(new RegExp(`/orders/${number}$`));
+  const header = shown(page, 'order_header');
+  await expect(header).toContainText('Payment: Paid');
+  await expect(header).toContainText('Processing');
+  await expect(shown(page, 'order_view').getByTestId('order_deadline')).toHaveCount(0);
+  await expect(shown(page, 'order_view').getByTestId('order_payment_button')).toHaveCount(0);
+  await still(page);
+  await screenshot(page, 'payments_08_order_paid');
+});
+
+test('an order paid to each shop by MTN MoMo: its page, and the payment reported to one shop', async ({
+  page,
+}) => {
   await toCheckout(page);
   await page.getByTestId('pay_tile_manual_momo').click();
   await expect(shown(page, 'checkout_exact')).toHaveText('This is exactly what you will pay.');
   await page.getByTestId('checkout_place').click();
   await expect(page).toHaveURL(/\/orders\/QL-[\d-]+$/);
   await expect(page.getByText('Order placed. Pay each shop by MTN MoMo.')).toBeVisible();
-});
+  const number = new URL(page.url()).pathname.split('/').pop()!;
 
-test.describe('on the component harness', () => {
-  test.use({ baseURL: HARNESS_URL });
+  const shop = shown(page, `manual_part_${number}-1`);
+  await expect(shop.getByText('To pay', { exact: true })).toBeVisible();
+  await expect(shop.getByTestId('manual_part_account')).toHaveText('0788123456');
+  await expect(shop.getByTestId('manual_part_ussd')).toHaveText(/^\*182\*1\*1\*0788123456\*\d+#$/);
+  await expect(shown(page, 'order_return_online')).toBeVisible();
+  await still(page);
+  await screenshot(page, 'payments_09_manual_card');
 
-  test('the buyer reports the payer’s number and transaction id to one shop', async ({ page }) => {
-    // An order by direct transfers, placed on the harness's own server.
-    const token = await tokenFor(page.request, SEED_USERS.buyer);
-    const headers = { Authorization: `Bearer ${token}`, 'X-App-Features': 'manual_momo' };
-    const options = await (await page.request.get('/api/v1/checkout/options', { headers })).json();
-    const placed = await page.request.post('/api/v1/checkout', {
-      headers,
-      data: {
-        address_id: options.address.id,
-        payment_method: 'manual_momo',
-        delivery: {},
-        branches: {},
-        note: '',
-        idempotency_key: options.idempotency_key,
-        use_wallet: false,
-      },
-    });
-    expect(placed.status()).toBe(201);
-    const number: string = (await placed.json()).data.number;
-
-    await signInAs(page, SEED_USERS.buyer);
-    await openApp(page, `/manual_momo?order=${number}`, { restore: true });
-    const shop = page.getByTestId(`manual_part_${number}-1`);
-    await expect(shop.getByText('To pay', { exact: true })).toBeVisible();
-    await expect(shop.getByTestId('manual_part_account')).toHaveText('0788123456');
-    await expect(shop.getByTestId('manual_part_ussd')).toHaveText(
-      /^\*182\*1\*1\*0788123456\*\d+#$/,
-    );
-    await still(page);
-    await screenshot(page, 'payments_06_manual_card');
-
-    await shop.getByTestId('manual_part_paid').click();
-    await expect(page.getByTestId('manual_paid_payer')).toHaveValue('078 800 0001');
-    await page.getByTestId('manual_paid_reference').fill('MP261221.1200.A1');
-    await still(page);
-    await screenshot(page, 'payments_07_manual_report');
-    await page.getByTestId('manual_paid_send').click();
-    await expect(
-      page.getByText('Thank you. The shop checks its MTN MoMo account and confirms your payment.'),
-    ).toBeVisible();
-    await expect(shop.getByText('Waiting for the shop to confirm')).toBeVisible();
-    await expect(shop.getByText('Paid from 078 800 0001')).toBeVisible();
-    await expect(shop.getByText('Transaction ID you entered: MP261221.1200.A1')).toBeVisible();
-    await still(page);
-    await screenshot(page, 'payments_08_manual_reported');
-  });
+  await shop.getByTestId('manual_part_paid').click();
+  await expect(page.getByTestId('manual_paid_payer')).toHaveValue('078 800 0001');
+  await page.getByTestId('manual_paid_reference').fill('MP261221.1200.A1');
+  await still(page);
+  await screenshot(page, 'payments_10_manual_report');
+  await page.getByTestId('manual_paid_send').click();
+  await expect(
+    page.getByText('Thank you. The shop checks its MTN MoMo account and confirms your payment.'),
+  ).toBeVisible();
+  await expect(shop.getByText('Waiting for the shop to confirm')).toBeVisible();
+  await expect(shop.getByText('Paid from 078 800 0001')).toBeVisible();
+  await expect(shop.getByText('Transaction ID you entered: MP261221.1200.A1')).toBeVisible();
+  // Money has gone to a shop: paying the whole order online is no longer offered.
+  await expect(shown(page, 'order_view').getByTestId('order_return_online')).toHaveCount(0);
+  await still(page);
+  await screenshot(page, 'payments_11_manual_reported');
 });

@@ -33,7 +33,17 @@ import type {
   UserRecord,
 } from '../state';
 import { nextId } from '../state';
+import {
+  awaitsOnlinePayment,
+  orderDue,
+  presentOrderPayment,
+  readMsisdn,
+  startPayment,
+} from '../payments';
 import { NOT_NOW, partTotal } from './seller_orders';
+
+/** How long an order that goes back to paying online keeps its items for the payment. */
+const ONLINE_RESERVATION_MINUTES = 30;
 
 /** Orders a page of the buyer's list holds. */
 const PER_PAGE = 15;
@@ -81,27 +91,10 @@ const itemsOf = (order: OrderRecord) =>
 
 const openParts = (order: OrderRecord) => order.parts.filter((p) => !ENDED.includes(p.status));
 
-/** The order's payment state: as recorded, else what its method implies. */
-function paymentStatusOf(order: OrderRecord): string {
-  if (order.payment_status) return order.payment_status;
-  if (order.payment_method === 'cash_on_delivery') {
-    return order.parts.every((p) => p.status === 'delivered') ? 'paid' : 'cod_pending';
-  }
-  if (order.payment_method === 'manual_momo') {
-    const paid = order.parts.every((p) => p.direct_payment?.status === 'confirmed');
-    return paid ? 'paid' : 'unpaid';
-  }
-  return 'paid';
-}
-
-const awaitsPayment = (order: OrderRecord) =>
-  order.payment_method === 'mobile_money' &&
-  ['pending', 'initiated', 'failed', 'expired'].includes(paymentStatusOf(order));
-
 function orderStatusOf(order: OrderRecord): string {
   const open = openParts(order);
   if (open.length === 0) return 'cancelled';
-  if (awaitsPayment(order)) return 'pending_payment';
+  if (awaitsOnlinePayment(order)) return 'pending_payment';
   if (open.every((p) => p.status === 'delivered')) return 'completed';
   return 'processing';
 }
@@ -182,7 +175,7 @@ function presentShipment(p: Presenting, order: OrderRecord, part: OrderPartRecor
 function presentOrder(p: Presenting, order: OrderRecord) {
   const { state, locale } = p;
   const status = orderStatusOf(order);
-  const paymentStatus = paymentStatusOf(order);
+  const payment = presentOrderPayment(state, order, locale);
   const open = openParts(order);
   const untouched = open.length > 0 && open.every((part) => part.status === 'awaiting_acceptance');
   const noMoneySent = order.parts.every(
@@ -192,23 +185,16 @@ function presentOrder(p: Presenting, order: OrderRecord) {
   const delivery = order.parts.reduce((sum, part) => sum + part.delivery_fee, 0);
   return {
     ...presentRow(order),
-    payment_status: paymentStatus,
+    // payment_status, payment, latest_payment_id, can_retry_payment, reservation_expires_at and
+    // manual_payment: what every order reply says about the payment.
+    ...payment,
     payment_method: order.payment_method,
     items_subtotal: itemsOf(order),
     discount_total: 0,
     delivery_total: delivery,
-    reservation_expires_at:
-      status === 'pending_payment' ? (order.reservation_expires_at ?? null) : null,
-    payment:
-      order.latest_payment_id != null
-        ? { id: order.latest_payment_id, status: paymentStatus, phone: order.payment_phone ?? null }
-        : null,
-    latest_payment_id: order.latest_payment_id ?? null,
     manual_momo_notice: status === 'pending_payment' ? tr(SWITCH_NOTICE, locale) : null,
     can_cancel: untouched && noMoneySent,
-    can_retry_payment:
-      status === 'pending_payment' && ['failed', 'expired'].includes(paymentStatus),
-    can_switch_to_manual_momo: status === 'pending_payment' && paymentStatus === 'failed',
+    can_switch_to_manual_momo: status === 'pending_payment' && payment.payment_status === 'failed',
     can_return_online: order.payment_method === 'manual_momo' && untouched && noMoneySent,
     delivery_address: address
       ? {
@@ -321,6 +307,36 @@ export const ordersArea: Area = (api, { state, now, options }) => {
       };
     }
     return c.json({ message: 'OK' });
+  });
+
+  // Back from paying each shop by MTN MoMo to one online payment of the whole order, while no
+  // shop has been paid or has touched its part.
+  api.post('/orders/:number/momo-online', (c) => {
+    const p = presenting(c);
+    const order = ownOrder(p.user, c.req.param('number'));
+    const v = new Validator(jsonBody(c));
+    const msisdn = readMsisdn(v);
+    v.check();
+    if (!presentOrder(p, order).can_return_online) throw new ApiError(409, NOT_NOW);
+    order.payment_method = 'mobile_money';
+    for (const part of order.parts) part.direct_payment = null;
+    const payment = startPayment(
+      state,
+      { kind: 'order', number: order.number },
+      orderDue(order),
+      msisdn!,
+      {
+        userId: p.user.id,
+        at: p.now,
+      },
+    );
+    order.latest_payment_id = payment.id;
+    order.payment_status = 'pending';
+    order.payment_phone = payment.msisdn;
+    order.reservation_expires_at = new Date(
+      p.now.getTime() + ONLINE_RESERVATION_MINUTES * 60_000,
+    ).toISOString();
+    return c.json({ payment_id: payment.id, message: 'Check your phone to approve the payment.' });
   });
 
   api.post('/seller-orders/:number/received', (c) => {

@@ -168,6 +168,54 @@ describe('the buyer’s order page', () => {
     ]);
   });
 
+  it('shows the card of transfers to each shop on a manual order, and a report reloads the order', async () => {
+    const { app } = await open(SEED_BUYER_ORDERS.paymentFailed);
+    expect(screen.queryByTestId('manual_momo_card')).toBeNull();
+    await press(screen.getByTestId('order_switch'));
+    const part = await screen.findByTestId(`manual_part_${SEED_BUYER_ORDERS.paymentFailed}-1`);
+    expect(within(part).getByText('To pay')).toBeOnTheScreen();
+    expect(screen.getByTestId('order_return_online')).toBeOnTheScreen();
+
+    await press(within(part).getByTestId('manual_part_paid'));
+    expect(screen.getByTestId('manual_paid_payer').props.value).toBe('078 800 0001');
+    await press(screen.getByTestId('manual_paid_send'));
+    const reported = await screen.findByText('Waiting for the shop to confirm');
+    expect(reported).toBeOnTheScreen();
+    expect(screen.getByText('Paid from 078 800 0001')).toBeOnTheScreen();
+    // Money has gone to a shop: the page, loaded again, no longer offers to pay online instead.
+    expect(screen.queryByTestId('order_return_online')).toBeNull();
+    expect(posts(app).slice(-1)).toEqual([
+      [
+        `/orders/${SEED_BUYER_ORDERS.paymentFailed}/momo/${SEED_BUYER_ORDERS.paymentFailed}-1`,
+        { payer: '078 800 0001' },
+      ],
+    ]);
+  });
+
+  it('pays a manual order online instead from the buyer’s number and opens the payment', async () => {
+    const { app } = await open(SEED_BUYER_ORDERS.paymentFailed);
+    await press(screen.getByTestId('order_switch'));
+    await press(await screen.findByTestId('order_pay_online'));
+    expect(screen.getByTestId('prompt_text_field').props.value).toBe('078 800 0001');
+    await pressText('Send');
+    await waitFor(() =>
+      expect(router.push).toHaveBeenCalledWith(
+        expect.stringMatching(
+          new RegExp(`^/payments/\\d+\\?order=${SEED_BUYER_ORDERS.paymentFailed}$`),
+        ),
+      ),
+    );
+    expect(posts(app).slice(-1)).toEqual([
+      [`/orders/${SEED_BUYER_ORDERS.paymentFailed}/momo-online`, { msisdn: '078 800 0001' }],
+    ]);
+    const id = app.dev.state.orders.find(
+      (o) => o.number === SEED_BUYER_ORDERS.paymentFailed,
+    )?.latest_payment_id;
+    expect(router.push).toHaveBeenCalledWith(
+      `/payments/${id}?order=${SEED_BUYER_ORDERS.paymentFailed}`,
+    );
+  });
+
   it.each<[string, JsonObject, JsonObject, (string | null)[]]>([
     // [case, order changes, shipment changes, payment button, then what shows and what does not]
     [

@@ -22,6 +22,7 @@ import { StatusChip } from '@/core/widgets/common/status_chip';
 import { AppCard } from '@/core/widgets/layout/app_card';
 import { ScreenFrame } from '@/core/widgets/layout/screen_frame';
 import { SectionHeader } from '@/core/widgets/layout/section_header';
+import { ManualMomoCard } from '@/features/payments';
 import type { AppLocalizations } from '@/l10n/app_localizations';
 import { useTexts } from '@/l10n/texts_provider';
 import { useEffectiveLocale } from '@/shell/container';
@@ -127,6 +128,10 @@ function OrderView({ order, page }: { order: Order; page: OrderPage }) {
             {texts.orderScreenPayOnline}
           </Button>
         </AppCard>
+      ) : null}
+
+      {order.isManualMomo ? (
+        <ManualMomoCard order={order} onChanged={() => void page.reload()} />
       ) : null}
 
       {order.canSwitchToManualMomo ? (

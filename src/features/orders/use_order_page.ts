@@ -177,6 +177,7 @@ export function useOrderPage(number: string) {
 
   return {
     order,
+    reload,
     refresh,
     refreshing,
     cancel,
