@@ -115,7 +115,7 @@ test('a tab and a page under the same prefix both open, and back returns to the 
   // Inside the app: another tab, then back to this one, as it was.
   await page.getByTestId('tab_seller_more').click();
   await expect(page).toHaveURL(/\/seller\/more$/);
-  await expect(page.getByText('/seller/more', { exact: true })).toBeVisible();
+  await expect(shown(page, 'seller_more_screen')).toBeVisible();
   await page.getByTestId('tab_seller_orders').click();
   await expect(page).toHaveURL(/\/seller\/orders\?status=new$/);
   await expect(shown(page, 'seller_orders_screen')).toBeVisible();
