@@ -7,8 +7,8 @@
  */
 import { useMutation } from '@tanstack/react-query';
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { Button, HelperText, Text } from 'react-native-paper';
+import { ScrollView, StyleSheet } from 'react-native';
+import { Button, Text } from 'react-native-paper';
 
 import type { UploadFile } from '@/core/api/api_client';
 import { ApiException } from '@/core/api/api_exception';
@@ -344,19 +344,13 @@ function CourierForm() {
         testID="courier_vehicle_registration"
       />
 
-      <View>
-        <CheckRow
-          label={texts.courierApplyTerms}
-          checked={fields.terms}
-          onChange={(terms) => set({ terms })}
-          testID="courier_terms"
-        />
-        {form.err('terms') ? (
-          <HelperText type="error" testID="courier_terms_error">
-            {form.err('terms')}
-          </HelperText>
-        ) : null}
-      </View>
+      <CheckRow
+        label={texts.courierApplyTerms}
+        checked={fields.terms}
+        onChange={(terms) => set({ terms })}
+        error={form.err('terms') ?? ''}
+        testID="courier_terms"
+      />
       <BusyButton
         busy={form.busy}
         label={texts.courierApplySubmit}

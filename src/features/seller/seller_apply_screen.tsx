@@ -352,20 +352,14 @@ function ApplicationForm({ onApplied }: { onApplied: () => void }) {
         </View>
       ) : null}
 
-      <View>
-        <CheckRow
-          label={texts.sellerApplyTerms}
-          checked={fields.terms}
-          onChange={(terms) => set({ terms })}
-          labelVariant="bodyMedium"
-          testID="apply_terms"
-        />
-        {form.err('terms') ? (
-          <HelperText type="error" testID="apply_terms_error">
-            {form.err('terms')}
-          </HelperText>
-        ) : null}
-      </View>
+      <CheckRow
+        label={texts.sellerApplyTerms}
+        checked={fields.terms}
+        onChange={(terms) => set({ terms })}
+        labelVariant="bodyMedium"
+        error={form.err('terms') ?? ''}
+        testID="apply_terms"
+      />
       <BusyButton
         busy={form.busy}
         label={texts.sellerApplyCreate}

@@ -3,7 +3,7 @@
  * is ticked (the box is drawing only, so no control sits inside another).
  */
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { Icon, Text, TouchableRipple } from 'react-native-paper';
+import { HelperText, Icon, Text, TouchableRipple } from 'react-native-paper';
 
 import { useAppTheme } from '@/core/theme/theme';
 
@@ -14,6 +14,8 @@ export interface CheckRowProps {
   labelVariant?: 'bodyLarge' | 'bodyMedium';
   labelStyle?: StyleProp<TextStyle>;
   style?: StyleProp<ViewStyle>;
+  /** The server's message about the box, shown under the row (`<testID>_error`). */
+  error?: string;
   testID?: string;
 }
 
@@ -24,10 +26,11 @@ export function CheckRow({
   labelVariant = 'bodyLarge',
   labelStyle,
   style,
+  error,
   testID,
 }: CheckRowProps) {
   const theme = useAppTheme();
-  return (
+  const row = (
     <TouchableRipple
       onPress={() => onChange(!checked)}
       role="checkbox"
@@ -53,6 +56,17 @@ export function CheckRow({
         </Text>
       </View>
     </TouchableRipple>
+  );
+  if (error === undefined) return row;
+  return (
+    <View>
+      {row}
+      {error ? (
+        <HelperText type="error" testID={testID ? `${testID}_error` : undefined}>
+          {error}
+        </HelperText>
+      ) : null}
+    </View>
   );
 }
 
