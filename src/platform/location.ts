@@ -1,15 +1,14 @@
-/** The phone's position over expo-location (in the browser, the page's geolocation). */
-import {
-  Accuracy,
-  getCurrentPositionAsync,
-  getForegroundPermissionsAsync,
-  hasServicesEnabledAsync,
-  requestForegroundPermissionsAsync,
-  watchPositionAsync,
-  type LocationObject,
-  type LocationSubscription,
-  type LocationPermissionResponse,
+/**
+ * The phone's position over expo-location (in the browser, the page's geolocation), which loads
+ * with the first position asked for, not with the app.
+ */
+import type {
+  LocationObject,
+  LocationPermissionResponse,
+  LocationSubscription,
 } from 'expo-location';
+
+import { loadOnce } from './load_once';
 
 import { metresBetween } from './location_distance';
 import {
@@ -18,6 +17,8 @@ import {
   type LocationPermission,
   type Position,
 } from './location_types';
+
+const expoLocation = loadOnce(() => import('expo-location'));
 
 function permissionOf(response: LocationPermissionResponse): LocationPermission {
   if (response.granted) return 'granted';
@@ -31,22 +32,28 @@ const positionOf = ({ coords }: LocationObject): Position => ({
 });
 
 export const location: LocationAdapter = {
-  serviceEnabled: () => hasServicesEnabledAsync(),
-  permission: async () => permissionOf(await getForegroundPermissionsAsync()),
-  requestPermission: async () => permissionOf(await requestForegroundPermissionsAsync()),
+  serviceEnabled: async () => (await expoLocation()).hasServicesEnabledAsync(),
+  permission: async () =>
+    permissionOf(await (await expoLocation()).getForegroundPermissionsAsync()),
+  requestPermission: async () =>
+    permissionOf(await (await expoLocation()).requestForegroundPermissionsAsync()),
   currentPosition(timeoutMs) {
     return new Promise((resolve, reject) => {
       const timer = setTimeout(() => reject(new PositionTimedOut()), timeoutMs);
-      getCurrentPositionAsync({ accuracy: Accuracy.High }).then(
-        (reading) => {
-          clearTimeout(timer);
-          resolve(positionOf(reading));
-        },
-        (error: unknown) => {
-          clearTimeout(timer);
-          reject(error instanceof Error ? error : new Error(String(error)));
-        },
-      );
+      expoLocation()
+        .then(({ Accuracy, getCurrentPositionAsync }) =>
+          getCurrentPositionAsync({ accuracy: Accuracy.High }),
+        )
+        .then(
+          (reading) => {
+            clearTimeout(timer);
+            resolve(positionOf(reading));
+          },
+          (error: unknown) => {
+            clearTimeout(timer);
+            reject(error instanceof Error ? error : new Error(String(error)));
+          },
+        );
     });
   },
   async watchPositions(distanceFilterM, onPosition, onError) {
@@ -54,6 +61,7 @@ export const location: LocationAdapter = {
     let live = true;
     let subscription: LocationSubscription | null = null;
     // The browser's geolocation has no distance filter: the positions are filtered here too.
+    const { Accuracy, watchPositionAsync } = await expoLocation();
     subscription = await watchPositionAsync(
       { accuracy: Accuracy.High, distanceInterval: distanceFilterM },
       (reading) => {

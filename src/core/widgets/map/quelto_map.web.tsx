@@ -1,88 +1,42 @@
 /**
- * The map view on the web: Leaflet in the app's own document, drawn by the same page code as
- * the phone's WebView page. The browser sends its own User-Agent with tile requests; a page
- * cannot set it.
+ * The map view on the web. Leaflet is large and only the map screens need it, so it loads with
+ * the first map shown, not with the app; until then (or when it could not be fetched, until the
+ * next map tries again) the map's own empty area stands in its place.
  */
-import 'leaflet/dist/leaflet.css';
-
-import * as L from 'leaflet';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { MapPageEngine } from './map_page_script';
-import { MapController, planFirstCamera, planLayers } from './map_plan';
+import { loadOnce } from '@/platform/load_once';
+
+import type { LeafletMap } from './leaflet_map';
 import type { QueltoMapProps } from './quelto_map_props';
-import { useConfiguredMap, useTilePlan } from './use_map_settings';
 
 export type { QueltoMapProps } from './quelto_map_props';
 
-export function QueltoMap({
-  pins,
-  route,
-  routeMuted = false,
-  controller,
-  settings: given,
-  style,
-  testID,
-}: QueltoMapProps) {
-  const configured = useConfiguredMap();
-  const settings = given ?? configured.settings;
-  // No tiles until their template is known: given, or named (or failed) by the configuration.
-  const tilesKnown = given !== undefined || configured.known;
-  const host = useRef<View>(null);
-  const engine = useRef<MapPageEngine | null>(null);
-  const pinsRef = useRef(pins);
-  useEffect(() => {
-    pinsRef.current = pins;
-  }, [pins]);
+const loadMap = loadOnce(() => import('./leaflet_map').then((m) => m.LeafletMap));
+let loaded: typeof LeafletMap | null = null;
 
-  // The first camera is fixed when the map is first shown; later pins do not move it.
-  const [firstCamera] = useState(() => planFirstCamera(pins, route, settings));
-  const [ownController] = useState(() => new MapController());
-  const activeController = controller ?? ownController;
-  const tiles = useTilePlan(settings);
-  const layers = useMemo(() => planLayers(pins, route, routeMuted), [pins, route, routeMuted]);
-
-  // Declared first: the map exists before the effects below hand it their plans.
+export function QueltoMap(props: QueltoMapProps) {
+  const [Map, setMap] = useState(() => loaded);
   useEffect(() => {
-    // On the web a View's ref is its DOM element.
-    const element = host.current as unknown as HTMLElement | null;
-    if (!element) return;
-    const container = element.ownerDocument.createElement('div');
-    container.style.position = 'absolute';
-    container.style.inset = '0';
-    element.appendChild(container);
-    const map = new MapPageEngine(L, container, (event) => {
-      if (event.type === 'tap') pinsRef.current[event.index]?.onTap?.();
-    });
-    engine.current = map;
-    map.handle({ type: 'camera', camera: firstCamera });
-    const observer = new ResizeObserver(() => map.resize());
-    observer.observe(container);
+    if (Map) return;
+    let live = true;
+    loadMap().then(
+      (component) => {
+        loaded = component;
+        if (live) setMap(() => component);
+      },
+      () => undefined,
+    );
     return () => {
-      observer.disconnect();
-      engine.current = null;
-      map.destroy();
-      container.remove();
+      live = false;
     };
-  }, [firstCamera]);
-
-  useEffect(() => {
-    if (tilesKnown) engine.current?.handle({ type: 'tiles', tiles });
-  }, [tiles, tilesKnown]);
-
-  useEffect(() => {
-    engine.current?.handle({ type: 'layers', layers });
-  }, [layers]);
-
-  useEffect(
-    () => activeController.bind((camera) => engine.current?.handle({ type: 'camera', camera })),
-    [activeController],
-  );
-
-  return <View ref={host} testID={testID} style={[styles.map, style]} />;
+  }, [Map]);
+  if (Map) return <Map {...props} />;
+  return <View testID={props.testID} style={[styles.map, props.style]} />;
 }
 
+// The same area as the loaded map's.
 const styles = StyleSheet.create({
   map: { flex: 1, position: 'relative', overflow: 'hidden', backgroundColor: '#e8ebe9' },
 });
