@@ -24,7 +24,8 @@ import {
 
 const DIST = 'bench/interaction/dist';
 const VIEWPORT = { width: 412, height: 915 };
-const REST_MS = 3000;
+// Two periods of the home banners, which turn every 6 s: the share at rest includes their turns.
+const REST_MS = 12_000;
 const KEYS = 'shoes';
 
 const { values: options } = parseArgs({

@@ -7,7 +7,7 @@
  *   <SearchField value={text} onChangeText={setText} onSubmit={run} hint={texts.shopsSearch} />
  */
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useState, type Ref } from 'react';
+import { memo, useCallback, useLayoutEffect, useRef, useState, type Ref } from 'react';
 import {
   StyleSheet,
   TextInput,
@@ -73,6 +73,13 @@ export function SearchField({
   const theme = useAppTheme();
   const input = theme.components.textInput;
   const [focused, setFocused] = useState(false);
+  // The end button is drawn again only when its look changes, not with every keystroke: it
+  // always calls the latest `onPress`.
+  const onAction = useRef(action?.onPress);
+  useLayoutEffect(() => {
+    onAction.current = action?.onPress;
+  });
+  const pressAction = useCallback(() => onAction.current?.(), []);
   const outlined = look === 'outlined';
   const line = focusLine
     ? {
@@ -114,12 +121,7 @@ export function SearchField({
         submitBehavior="blurAndSubmit"
         multiline={false}
         numberOfLines={1}
-        style={[
-          styles.input,
-          theme.fonts.bodyLarge,
-          { color: theme.colors.onSurface },
-          NO_OUTLINE,
-        ]}
+        style={[styles.input, theme.fonts.bodyLarge, { color: theme.colors.onSurface }, NO_OUTLINE]}
       />
       {!focusLine && focused ? (
         <View
@@ -136,23 +138,45 @@ export function SearchField({
         />
       ) : null}
       {action ? (
-        <Tooltip title={action.label}>
-          <IconButton
-            testID={action.testID}
-            icon={({ size, color }) => (
-              <MaterialIcons name={action.icon} size={size} color={color} />
-            )}
-            iconColor={theme.colors.onSurfaceVariant}
-            size={22}
-            accessibilityLabel={action.label}
-            onPress={action.onPress}
-            style={styles.button}
-          />
-        </Tooltip>
+        <EndButton
+          icon={action.icon}
+          label={action.label}
+          testID={action.testID}
+          color={theme.colors.onSurfaceVariant}
+          onPress={pressAction}
+        />
       ) : null}
     </View>
   );
 }
+
+const EndButton = memo(function EndButton({
+  icon,
+  label,
+  testID,
+  color,
+  onPress,
+}: {
+  icon: MaterialIconName;
+  label: string;
+  testID?: string;
+  color: string;
+  onPress: () => void;
+}) {
+  return (
+    <Tooltip title={label}>
+      <IconButton
+        testID={testID}
+        icon={({ size, color: drawn }) => <MaterialIcons name={icon} size={size} color={drawn} />}
+        iconColor={color}
+        size={22}
+        accessibilityLabel={label}
+        onPress={onPress}
+        style={styles.button}
+      />
+    </Tooltip>
+  );
+});
 
 const styles = StyleSheet.create({
   box: { flexDirection: 'row', alignItems: 'center', paddingLeft: 12, minHeight: 48 },
