@@ -82,31 +82,75 @@ function useAppActive(): boolean {
 function PageMark({ current, index }: { current: boolean; index: number }) {
   const theme = useAppTheme();
   const reduceMotion = useReduceMotion() === true;
-  const [width] = useState(() => new Animated.Value(current ? 18 : 6));
+  const markWidth = current ? 18 : 6;
+  const backgroundColor = current ? theme.colors.primary : theme.colors.outlineVariant;
+  if (Platform.OS === 'web') {
+    // The browser draws the change itself, with no script on each frame.
+    return (
+      <View
+        accessibilityState={{ selected: current }}
+        testID={`home_banner_mark_${index}`}
+        style={[
+          styles.mark,
+          { width: markWidth, backgroundColor },
+          reduceMotion ? null : webMarkTransition,
+        ]}
+      />
+    );
+  }
+  return (
+    <NativePageMark
+      current={current}
+      index={index}
+      width={markWidth}
+      color={backgroundColor}
+      reduceMotion={reduceMotion}
+    />
+  );
+}
+
+function NativePageMark({
+  current,
+  index,
+  width: target,
+  color,
+  reduceMotion,
+}: {
+  current: boolean;
+  index: number;
+  width: number;
+  color: string;
+  reduceMotion: boolean;
+}) {
+  const [width] = useState(() => new Animated.Value(target));
   useEffect(() => {
     if (reduceMotion) {
-      width.setValue(current ? 18 : 6);
+      width.setValue(target);
       return;
     }
     const animation = Animated.timing(width, {
-      toValue: current ? 18 : 6,
-      duration: 250,
+      toValue: target,
+      duration: MARK_TURN_MS,
       useNativeDriver: false,
     });
     animation.start();
     return () => animation.stop();
-  }, [current, width, reduceMotion]);
+  }, [target, width, reduceMotion]);
   return (
     <Animated.View
       accessibilityState={{ selected: current }}
       testID={`home_banner_mark_${index}`}
-      style={[
-        styles.mark,
-        { width, backgroundColor: current ? theme.colors.primary : theme.colors.outlineVariant },
-      ]}
+      style={[styles.mark, { width, backgroundColor: color }]}
     />
   );
 }
+
+/** How long a page mark takes to grow or shrink. */
+const MARK_TURN_MS = 250;
+const webMarkTransition = {
+  transitionProperty: 'width',
+  transitionDuration: `${MARK_TURN_MS}ms`,
+} as unknown as ViewStyle;
 
 /** The web has no snapping interval: the strip snaps each banner to its centre through CSS. */
 const webStrip = (Platform.OS === 'web' ? { scrollSnapType: 'x mandatory' } : {}) as ViewStyle;
@@ -274,7 +318,8 @@ export function Banners({ image, foodLive }: BannersProps) {
         disableIntervalMomentum
         onScroll={onScroll}
         onScrollBeginDrag={stopTurn}
-        scrollEventThrottle={16}
+        // The page shown is all a scroll event tells here; the scroll's end always reports.
+        scrollEventThrottle={100}
         style={[styles.strip, webStrip]}
         contentContainerStyle={{ paddingHorizontal: (width - pageWidth) / 2 }}
       >
