@@ -2,9 +2,8 @@
 // price, the sender's actions, and the courier's steps that move it up to the hand-over.
 import { createDevApi } from './dev_api';
 import { settlePayment } from './payments';
-import { SEED_USERS } from './seed';
+import { SEED_USERS, seedZoneId } from './seed';
 import { SEED_PARCELS } from './seed_parcels';
-import { seedZoneId } from './seed';
 import { call } from './test_support';
 
 type Json = Record<string, any>;

@@ -1,0 +1,5 @@
+import type { ParcelsTexts } from '../../areas/parcels_texts';
+
+const rw: Partial<ParcelsTexts> = {};
+
+export default rw;
