@@ -43,18 +43,14 @@ export function parcelsProvider() {
 }
 
 /**
- * One parcel: the reply's `data` (an empty object when the reply has none, which the page shows
- * as a parcel with nothing filled in). Dropped when no page shows it.
+ * One parcel: the reply's `data`, whose members the page reads leniently; a reply without it
+ * fails as unreadable rather than showing an empty parcel. Dropped when no page shows it.
  */
 export function parcelProvider(reference: string) {
   return queryOptions({
     queryKey: [parcelKeys.parcels[0], reference] as const,
-    queryFn: async ({ client, queryKey: [, key] }): Promise<JsonObject> => {
-      const reply = await apiOf(client).get(apiPath`/parcels/${key}`);
-      const data: unknown = reply.data;
-      if (data === undefined || data === null) return {};
-      return needObj(reply, 'data');
-    },
+    queryFn: async ({ client, queryKey: [, key] }): Promise<JsonObject> =>
+      needObj(await apiOf(client).get(apiPath`/parcels/${key}`), 'data'),
     gcTime: FAMILY_GC_TIME,
   });
 }
