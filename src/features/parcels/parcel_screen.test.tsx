@@ -57,7 +57,7 @@ const ALL_ACTIONS = {
 };
 
 describe('the status banner', () => {
-  it.each([
+  it.each<[string, JsonObject, string[], string[]]>([
     [
       'a sender who pays, after a failed payment',
       {
