@@ -38,7 +38,7 @@ async function openForm(dev: DevApi = createDevApi()) {
 }
 
 /** Picks the saved address `id` for one side through the sheet. */
-async function useSaved(side: 'pickup' | 'dropoff', id: number) {
+async function pickSaved(side: 'pickup' | 'dropoff', id: number) {
   fireEvent.press(screen.getByTestId(`parcel_${side}_saved`));
   fireEvent.press(await screen.findByTestId(`saved_address_${id}`));
   await waitFor(() => expect(screen.queryByTestId('saved_addresses')).toBeNull());
@@ -46,8 +46,8 @@ async function useSaved(side: 'pickup' | 'dropoff', id: number) {
 
 /** Both sides from the buyer's saved addresses (home in Kimironko, office in Kacyiru). */
 async function fillPlaces() {
-  await useSaved('pickup', 1);
-  await useSaved('dropoff', 2);
+  await pickSaved('pickup', 1);
+  await pickSaved('dropoff', 2);
 }
 
 const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
@@ -63,12 +63,12 @@ describe('the form', () => {
 
   it('fills a side from a saved address, its landmark as the instructions', async () => {
     const dev = await openForm();
-    await useSaved('pickup', 1);
+    await pickSaved('pickup', 1);
     expect(screen.getByTestId('parcel_pickup_address').props.value).toBe('KG 11 Ave, house 24');
     expect(screen.getByTestId('parcel_pickup_instructions').props.value).toBe(
       'Behind Kimironko market',
     );
-    await useSaved('dropoff', 2);
+    await pickSaved('dropoff', 2);
     expect(screen.getByTestId('parcel_recipient_name').props.value).toBe(SEED_USERS.buyer.name);
     // The office has no landmark: the drop-off instructions are emptied.
     expect(screen.getByTestId('parcel_dropoff_instructions').props.value).toBe('');
