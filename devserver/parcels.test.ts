@@ -1,6 +1,7 @@
 // Sending a parcel: the options, the quote, placing it once per idempotency key, the refused
 // price, the sender's actions, and the courier's steps that move it up to the hand-over.
 import { createDevApi } from './dev_api';
+import { recipientAnswers } from './areas/parcels';
 import { settlePayment } from './payments';
 import { SEED_USERS, seedZoneId } from './seed';
 import { SEED_PARCELS } from './seed_parcels';
@@ -180,6 +181,26 @@ describe("the sender's parcel", () => {
       reason: 'Too late',
     });
     expect(cancel.status).toBe(409);
+  });
+
+  it('lets the sender decide once the recipient declines or lets the time run out', async () => {
+    const setup = setUp();
+    const { api, buyer, clock } = setup;
+    const place = async () => {
+      const { body } = await ready(setup, { payer: 'recipient' });
+      return (await buyer('POST', '/parcels', body)).json.data.reference as string;
+    };
+    const declined = await place();
+    recipientAnswers(api.state, declined, 'declined', clock.at);
+    const late = await place();
+    clock.at = new Date(clock.at.getTime() + 121 * 60_000);
+    for (const [reference, status] of [
+      [declined, 'declined'],
+      [late, 'expired'],
+    ]) {
+      const page = (await buyer('GET', `/parcels/${reference}`)).json.data;
+      expect(page).toMatchObject({ status, actions: { pay: true, pay_cash_at_pickup: true } });
+    }
   });
 
   it('takes a declined parcel over in cash, or has it paid by the sender', async () => {
