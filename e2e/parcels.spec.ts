@@ -47,27 +47,33 @@ test('a parcel sent from a saved address, quoted, paid by mobile money and follo
   const price = shown(page, 'parcel_price');
   await expect(price).toBeVisible();
   const confirm = page.getByTestId('parcel_confirm');
-  const first = await confirm.textContent();
-  expect(first).toMatch(/^Confirm · RWF [\d,]+$/);
+  /** The total the button names. */
+  const named = async () =>
+    /Confirm · (RWF [\d,]+)$/.exec((await confirm.textContent()) ?? '')?.[1];
+  const first = await named();
+  expect(first).toMatch(/^RWF [\d,]+$/);
   await page.getByTestId('parcel_fragile').click();
   await expect(price.getByText('Fragile handling')).toBeVisible();
-  const total = (await confirm.textContent())!;
-  expect(total).not.toBe(first);
+  await expect.poll(named).not.toBe(first);
+  const total = (await named())!;
+  await price.scrollIntoViewIfNeeded();
+  await still(page);
+  await screenshot(page, 'parcels_02_price');
 
   await expect(confirm).toBeDisabled();
   await page.getByTestId('parcel_ack').click();
   await expect(confirm).toBeEnabled();
   await expect(page.getByTestId('parcel_msisdn')).toHaveValue('078 800 0001');
   await still(page);
-  await screenshot(page, 'parcels_02_form_quoted');
+  await screenshot(page, 'parcels_03_form_ready');
 
   await confirm.click();
   await expect(page).toHaveURL(/\/payments\/\d+\?parcel=PCL-/);
   const reference = new URL(page.url()).searchParams.get('parcel')!;
   await expect(shown(page, 'payment_waiting')).toBeVisible();
-  expect(total).toContain((await shown(page, 'payment_amount').textContent())!);
+  await expect(shown(page, 'payment_amount')).toHaveText(total);
   await still(page);
-  await screenshot(page, 'parcels_03_payment_waiting');
+  await screenshot(page, 'parcels_04_payment_waiting');
 
   await answerPayment(page, 'succeeded');
   await expect(shown(page, 'payment_paid')).toBeVisible({ timeout: 10_000 });
@@ -83,7 +89,10 @@ test('a parcel sent from a saved address, quoted, paid by mobile money and follo
   await expect(shown(page, 'parcel_timeline')).toContainText('Payment received');
   await expect(page.getByTestId('parcel_cancel')).toBeVisible();
   await still(page);
-  await screenshot(page, 'parcels_04_parcel_page');
+  await screenshot(page, 'parcels_05_parcel_page');
+  await shown(page, 'parcel_timeline').scrollIntoViewIfNeeded();
+  await still(page);
+  await screenshot(page, 'parcels_06_price_and_progress');
 
   // The list has it first.
   await openApp(page, '/parcels', { restore: true });
@@ -91,5 +100,5 @@ test('a parcel sent from a saved address, quoted, paid by mobile money and follo
   await expect(rows.first()).toContainText(reference);
   await expect(rows.first()).toContainText('To Alice Uwera');
   await still(page);
-  await screenshot(page, 'parcels_05_list');
+  await screenshot(page, 'parcels_07_list');
 });
