@@ -12,7 +12,6 @@ export interface ParcelsTexts {
   readonly sendParcelUseSaved: string;
   readonly sendParcelPickupTitle: string;
   readonly sendParcelMyShop: string;
-  readonly sendParcelChooseArea: string;
   readonly sendParcelAddress: string;
   readonly sendParcelPickupName: string;
   readonly sendParcelPickupPhone: string;
@@ -134,7 +133,6 @@ export const parcelsTexts: ParcelsTexts = {
   sendParcelUseSaved: 'Use a saved address',
   sendParcelPickupTitle: 'Where should the courier collect it?',
   sendParcelMyShop: 'My shop',
-  sendParcelChooseArea: 'Choose an area',
   sendParcelAddress: 'Street, building, landmark',
   sendParcelPickupName: 'Contact name at pickup',
   sendParcelPickupPhone: 'Phone at pickup',

@@ -13,7 +13,6 @@ const fr: Partial<ParcelsTexts> = {
   sendParcelUseSaved: 'Utiliser une adresse enregistrée',
   sendParcelPickupTitle: 'Où le coursier doit-il le récupérer ?',
   sendParcelMyShop: 'Ma boutique',
-  sendParcelChooseArea: 'Choisissez une zone',
   sendParcelAddress: 'Rue, bâtiment, repère',
   sendParcelPickupName: 'Nom du contact au ramassage',
   sendParcelPickupPhone: 'Téléphone au ramassage',

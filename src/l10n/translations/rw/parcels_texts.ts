@@ -13,7 +13,6 @@ const rw: Partial<ParcelsTexts> = {
   sendParcelUseSaved: 'Koresha aderesi wabitse',
   sendParcelPickupTitle: 'Umumotari ayifatire he?',
   sendParcelMyShop: 'Iduka ryanjye',
-  sendParcelChooseArea: 'Hitamo agace',
   sendParcelAddress: 'Umuhanda, inyubako, ikimenyetso',
   sendParcelPickupName: 'Izina ry’uwo guhamagara aho ifatirwa',
   sendParcelPickupPhone: 'Telefoni aho ifatirwa',

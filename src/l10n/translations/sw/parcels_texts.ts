@@ -13,7 +13,6 @@ const sw: Partial<ParcelsTexts> = {
   sendParcelUseSaved: 'Tumia anwani iliyohifadhiwa',
   sendParcelPickupTitle: 'Msafirishaji akichukue wapi?',
   sendParcelMyShop: 'Duka langu',
-  sendParcelChooseArea: 'Chagua eneo',
   sendParcelAddress: 'Mtaa, jengo, alama',
   sendParcelPickupName: 'Jina la mtu wa kuwasiliana mahali pa kuchukua',
   sendParcelPickupPhone: 'Simu mahali pa kuchukua',
