@@ -35,6 +35,7 @@ import { sellerMoneyArea } from './areas/seller_money';
 import { sellerOffersArea } from './areas/seller_offers';
 import { sellerOrdersArea } from './areas/seller_orders';
 import { ordersArea } from './areas/orders';
+import { parcelsArea } from './areas/parcels';
 import { disputesArea } from './areas/disputes';
 import { sellerVerificationArea } from './areas/seller_verification';
 import { courierApplyArea } from './areas/courier_apply';
@@ -94,6 +95,7 @@ const AREAS: Area[] = [
   conversationsArea,
   notificationsArea,
   courierArea,
+  parcelsArea,
 ];
 
 /** One received API request, as tests read it. Secrets are never kept (see `redact`). */

@@ -36,6 +36,7 @@ import type {
 } from './state';
 import { seedBuyerOrders } from './seed_buyer_orders';
 import { seedOrders } from './seed_orders';
+import { seedParcels } from './seed_parcels';
 import { seedPayments } from './seed_payments';
 import { seedConversations, seedNotifications, type MessagesSeedContext } from './seed_messages';
 import { seedListings } from './seed_listings';
@@ -2342,6 +2343,7 @@ export function createSeedState(): DevState {
     shopApplications: [],
     verificationDocuments: [],
     foodLive: true,
+    parcels: [],
     lastId: 1000,
   };
   seedSellerHome(state);
@@ -2350,6 +2352,7 @@ export function createSeedState(): DevState {
   seedSellerOffers(state);
   seedBuyerOrders(state, { buyer: buyer.id, courier: courier.id });
   seedApplications(state, zone);
+  seedParcels(state, zone, { buyer: buyer.id, courier: courier.id });
   return state;
 }
 

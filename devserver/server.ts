@@ -15,6 +15,7 @@ import { Hono, type Context } from 'hono';
 import { generate } from 'selfsigned';
 
 import { reviewCourier } from './areas/courier_apply';
+import { recipientAnswers } from './areas/parcels';
 import { reviewShop } from './areas/seller_verification';
 import { createDevApi, notFoundResponse, type DevApi, type DevApiOptions } from './dev_api';
 import { isMediaName, renderMedia } from './media';
@@ -258,6 +259,21 @@ export function createServerApp(api: DevApi, distDir: string | undefined, clock?
       return c.json({ message: 'No pending payment to move, or no such status.' }, 422);
     }
     return c.json({ id, status });
+  });
+  // The recipient's answer to paying for a parcel (their page is outside the app). Body:
+  // {"answer": "accepted"} or {"answer": "declined"}.
+  app.post('/__dev/parcels/:reference/recipient', async (c) => {
+    const body = (await c.req.json().catch(() => null)) as { answer?: unknown } | null;
+    const answer = body?.answer;
+    if (answer !== 'accepted' && answer !== 'declined') {
+      return c.json({ message: 'Give "answer": "accepted" or "declined".' }, 422);
+    }
+    try {
+      recipientAnswers(api.state, c.req.param('reference'), answer, clock?.now() ?? new Date());
+    } catch (error) {
+      return c.json({ message: (error as Error).message }, 409);
+    }
+    return c.body(null, 204);
   });
   if (clock) {
     app.get('/__dev/clock', (c) => c.json({ now: clock.now().toISOString() }));

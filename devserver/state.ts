@@ -670,6 +670,71 @@ export interface CourierPayoutRecord {
   status: string;
 }
 
+// ---- parcels: parcels users send with a QUELTO courier (devserver/areas/parcels.ts) -------------
+
+/** Where a parcel stands; the courier's steps move it from "searching" to "delivered". */
+export type ParcelStatus =
+  | 'awaiting_payment'
+  | 'awaiting_recipient'
+  | 'declined'
+  | 'expired'
+  | 'searching'
+  | 'no_courier'
+  | 'assigned'
+  | 'picked_up'
+  | 'in_transit'
+  | 'delivered'
+  | 'cancelled';
+
+/** A parcel sent by a user: its places, what it is, who pays, its price and its progress. */
+export interface ParcelRecord {
+  reference: string;
+  user_id: number;
+  status: ParcelStatus;
+  payer: 'sender' | 'recipient';
+  /** "momo" or "cash"; null while the recipient is to pay. */
+  payment_method: string | null;
+  pickup: { zone_id: number; name: string; phone: string; address: string; instructions: string };
+  dropoff: {
+    zone_id: number;
+    recipient_name: string;
+    phone: string;
+    address_line: string;
+    landmark: string;
+  };
+  category: string | null;
+  description: string;
+  size: string;
+  quantity: number;
+  weight_grams: number | null;
+  fragile: boolean;
+  handling_notes: string;
+  price: {
+    distance_km: number;
+    transport_fee: number;
+    surcharges: { label: Localized; amount: number }[];
+    service_fee: number;
+    total: number;
+  };
+  /** The recipient's delivery PIN and the secret of the recipient's link. */
+  pin: string;
+  recipient_token: string;
+  created_at: string;
+  respond_by: string | null;
+  payment_due_by: string | null;
+  courier_id: number | null;
+  courier_job: CourierJobRecord | null;
+  /** What happened, oldest first: an event code and when. */
+  timeline: { event: string; at: string }[];
+  rating: number | null;
+  review: string | null;
+  reports: { id: number; description: string; at: string }[];
+  refunds: { amount: number; at: string }[];
+  cancel_reason: string | null;
+  /** The client's idempotency key of the placement. */
+  idempotency_key: string;
+}
+
 // ---- payments: mobile-money payments and what they pay for (devserver/payments.ts) ----------
 
 export type OrderPaymentStatus = string;
@@ -982,6 +1047,8 @@ export interface DevState {
   shopMomo: ShopMomoRecord[];
   /** The idempotency keys of the orders placed. */
   checkoutKeys: CheckoutKeyRecord[];
+  /** Parcels users sent (their fees due are `paymentDues`). */
+  parcels: ParcelRecord[];
   /** Checkout: the promo codes, the wallets and the branches' service states. */
   promoCodes: PromoCodeRecord[];
   wallets: WalletRecord[];

@@ -6,6 +6,7 @@ import type { Page } from '@playwright/test';
 import { SEED_PRODUCTS, SEED_USERS } from '../devserver/seed';
 import { SEED_BUYER_ORDERS, SEED_DISPUTES } from '../devserver/seed_buyer_orders';
 import { SEED_ORDERS } from '../devserver/seed_orders';
+import { SEED_PARCELS } from '../devserver/seed_parcels';
 import { SEED_LISTINGS } from '../devserver/seed_listings';
 import { SEED_JOBS } from '../devserver/seed_courier';
 import { SEED_INVITATIONS, SEED_RECEIPTS } from '../devserver/seed_team';
@@ -86,9 +87,13 @@ const BUYER = [
   '/payments/12?order=A1',
   `/payments/${SEED_PAYMENTS.parcel}?parcel=${SEED_PAYABLE.parcel}`,
   `/payments/${SEED_PAYMENTS.charge}?charge=${SEED_PAYABLE.charge}`,
+  // The parcel form, and parcels waiting for the sender's payment, declined by the recipient
+  // and delivered.
   '/parcels',
   '/parcels/new',
-  '/parcels/P-1',
+  `/parcels/${SEED_PARCELS.awaitingPayment}`,
+  `/parcels/${SEED_PARCELS.declined}`,
+  `/parcels/${SEED_PARCELS.delivered}`,
   '/link?url=https%3A%2F%2Fexample.rw',
   '/orders',
   // An order of two shops (one part on its way, one delivered), one whose payment failed.

@@ -122,9 +122,9 @@ test('a tab and a page under the same prefix both open, and back returns to the 
 
   // A static name beats a path value in the same place.
   await openApp(page, '/parcels/new', { restore: true });
-  await expect(shown(page, 'placeholder_route')).toHaveText('/parcels/new');
+  await expect(shown(page, 'send_parcel_screen')).toBeVisible();
   await openApp(page, '/parcels/P-1', { restore: true });
-  await expect(shown(page, 'placeholder_route')).toHaveText('/parcels/:reference');
+  await expect(shown(page, 'parcel_screen')).toBeVisible();
 });
 
 // Every entry of the route table, and every tab, at a concrete location.

@@ -14,6 +14,9 @@
 //   GET  /courier/earnings                        totals, cash held, payouts, recent earnings
 //   GET  /courier/history                         every delivery taken, newest first, paged
 //
+// A parcel a user sent (devserver/areas/parcels.ts) is a job too, named by its reference, once
+// it waits for a courier; the courier's steps move the parcel's status.
+//
 // Every endpoint needs an approved courier. The positions a courier sends while carrying a job
 // are kept on the job's part (`rider_location`), where the buyer's tracking reads them.
 import { L } from '../builders';
@@ -41,6 +44,14 @@ import type {
   OrderRecord,
   UserRecord,
 } from '../state';
+import {
+  claimParcel,
+  parcelCash,
+  parcelsCarriedBy,
+  parcelsSeekingCourier,
+  presentParcelJob,
+  stepParcel,
+} from './parcels';
 import { partTotal, WRONG_PIN } from './seller_orders';
 
 /** How long an offer stands for one courier. */
@@ -106,10 +117,10 @@ function kmBetween(a: [number, number], b: [number, number]): number {
 }
 
 /** A road distance from a straight one, to a tenth of a kilometre. */
-const roadKm = (a: [number, number], b: [number, number]): number =>
+export const roadKm = (a: [number, number], b: [number, number]): number =>
   Math.round(kmBetween(a, b) * 1.3 * 10) / 10;
 
-function centreOf(state: DevState, zoneId: number): [number, number] | null {
+export function centreOf(state: DevState, zoneId: number): [number, number] | null {
   const zone = state.zones.find((z) => z.id === zoneId);
   if (!zone) return null;
   const parent = state.zones.find((z) => z.id === zone.parent_id);
@@ -278,6 +289,31 @@ export const courierArea: Area = (api, { state, now }) => {
     });
   };
 
+  // A parcel that waits for a courier is offered like a shop's part, under its reference.
+  const parcelOffersFor = (courierId: number) => {
+    const at = now();
+    const waiting = parcelsSeekingCourier(state, at);
+    for (const parcel of waiting) {
+      if (
+        !state.courierOffers.some(
+          (o) => o.number === parcel.reference && o.courier_id === courierId,
+        )
+      ) {
+        state.courierOffers.push({
+          number: parcel.reference,
+          courier_id: courierId,
+          expires_at: new Date(at.getTime() + OFFER_WINDOW_SECONDS * 1000).toISOString(),
+          window_seconds: OFFER_WINDOW_SECONDS,
+          declined: false,
+        });
+      }
+    }
+    return waiting.filter((parcel) => liveOffer(parcel.reference, courierId) !== undefined);
+  };
+  const parcelOf = (number: string) => state.parcels.find((p) => p.reference === number);
+  const positionOf = (courier: CourierRecord): [number, number] | null =>
+    courier.position ? [courier.position.latitude, courier.position.longitude] : null;
+
   const liveOffer = (number: string, courierId: number) =>
     state.courierOffers.find(
       (o) =>
@@ -332,6 +368,14 @@ export const courierArea: Area = (api, { state, now }) => {
       const offer = liveOffer(job.part.number, user.id)!;
       return presentJob(state, job, courier, locale, offer);
     });
+    for (const parcel of parcelOffersFor(user.id)) {
+      const offer = liveOffer(parcel.reference, user.id)!;
+      jobs.push(
+        presentParcelJob(state, parcel, positionOf(courier), locale, offer) as ReturnType<
+          typeof presentJob
+        >,
+      );
+    }
     // Closest first when the server knows where the courier is.
     jobs.sort(
       (a, b) =>
@@ -345,12 +389,31 @@ export const courierArea: Area = (api, { state, now }) => {
     const { user, courier } = requireCourier(c);
     const locale = replyLocale(c);
     return c.json({
-      data: mineOf(user.id).map((job) => presentJob(state, job, courier, locale, null)),
+      data: [
+        ...mineOf(user.id).map((job) => presentJob(state, job, courier, locale, null)),
+        ...parcelsCarriedBy(state, user.id).map((parcel) =>
+          presentParcelJob(state, parcel, positionOf(courier), locale, null),
+        ),
+      ],
     });
   });
 
   api.post('/courier/deliveries/:number/claim', (c) => {
     const { user, courier } = requireCourier(c);
+    const parcel = parcelOf(c.req.param('number'));
+    if (parcel) {
+      if (parcel.courier_id !== null && parcel.courier_id !== user.id) {
+        throw new ApiError(409, JOB_TAKEN);
+      }
+      const seeking = parcelsSeekingCourier(state, now()).includes(parcel);
+      if (!seeking || liveOffer(parcel.reference, user.id) === undefined) {
+        throw new ApiError(409, JOB_GONE);
+      }
+      claimParcel(parcel, user.id, now());
+      return c.json({
+        data: presentParcelJob(state, parcel, positionOf(courier), replyLocale(c), null),
+      });
+    }
     const job = findJob(c.req.param('number'));
     if (job.part.courier_id !== null && job.part.courier_id !== user.id) {
       throw new ApiError(409, JOB_TAKEN);
@@ -378,9 +441,20 @@ export const courierArea: Area = (api, { state, now }) => {
 
   api.post('/courier/deliveries/:number/advance', (c) => {
     const { user, courier } = requireCourier(c);
-    const job = ownJob(c, user.id);
     const v = new Validator(jsonBody(c));
     const to = v.oneOf('to', ['at_pickup', 'picked_up', 'in_transit'] as const, { required: true });
+    const parcel = parcelsCarriedBy(state, user.id).find(
+      (p) => p.reference === c.req.param('number'),
+    );
+    if (parcel) {
+      v.check();
+      if (parcel.courier_job!.status !== STEP_FROM[to!]) throw new ApiError(409, STEP_NOT_NOW);
+      stepParcel(parcel, to!, now());
+      return c.json({
+        data: presentParcelJob(state, parcel, positionOf(courier), replyLocale(c), null),
+      });
+    }
+    const job = ownJob(c, user.id);
     v.check();
     const courierJob = job.part.courier_job!;
     if (courierJob.status !== STEP_FROM[to!]) throw new ApiError(409, STEP_NOT_NOW);
@@ -392,9 +466,35 @@ export const courierArea: Area = (api, { state, now }) => {
 
   api.post('/courier/deliveries/:number/deliver', (c) => {
     const { user, courier } = requireCourier(c);
-    const job = ownJob(c, user.id);
     const v = new Validator(jsonBody(c));
     const pin = v.string('pin', { required: true, max: 4 });
+    const parcel = parcelsCarriedBy(state, user.id).find(
+      (p) => p.reference === c.req.param('number'),
+    );
+    if (parcel) {
+      v.check();
+      const parcelJob = parcel.courier_job!;
+      if (parcelJob.status !== 'in_transit') throw new ApiError(409, STEP_NOT_NOW);
+      if (pin !== parcel.pin) throw invalid({ pin: [WRONG_PIN] });
+      const at = now();
+      stepParcel(parcel, 'delivered', at);
+      state.courierDeliveries.push({
+        courier_id: user.id,
+        shipment: parcel.reference,
+        pickup_area: zoneName(state, parcel.pickup.zone_id) ?? '',
+        dropoff_area: zoneName(state, parcel.dropoff.zone_id) ?? '',
+        assigned_at: parcelJob.assigned_at,
+        delivered_at: at.toISOString(),
+        status: 'delivered',
+        net: parcelJob.earnings,
+        earning_status: 'estimated',
+        cash_held: parcelCash(parcel),
+      });
+      return c.json({
+        data: presentParcelJob(state, parcel, positionOf(courier), replyLocale(c), null),
+      });
+    }
+    const job = ownJob(c, user.id);
     v.check();
     const courierJob = job.part.courier_job!;
     if (courierJob.status !== 'in_transit') throw new ApiError(409, STEP_NOT_NOW);
@@ -432,7 +532,8 @@ export const courierArea: Area = (api, { state, now }) => {
     if (longitude === undefined) v.add('longitude', 'The longitude field is required.');
     v.check();
     const carried = mineOf(user.id);
-    const nextIn = carried.length > 0 ? NEXT_IN_ON_JOB : NEXT_IN_IDLE;
+    const onJob = carried.length > 0 || parcelsCarriedBy(state, user.id).length > 0;
+    const nextIn = onJob ? NEXT_IN_ON_JOB : NEXT_IN_IDLE;
     if (!inServiceArea(latitude!, longitude!)) return c.json({ saved: false, next_in: nextIn });
     courier.position = { latitude: latitude!, longitude: longitude! };
     const at = now().toISOString();
@@ -503,6 +604,15 @@ export const courierArea: Area = (api, { state, now }) => {
         status: job.part.courier_job!.status,
       };
     });
+    const openParcels = parcelsCarriedBy(state, user.id).map((parcel) => ({
+      shipment: parcel.reference,
+      pickup_area: zoneName(state, parcel.pickup.zone_id) ?? '',
+      dropoff_area: zoneName(state, parcel.dropoff.zone_id) ?? '',
+      assigned_at: parcel.courier_job!.assigned_at,
+      delivered_at: null,
+      earnings: parcel.courier_job!.earnings,
+      status: parcel.courier_job!.status,
+    }));
     const done = state.courierDeliveries
       .filter((d) => d.courier_id === user.id)
       .map((d) => ({
@@ -514,7 +624,7 @@ export const courierArea: Area = (api, { state, now }) => {
         earnings: d.net,
         status: d.status,
       }));
-    const rows = [...open, ...done].sort((a, b) =>
+    const rows = [...open, ...openParcels, ...done].sort((a, b) =>
       (b.delivered_at ?? b.assigned_at).localeCompare(a.delivered_at ?? a.assigned_at),
     );
     return c.json(paginate(c, rows, { perPage: HISTORY_PER_PAGE }));

@@ -44,6 +44,7 @@ import { labelsTexts } from './areas/labels_texts';
 import { listingsTexts } from './areas/listings_texts';
 import { receiptsTexts } from './areas/receipts_texts';
 import { messagesTexts } from './areas/messages_texts';
+import { parcelsTexts } from './areas/parcels_texts';
 import { paymentsTexts } from './areas/payments_texts';
 import { searchTexts } from './areas/search_texts';
 import { sellerMoreTexts } from './areas/seller_more_texts';
@@ -101,6 +102,7 @@ export const textAreas = {
   team: teamTexts,
   sellerApply: sellerApplyTexts,
   courierApply: courierApplyTexts,
+  parcels: parcelsTexts,
 } as const;
 
 export type TextAreaName = keyof typeof textAreas;

@@ -16,6 +16,7 @@ import { SEED_JOBS } from '../../devserver/seed_courier';
 import { SEED_INVITATIONS, SEED_RECEIPTS } from '../../devserver/seed_team';
 import { SEED_SELLER_OFFERS } from '../../devserver/seed_seller_offers';
 import { SEED_PAYABLE, SEED_PAYMENTS } from '../../devserver/seed_payments';
+import { SEED_PARCELS } from '../../devserver/seed_parcels';
 import { SEED_APPLICANTS } from '../../devserver/seed_applications';
 import { CONNECT_TIMEOUT_MS } from '@/core/api/api_client';
 import type { JsonObject } from '@/core/models/json_x';
@@ -40,6 +41,9 @@ import { ConversationsScreen } from '@/features/messages/conversations_screen';
 import { NotificationsScreen } from '@/features/messages/notifications_screen';
 import { ExploreScreen } from '@/features/listings/explore_screen';
 import { ListingScreen } from '@/features/listings/listing_screen';
+import { ParcelScreen } from '@/features/parcels/parcel_screen';
+import { ParcelsScreen } from '@/features/parcels/parcels_screen';
+import { SendParcelScreen } from '@/features/parcels/send_parcel_screen';
 import { PaymentScreen } from '@/features/payments/payment_screen';
 import { CourierApplyScreen } from '@/features/courier/courier_apply_screen';
 import { SellerApplyScreen } from '@/features/seller/seller_apply_screen';
@@ -584,6 +588,32 @@ const SCREENS: [string, Screen][] = [
       accepts: ['an array'],
       signedInOnly: true,
       cachedUser: BUYER_ON_DEVICE,
+    },
+  ],  [
+    'the parcel form',
+    {
+      ui: () => <SendParcelScreen />,
+      main: ['GET', '/parcels/options'],
+      content: 'send_parcel_form',
+      signedInOnly: true,
+    },
+  ],
+  [
+    'a parcel',
+    {
+      ui: () => <ParcelScreen reference={SEED_PARCELS.delivered} />,
+      main: ['GET', '/parcels/:reference'],
+      content: 'parcel_timeline',
+      signedInOnly: true,
+    },
+  ],
+  [
+    'the parcels',
+    {
+      ui: () => <ParcelsScreen />,
+      main: ['GET', '/parcels'],
+      content: 'parcel_row',
+      signedInOnly: true,
     },
   ],
 ];

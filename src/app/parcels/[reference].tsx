@@ -1,14 +1,9 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { PlaceholderScreen } from '@/features/placeholder/placeholder_screen';
+import { ParcelScreen } from '@/features/parcels/parcel_screen';
 import { parcelValues } from '@/shell/route_values';
 
 export default function ParcelsReferenceRoute() {
-  return (
-    <PlaceholderScreen
-      screen="ParcelScreen"
-      route="/parcels/:reference"
-      values={parcelValues(useLocalSearchParams())}
-    />
-  );
+  const { reference } = parcelValues(useLocalSearchParams());
+  return <ParcelScreen key={reference} reference={reference} />;
 }

@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/features/placeholder/placeholder_screen';
+import { ParcelsScreen } from '@/features/parcels/parcels_screen';
 
 export default function ParcelsRoute() {
-  return <PlaceholderScreen screen="ParcelsScreen" route="/parcels" />;
+  return <ParcelsScreen />;
 }

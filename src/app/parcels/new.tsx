@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/features/placeholder/placeholder_screen';
+import { SendParcelScreen } from '@/features/parcels/send_parcel_screen';
 
 export default function ParcelsNewRoute() {
-  return <PlaceholderScreen screen="SendParcelScreen" route="/parcels/new" />;
+  return <SendParcelScreen />;
 }

@@ -10,6 +10,15 @@ export class Parcel extends JsonView {
     return str(this.json, 'reference');
   }
 
+  /** The status code, which colours the chip. */
+  get status(): string {
+    return str(this.json, 'status');
+  }
+
+  get recipientName(): string {
+    return str(this.json, 'recipient_name');
+  }
+
   get statusLabel(): string {
     return str(this.json, 'status_label');
   }

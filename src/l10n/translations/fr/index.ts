@@ -29,6 +29,7 @@ import sellerMore from './seller_more_texts';
 import team from './team_texts';
 import sellerApply from './seller_apply_texts';
 import courierApply from './courier_apply_texts';
+import parcels from './parcels_texts';
 
 export const table: LanguageTable = {
   common,
@@ -60,4 +61,5 @@ export const table: LanguageTable = {
   team,
   sellerApply,
   courierApply,
+  parcels,
 };

@@ -1,0 +1,133 @@
+// The Kinyarwanda texts of the area ../../areas/parcels_texts.ts, which holds their interface
+// and the English source; a text this table lacks shows in English.
+import type { ParcelsTexts } from '../../areas/parcels_texts';
+
+const rw: Partial<ParcelsTexts> = {
+  // ---- sendParcel -----------------------------------------------------------------------------
+  sendParcelTitle: 'Ohereza ipaki',
+  sendParcelClosedTitle: 'QUELTO Courier ntiratangira',
+  sendParcelClosedMessage:
+    'Kohereza amapaki biraza vuba. Ibyatumijwe mu maduka biracyagezwa n’abamotari ba QUELTO.',
+  sendParcelIntro:
+    'Umumotari wa QUELTO arayifata akayigeza aho ijya. Ubona igiciro cyose mbere yo kwemeza.',
+  sendParcelUseSaved: 'Koresha aderesi wabitse',
+  sendParcelPickupTitle: 'Umumotari ayifatire he?',
+  sendParcelMyShop: 'Iduka ryanjye',
+  sendParcelAddress: 'Umuhanda, inyubako, ikimenyetso',
+  sendParcelPickupName: 'Izina ry’uwo guhamagara aho ifatirwa',
+  sendParcelPickupPhone: 'Telefoni aho ifatirwa',
+  sendParcelPickupInstructions: 'Amabwiriza ku mumotari (si ngombwa)',
+  sendParcelPickupInstructionsHint: 'urugero: Igipangu cy’ubururu, hamagara ugeze',
+  sendParcelDropoffTitle: 'Ni nde uyakira, kandi he?',
+  sendParcelRecipientName: 'Izina ry’uwakira',
+  sendParcelRecipientPhone: 'Telefoni y’uwakira',
+  sendParcelRecipientPhoneHelp: 'MTN cyangwa Airtel. Umumotari ahamagara iyi nimero.',
+  sendParcelDropoffInstructions: 'Amabwiriza yo kugeza (si ngombwa)',
+  sendParcelRecipientNote:
+    'Uwakira ntakeneye konti ya QUELTO. Uhabwa umurongo wihariye wo kumwoherereza: werekana urugendo na PIN aha umumotari.',
+  sendParcelWhatTitle: 'Urohereza iki?',
+  sendParcelType: 'Ubwoko',
+  sendParcelDescription: 'Ibisobanuro bigufi',
+  sendParcelDescriptionHint: 'urugero: Amasezerano yasinywe mu ibahasha',
+  sendParcelSize: 'Ingano',
+  sendParcelQuantity: 'Umubare w’ibintu',
+  sendParcelWeight: 'Uburemere bugereranyije (garama, si ngombwa)',
+  sendParcelFragile: 'Biravunika: bifate witonze',
+  sendParcelHandlingNotes: 'Amabwiriza yo kubifata (si ngombwa)',
+  sendParcelPriceTitle: 'Igiciro',
+  sendParcelPriceChooseArea: 'Hitamo agace.',
+  sendParcelCalculating: 'Igiciro kirabarwa…',
+  sendParcelQuoteFailed: 'Ntibyashobotse kubara igiciro. Reba murandasi wongere ugerageze.',
+  sendParcelTransport: (km) => `Urugendo (≈ ${km} km)`,
+  sendParcelServiceFee: 'Amafaranga ya serivisi ya QUELTO',
+  sendParcelTotal: 'Igiteranyo',
+  sendParcelPriceNote: 'Iki ni igiciro cyose. Gishyirwaho iyo wemeje; nta kindi cyongerwaho nyuma.',
+  sendParcelWhoPays: 'Ni nde wishyura?',
+  sendParcelIPay: 'Ndishyura',
+  sendParcelIPayLine: 'Umumotari aza bimaze kwishyurwa.',
+  sendParcelRecipientPays: 'Uwakira arishyura',
+  sendParcelRecipientPaysLine: 'Abanza kubona igiciro akemera cyangwa akanga.',
+  sendParcelNoMethod: 'Nta buryo bwo kwishyura buhari ubu.',
+  sendParcelHowPay: 'Uzishyura ute?',
+  sendParcelMomoNow: 'Mobile money ubu',
+  sendParcelCashAtPickup: 'Amafaranga mu ntoki ku mumotari aho ifatirwa',
+  sendParcelMomoNumber: 'Nimero ya mobile money',
+  sendParcelMomoHelp: 'MTN cyangwa Airtel. Uzemereza ubwishyu kuri iyi telefoni.',
+  sendParcelRecipientPaysNote:
+    'Nta kiba uwakira atarabyemera. Niyanga cyangwa ntasubize mu gihe, ni wowe uhitamo: kwiyishyurira cyangwa guhagarika. Nta na rimwe ucibwa amafaranga utabihisemo.',
+  sendParcelProhibitedTitle: 'Ibintu QUELTO Courier idatwara',
+  sendParcelAck: 'Ipaki nta kintu kibujijwe irimo, kandi nshobora gusabwa kuyereka umumotari.',
+  sendParcelConfirm: 'Emeza',
+  sendParcelConfirmTotal: (total) => `Emeza · ${total}`,
+  sendParcelAddresses: 'Aderesi',
+
+  // ---- parcelPage -----------------------------------------------------------------------------
+  parcelPageTitle: (reference) => `Ipaki ${reference}`,
+  parcelPageTo: (recipient) => `Kuri ${recipient}`,
+  parcelPageWaitingRecipient: (recipient, total) =>
+    `Dutegereje ko ${recipient} yemera kwishyura ${total}`,
+  parcelPageWaitingRecipientLine: (until) =>
+    `Mwoherereze umurongo uri hasi. Afite kugeza ${until} ngo asubize. Nta kintu ucibwa.`,
+  parcelPagePayTitle: (total) => `Ishyura ${total} kuri mobile money`,
+  parcelPageLastFailed: (reason) =>
+    `Ubwishyu buheruka ntibwakunze (${reason}). Nta mafaranga yakuweho.`,
+  parcelPagePayBefore: (until) => `Ishyura mbere ya ${until} bitabaye ibyo ubusabe burahagarara.`,
+  parcelPageRecipientPaying: 'Uwakira yemeye kandi arishyura kuri mobile money.',
+  parcelPageDeclined: 'Uwakira yanze kwishyura urugendo.',
+  parcelPageYouCanPay: (total) =>
+    `Nta mafaranga yakuweho. Ushobora kwiyishyurira ${total}, cyangwa ugahagarika.`,
+  parcelPageExpired: 'Ubusabe ntibwemejwe mu gihe.',
+  parcelPageNoCourier: 'Nta mumotari urafata ipaki yawe',
+  parcelPageNoCourierLine:
+    'Turakomeza gushaka kandi abashinzwe ibikorwa bya QUELTO babimenyeshejwe. Ushobora guhagarika ugasubizwa byose kugeza umumotari ayifashe.',
+  parcelPageSearching: 'Turashaka umumotari hafi y’aho ifatirwa',
+  parcelPageSearchingLine: 'Uramenyeshwa umumotari akimara kwemera.',
+  parcelPagePayNow: 'Ishyura ubu',
+  parcelPageCheckPayment: 'Reba ubwishyu',
+  parcelPagePayCash: 'Nzishyura umumotari mu ntoki aho ifatirwa',
+  parcelPageYourCourier: 'Umumotari wawe',
+  parcelPagePinNote:
+    'PIN yo kugeza: uwakira ayiha umumotari igihe bayimugejejeho. Iri no ku murongo we.',
+  parcelPageRecipientLink: 'Umurongo w’uwakira',
+  parcelPageLinkText: (recipient) =>
+    `Umurongo wihariye wa ${recipient}: urugendo, igiciro niba yishyura, na PIN. Wuhe we wenyine.`,
+  parcelPageShareWhatsApp: 'Sangiza kuri WhatsApp',
+  parcelPageCopy: 'Koporora',
+  parcelPageCopied: 'Byakoporowe',
+  parcelPageHowWasIt: 'Kugeza byagenze bite?',
+  parcelPageYourRating: (rating) => `Amanota watanze: ${rating}/5`,
+  parcelPagePickup: 'Aho ifatirwa',
+  parcelPageDropoff: 'Aho igezwa',
+  parcelPageParcel: 'Ipaki',
+  parcelPageItems: (count) => `ibintu ${count}`,
+  parcelPageFragile: 'Biravunika',
+  parcelPageReadyFrom: (from) => `Iteguye guhera ${from}`,
+  parcelPagePrice: 'Igiciro',
+  parcelPagePaidBy: 'Yishyuwe na',
+  parcelPagePayment: 'Ubwishyu',
+  parcelPageReceipt: (method) => `Inyemezabwishyu: ${method}`,
+  parcelPageRefund: (amount) => `Gusubizwa ${amount}`,
+  parcelPageProgress: 'Aho bigeze',
+  parcelPageProblemReport: (id) => `Ikibazo cyatanzwe #${id}`,
+  parcelPageReport: 'Tanga ikibazo',
+  parcelPageCancel: 'Hagarika ipaki',
+  parcelPageCancelTitle: 'Hagarika iyi paki',
+  parcelPageCancelMessage: 'Uhagarike iyi paki? Ibyishyuwe kuri mobile money byose birasubizwa.',
+  parcelPageReason: 'Impamvu',
+  parcelPageReportTitle: 'Tanga ikibazo',
+  parcelPageWhatHappened: 'Byagenze bite?',
+  parcelPageNumberLabel: 'Nimero ya mobile money ya MTN cyangwa Airtel',
+  parcelPageReviewComment: 'Igitekerezo (si ngombwa)',
+  parcelPageSendReview: 'Ohereza igitekerezo',
+  parcelPageStar: (n) => `${n}/5`,
+
+  // ---- parcelList -----------------------------------------------------------------------------
+  parcelListTitle: 'Amapaki yanjye',
+  parcelListHeader: 'Amapaki wohereza na QUELTO Courier.',
+  parcelListSend: 'Ohereza ipaki',
+  parcelListNone: 'Nta paki uratangira kohereza',
+  parcelListNoneMessage:
+    'Ohereza inyandiko, amapaki cyangwa ibyo waguze mu mujyi ukoresheje umumotari wa QUELTO.',
+};
+
+export default rw;
