@@ -39,6 +39,7 @@ import { seedOrders } from './seed_orders';
 import { seedPayments } from './seed_payments';
 import { seedConversations, seedNotifications, type MessagesSeedContext } from './seed_messages';
 import { seedListings } from './seed_listings';
+import { seedMyListings } from './seed_my_listings';
 import { seedCourier } from './seed_courier';
 import { SEED_CASHIER, seedSellerHome } from './seed_seller_home';
 import { seedSellerOffers } from './seed_seller_offers';
@@ -2322,6 +2323,9 @@ export function createSeedState(): DevState {
     listings,
     viewings: [],
     phoneReveals: [],
+    listingOwners: [],
+    listingDocuments: [],
+    listingCharges: [],
     activeOrders,
     orders: seedOrders(zone, { buyer, guarded, courier }),
     courierOffers: [],
@@ -2350,6 +2354,7 @@ export function createSeedState(): DevState {
   seedSellerOffers(state);
   seedBuyerOrders(state, { buyer: buyer.id, courier: courier.id });
   seedApplications(state, zone);
+  seedMyListings(state, zone, buyer.id);
   return state;
 }
 
