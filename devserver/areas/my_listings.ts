@@ -286,7 +286,7 @@ function kindOf(type: ListingType): Kind {
 }
 
 /** The owner's side of a listing, made on first use for a seeded one. */
-function ownerOf(state: DevState, listing: ListingRecord): ListingOwnerRecord {
+export function ownerOf(state: DevState, listing: ListingRecord): ListingOwnerRecord {
   let owner = state.listingOwners.find((o) => o.listing_id === listing.id);
   if (!owner) {
     owner = {
@@ -300,10 +300,8 @@ function ownerOf(state: DevState, listing: ListingRecord): ListingOwnerRecord {
       vehicle: listing.vehicle ? { ...listing.vehicle } : null,
       property: listing.property ? { ...listing.property } : null,
       rejection_reason: null,
-      expires_at:
-        listing.status === 'published' || listing.status === 'reserved'
-          ? new Date(Date.parse(listing.created_at) + LISTING_DAYS * DAY_MS).toISOString()
-          : null,
+      // A seeded listing tells no end of its showing.
+      expires_at: null,
     };
     state.listingOwners.push(owner);
   }
