@@ -38,7 +38,7 @@ test('a house is listed with photos and a document, submitted with its fee, paid
     { name: 'front.png', mimeType: 'image/png', buffer: await picture.body() },
     { name: 'garden.png', mimeType: 'image/png', buffer: await picture.body() },
   ]);
-  await expect(page.getByTestId(/^photo_picture_/)).toHaveCount(2);
+  await expect(page.getByTestId(/^photo_picture_\d+$/)).toHaveCount(2);
   await expect(page.getByLabel('Uploading photo')).toHaveCount(0, { timeout: 15_000 });
 
   await shown(page, 'listing_title').fill('3-bedroom house in Kicukiro');
@@ -102,7 +102,12 @@ test('a house is listed with photos and a document, submitted with its fee, paid
     data: { status: 'succeeded' },
   });
   expect(settled.ok()).toBe(true);
-  // The paid charge's page closes by itself, and the charge leaves the owner's page.
+  await expect(shown(page, 'payment_paid')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByText('Thank you! The fee is paid.')).toBeVisible();
+  await still(page);
+  await screenshot(page, 'my_listings_05_fee_paid');
+  // "Done" closes the payment page, and the paid charge leaves the owner's page.
+  await shown(page, 'payment_finish').click();
   await expect(page).toHaveURL(new RegExp(`/my-listings/${slug}$`), { timeout: 15_000 });
   await expect(shown(page, 'my_listing_pay')).toHaveCount(0);
 
@@ -129,14 +134,14 @@ test('a house is listed with photos and a document, submitted with its fee, paid
   await expect(shown(page, 'listing_document')).toContainText('Verified');
   await expect(shown(page, 'viewings')).toContainText('Can I come with my family?');
   await still(page);
-  await screenshot(page, 'my_listings_05_published');
-  await page.getByTestId(/^viewing_answer_/).click();
-  await page.getByTestId(/^viewing_confirm_/).click();
+  await screenshot(page, 'my_listings_06_published');
+  await page.getByTestId(/^viewing_answer_\d+$/).click();
+  await page.getByTestId(/^viewing_confirm_\d+$/).click();
   await page.getByTestId('prompt_text_field').fill('Come at 15:00, I will be at the gate.');
   await page.getByRole('button', { name: 'Send' }).click();
-  await expect(page.getByTestId(/^viewing_done_/)).toBeVisible();
+  await expect(page.getByTestId(/^viewing_done_\d+$/)).toBeVisible();
   await still(page);
-  await screenshot(page, 'my_listings_06_viewing_confirmed');
+  await screenshot(page, 'my_listings_07_viewing_confirmed');
 
   await openApp(page, '/explore?section=properties');
   await expect(page.getByText('3-bedroom house in Kicukiro').first()).toBeVisible();
