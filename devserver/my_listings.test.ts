@@ -232,6 +232,20 @@ describe('the owner’s actions', () => {
     expect(twice.status).toBe(409);
   });
 
+  test('a listing without photos is not sent for review, told in the reply’s language', async () => {
+    const api = devApi();
+    const token = buyer(api);
+    const slug = SEED_MY_LISTINGS.draft;
+    api.state.listings.find((l) => l.slug === slug)!.images = [];
+    const reply = await call(api, 'POST', `/my-listings/${slug}/submit`, {
+      token,
+      body: { fee_consent: true },
+      headers: { 'Accept-Language': 'fr' },
+    });
+    expect(reply.status).toBe(422);
+    expect(reply.json.message).toBe('Ajoutez au moins une photo avant de soumettre l’annonce.');
+  });
+
   test('a photo is deleted by its id', async () => {
     const api = devApi();
     const token = buyer(api);
