@@ -581,9 +581,12 @@ function readForm(
       year: check.integer('year', { required: true, min: 1950, max: year }) ?? null,
       condition:
         check.oneOf('condition', idsOf(VEHICLE_CHOICES.conditions), { required: true }) ?? null,
-      mileage_km: check.integer('mileage_km', { min: 0, max: 2_000_000 }) ?? null,
-      fuel: check.oneOf('fuel', idsOf(VEHICLE_CHOICES.fuels)) ?? null,
-      transmission: check.oneOf('transmission', idsOf(VEHICLE_CHOICES.transmissions)) ?? null,
+      mileage_km: check.integer('mileage_km', { required: true, min: 0, max: 2_000_000 }) ?? null,
+      fuel: check.oneOf('fuel', idsOf(VEHICLE_CHOICES.fuels), { required: true }) ?? null,
+      transmission:
+        check.oneOf('transmission', idsOf(VEHICLE_CHOICES.transmissions), {
+          required: true,
+        }) ?? null,
       engine_cc: check.integer('engine_cc', { min: 50, max: 20_000 }) ?? null,
       body_type: check.oneOf('body_type', idsOf(VEHICLE_CHOICES.body_types)) ?? null,
       color: check.string('color', { max: 40 }) ?? null,
@@ -667,7 +670,7 @@ function readForm(
   };
 }
 
-/** What buyers' filters read of a vehicle or a property, from the form's objects. */
+/** What buyers' filters read of a vehicle or a property, from the form's checked objects. */
 function publicFacts(values: FormValues): Pick<ListingRecord, 'vehicle' | 'property'> {
   const v = values.vehicle;
   const p = values.property;
