@@ -3,11 +3,12 @@
  * a section title, a line in the error colour, and the chips of a multiple choice.
  */
 import { StyleSheet, View } from 'react-native';
-import { Chip, Switch, Text } from 'react-native-paper';
+import { Switch, Text } from 'react-native-paper';
 
 import { str, type JsonObject } from '@/core/models/json_x';
 import { spacing } from '@/core/theme/style_values';
 import { useAppTheme } from '@/core/theme/theme';
+import { SelectChip } from '@/core/widgets/layout/select_chip';
 
 export function SwitchRow({
   title,
@@ -94,18 +95,14 @@ export function ChoiceChips({
           const id = str(option, 'id');
           const on = selected.includes(id);
           return (
-            <Chip
+            <SelectChip
               key={id}
-              mode="outlined"
+              kind="checkbox"
+              label={str(option, 'label')}
               selected={on}
-              showSelectedCheck
-              role="checkbox"
-              aria-checked={on}
               onPress={() => onChange(on ? selected.filter((x) => x !== id) : [...selected, id])}
               testID={testID === undefined ? undefined : `${testID}_${id}`}
-            >
-              {str(option, 'label')}
-            </Chip>
+            />
           );
         })}
       </View>
