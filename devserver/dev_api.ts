@@ -26,6 +26,7 @@ import { foodArea } from './areas/food';
 import { homeArea } from './areas/home';
 import { listingsArea } from './areas/listings';
 import { mapArea } from './areas/map';
+import { myListingsArea } from './areas/my_listings';
 import { notificationsArea } from './areas/notifications';
 import { profileArea } from './areas/profile';
 import { productsArea } from './areas/products';
@@ -83,6 +84,7 @@ const AREAS: Area[] = [
   avatarArea,
   offersArea,
   listingsArea,
+  myListingsArea,
   sellerArea,
   sellerOrdersArea,
   sellerMoneyArea,

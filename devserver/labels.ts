@@ -62,6 +62,13 @@ export const LISTING_TYPES: Record<ListingRecord['type'], Localized> = {
     'Fleti ya kupangisha',
   ),
   plot: L('Plot', 'Terrain', 'Ikibanza', 'Kiwanja'),
+  property_sale: L('Property for sale', 'Bien à vendre', 'Umutungo ugurishwa', 'Mali inauzwa'),
+  property_rent: L(
+    'Property for rent',
+    'Bien à louer',
+    'Umutungo ukodeshwa',
+    'Mali ya kupangisha',
+  ),
 };
 
 export const LISTING_STATUS: Record<ListingRecord['status'], Localized> = {
@@ -71,6 +78,10 @@ export const LISTING_STATUS: Record<ListingRecord['status'], Localized> = {
   reserved: L('Reserved', 'Réservée', 'Yafashwe', 'Imehifadhiwa'),
   sold: L('Sold', 'Vendue', 'Yagurishijwe', 'Imeuzwa'),
   expired: L('Expired', 'Expirée', 'Yarangiye', 'Imeisha muda'),
+  rejected: L('Rejected', 'Refusée', 'Yanzwe', 'Imekataliwa'),
+  rented: L('Rented', 'Louée', 'Yakodeshejwe', 'Imepangishwa'),
+  archived: L('Archived', 'Archivée', 'Yabitswe', 'Imehifadhiwa kumbukumbu'),
+  suspended: L('Suspended', 'Suspendue', 'Yahagaritswe', 'Imesimamishwa'),
 };
 
 /** The labels and words of a listing's details (its `specs`). */

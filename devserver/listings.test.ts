@@ -137,7 +137,8 @@ describe('contacting the owner', () => {
       },
     });
     expect(status).toBe(201);
-    expect(api.state.viewings).toEqual([
+    // The seed holds requests to the buyer's own car; the buyer's own request is the new one.
+    expect(api.state.viewings.filter((r) => r.user_id === SEED_USERS.buyer.id)).toEqual([
       expect.objectContaining({
         preferred_date: '2025-03-04',
         preferred_time: 'afternoon',

@@ -1041,8 +1041,56 @@ const PHRASES: readonly Phrase[] = [
     'Ubutumire bwonyine ni bwo buhabwa umurongo mushya.',
     'Mwaliko pekee ndio hupata kiungo kipya.',
   ),
+  // The owners' listings.
+  exact(
+    'Add at least one photo before you submit the listing.',
+    'Ajoutez au moins une photo avant de soumettre l’annonce.',
+    'Ongeramo nibura ifoto imwe mbere yo kohereza itangazo.',
+    'Ongeza angalau picha moja kabla ya kuwasilisha tangazo.',
+  ),
+  exact(
+    'Agree to the listing fee to submit the listing.',
+    'Acceptez les frais de publication pour soumettre l’annonce.',
+    'Emera amafaranga yo gutangaza kugira ngo wohereze itangazo.',
+    'Kubali ada ya tangazo ili kuwasilisha tangazo.',
+  ),
+  exact(
+    'Only a draft or a rejected listing can be submitted.',
+    'Seule une annonce brouillon ou refusée peut être soumise.',
+    'Itangazo ry’umushinga cyangwa ryanzwe ni ryo ryonyine rishobora koherezwa.',
+    'Tangazo la rasimu au lililokataliwa pekee ndilo linaloweza kuwasilishwa.',
+  ),
+  exact(
+    'The listing cannot move to this status now.',
+    'L’annonce ne peut pas passer à cet état maintenant.',
+    'Itangazo ntirishobora kujya muri iyi miterere ubu.',
+    'Tangazo haliwezi kuhamia hali hii sasa.',
+  ),
+  exact(
+    'Only a published listing can be featured.',
+    'Seule une annonce publiée peut être mise en avant.',
+    'Itangazo ryatangajwe ni ryo ryonyine rishobora kugaragazwa imbere.',
+    'Tangazo lililochapishwa pekee ndilo linaloweza kuonyeshwa mbele.',
+  ),
+  exact(
+    'This listing is featured already.',
+    'Cette annonce est déjà mise en avant.',
+    'Iri tangazo risanzwe rigaragazwa imbere.',
+    'Tangazo hili tayari linaonyeshwa mbele.',
+  ),
+  exact(
+    'A plot has no bedrooms or bathrooms.',
+    'Un terrain n’a ni chambres ni salles de bain.',
+    'Ikibanza nta byumba byo kuryamamo cyangwa ubwiherero kigira.',
+    'Kiwanja hakina vyumba vya kulala wala bafu.',
+  ),
+  exact(
+    'This viewing request cannot move to this status now.',
+    'Cette demande de visite ne peut pas passer à cet état maintenant.',
+    'Ubu busabe bwo gusura ntibushobora kujya muri iyi miterere ubu.',
+    'Ombi hili la kutembelea haliwezi kuhamia hali hii sasa.',
+  ),
 ];
-
 /** What "(and 2 more errors)" says after a 422's first message. */
 const moreErrors = (n: number): Localized =>
   L(

@@ -40,6 +40,7 @@ import { seedParcels } from './seed_parcels';
 import { seedPayments } from './seed_payments';
 import { seedConversations, seedNotifications, type MessagesSeedContext } from './seed_messages';
 import { seedListings } from './seed_listings';
+import { seedMyListings } from './seed_my_listings';
 import { seedCourier } from './seed_courier';
 import { SEED_CASHIER, seedSellerHome } from './seed_seller_home';
 import { seedSellerOffers } from './seed_seller_offers';
@@ -2323,6 +2324,9 @@ export function createSeedState(): DevState {
     listings,
     viewings: [],
     phoneReveals: [],
+    listingOwners: [],
+    listingDocuments: [],
+    listingCharges: [],
     activeOrders,
     orders: seedOrders(zone, { buyer, guarded, courier }),
     courierOffers: [],
@@ -2353,6 +2357,7 @@ export function createSeedState(): DevState {
   seedBuyerOrders(state, { buyer: buyer.id, courier: courier.id });
   seedApplications(state, zone);
   seedParcels(state, zone, { buyer: buyer.id, courier: courier.id });
+  seedMyListings(state, zone, buyer.id);
   return state;
 }
 

@@ -1,7 +1,8 @@
 // The development server over HTTPS on 127.0.0.1: the development API under /api/v1,
 // the web export from a dist folder at "/", and two helpers for end-to-end tests
 // (GET /__dev/log, POST /__dev/reset, PUT /__dev/clock on a server started with a clock, and
-// the reviewers' decisions POST /__dev/shops/{id}/review and /__dev/couriers/{id}/review)
+// the reviewers' decisions POST /__dev/shops/{id}/review, /__dev/couriers/{id}/review and
+// /__dev/listings/{slug}/review)
 // that exist only here. The certificate is
 // self-signed and made at every start.
 import { promises as fs } from 'node:fs';
@@ -17,6 +18,7 @@ import { generate } from 'selfsigned';
 import { reviewCourier } from './areas/courier_apply';
 import { recipientAnswers } from './areas/parcels';
 import { reviewShop } from './areas/seller_verification';
+import { reviewListing } from './areas/my_listings';
 import { createDevApi, notFoundResponse, type DevApi, type DevApiOptions } from './dev_api';
 import { isMediaName, renderMedia } from './media';
 import { PAYMENT_STATUSES, settlePayment } from './payments';
@@ -319,6 +321,23 @@ export function createServerApp(api: DevApi, distDir: string | undefined, clock?
     '/__dev/couriers/:id/review',
     review((id, decision, reason) => reviewCourier(api.state, id, decision, reason)),
   );
+
+  // A listing under review, by its slug: approved publishes it, rejected sends it back.
+  app.post('/__dev/listings/:slug/review', async (c) => {
+    const body: unknown = await c.req.json().catch(() => null);
+    const { decision, reason } = (body ?? {}) as { decision?: unknown; reason?: unknown };
+    if (decision !== 'approved' && decision !== 'rejected') {
+      return c.json({ message: 'Give "decision": "approved" or "rejected".' }, 422);
+    }
+    try {
+      const at = clock?.now() ?? new Date();
+      const why = typeof reason === 'string' ? reason : null;
+      reviewListing(api.state, c.req.param('slug'), decision, why, at);
+    } catch (error) {
+      return c.json({ message: (error as Error).message }, 409);
+    }
+    return c.body(null, 204);
+  });
 
   app.get('/tiles/:z/:x/:file', (c) => {
     const match = /^(\d+)\.png$/.exec(c.req.param('file'));

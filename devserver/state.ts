@@ -384,7 +384,15 @@ export interface AddressRecord {
 }
 
 export type ListingType =
-  'vehicle' | 'motorcycle' | 'house_rent' | 'house_sale' | 'apartment_rent' | 'plot';
+  | 'vehicle'
+  | 'motorcycle'
+  | 'house_rent'
+  | 'house_sale'
+  | 'apartment_rent'
+  | 'plot'
+  /** A house or other property for sale or for rent, as the owners' form lists it. */
+  | 'property_sale'
+  | 'property_rent';
 
 export interface ListingRecord {
   id: number;
@@ -401,7 +409,17 @@ export interface ListingRecord {
   price_period: 'month' | 'day' | 'year' | null;
   negotiable: boolean;
   /** A reserved listing stays public, marked as reserved. */
-  status: 'draft' | 'pending' | 'published' | 'reserved' | 'sold' | 'expired';
+  status:
+    | 'draft'
+    | 'pending'
+    | 'published'
+    | 'reserved'
+    | 'sold'
+    | 'expired'
+    | 'rejected'
+    | 'rented'
+    | 'archived'
+    | 'suspended';
   zone_id: number;
   images: ImageRef[];
   features: string[];
@@ -455,6 +473,48 @@ export interface ViewingRecord {
   phone: string;
   note: string;
   status: 'pending' | 'confirmed' | 'declined' | 'completed';
+  /** What the owner wrote when answering; absent until answered. */
+  owner_note?: string | null;
+  created_at: string;
+}
+
+// ---- owners' listings (devserver/areas/my_listings.ts) --------------------------------------
+
+/** What the owner's form keeps of a listing besides what buyers see, and its review. */
+export interface ListingOwnerRecord {
+  listing_id: number;
+  category_id: number | null;
+  /** "owner", "agent" or "dealer". */
+  lister_type: string;
+  location_text: string;
+  latitude: number | null;
+  longitude: number | null;
+  show_exact_location: boolean;
+  /** The form's `vehicle` and `property` objects as last sent. */
+  vehicle: Record<string, unknown> | null;
+  property: Record<string, unknown> | null;
+  rejection_reason: string | null;
+  /** When a published listing stops being shown; null until published. */
+  expires_at: string | null;
+}
+
+/** An ownership document sent for a listing; only reviewers see the file. */
+export interface ListingDocumentRecord {
+  id: number;
+  listing_id: number;
+  /** The document type's id of the listing options ("land_title"). */
+  type: string;
+  file_name: string;
+  status: 'pending' | 'verified' | 'rejected';
+  created_at: string;
+}
+
+/** A fee a listing's owner pays (`PaymentDueRecord` kind "charge", keyed by this id). */
+export interface ListingChargeRecord {
+  id: number;
+  listing_id: number;
+  kind: 'listing_fee' | 'featuring';
+  amount: number;
   created_at: string;
 }
 
@@ -1031,6 +1091,10 @@ export interface DevState {
   /** Viewing requests, phone reveals and the conversations of listing enquiries. */
   viewings: ViewingRecord[];
   phoneReveals: PhoneRevealRecord[];
+  /** The owners' side of listings: form values and review, documents, fees. */
+  listingOwners: ListingOwnerRecord[];
+  listingDocuments: ListingDocumentRecord[];
+  listingCharges: ListingChargeRecord[];
   activeOrders: ActiveOrderRecord[];
   /** Buyers' orders, each with its shops' parts (the sellers' orders). */
   orders: OrderRecord[];

@@ -8,6 +8,7 @@ import { SEED_BUYER_ORDERS, SEED_DISPUTES } from '../devserver/seed_buyer_orders
 import { SEED_ORDERS } from '../devserver/seed_orders';
 import { SEED_PARCELS } from '../devserver/seed_parcels';
 import { SEED_LISTINGS } from '../devserver/seed_listings';
+import { SEED_MY_LISTINGS } from '../devserver/seed_my_listings';
 import { SEED_JOBS } from '../devserver/seed_courier';
 import { SEED_INVITATIONS, SEED_RECEIPTS } from '../devserver/seed_team';
 import { SEED_SELLER_OFFERS } from '../devserver/seed_seller_offers';
@@ -120,8 +121,13 @@ const BUYER = [
   '/conversations/3',
   '/my-listings',
   '/my-listings/new',
+  // The buyer's published car (with viewing requests), a draft and its form, a plot sent back,
+  // and a listing that is not the buyer's.
+  `/my-listings/${SEED_MY_LISTINGS.car}`,
+  `/my-listings/${SEED_MY_LISTINGS.draft}`,
+  `/my-listings/${SEED_MY_LISTINGS.draft}/edit`,
+  `/my-listings/${SEED_MY_LISTINGS.rejected}`,
   '/my-listings/toyota-rav4',
-  '/my-listings/toyota-rav4/edit',
   '/team/join/abc',
   '/seller/apply',
   '/courier/apply',

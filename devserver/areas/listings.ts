@@ -28,7 +28,7 @@ import {
 
 export const LISTING_SECTIONS: Record<string, ListingType[]> = {
   vehicles: ['vehicle', 'motorcycle'],
-  properties: ['house_rent', 'house_sale', 'apartment_rent'],
+  properties: ['house_rent', 'house_sale', 'apartment_rent', 'property_sale', 'property_rent'],
   land: ['plot'],
 };
 const TYPES = Object.values(LISTING_SECTIONS).flat();

@@ -42,6 +42,7 @@ import { foodTexts } from './areas/food_texts';
 import { homeTexts } from './areas/home_texts';
 import { labelsTexts } from './areas/labels_texts';
 import { listingsTexts } from './areas/listings_texts';
+import { myListingsTexts } from './areas/my_listings_texts';
 import { receiptsTexts } from './areas/receipts_texts';
 import { messagesTexts } from './areas/messages_texts';
 import { parcelsTexts } from './areas/parcels_texts';
@@ -95,6 +96,7 @@ export const textAreas = {
   payments: paymentsTexts,
   messages: messagesTexts,
   listings: listingsTexts,
+  myListings: myListingsTexts,
   seller: sellerTexts,
   courierJobs: courierJobsTexts,
   receipts: receiptsTexts,

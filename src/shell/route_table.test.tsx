@@ -2,7 +2,7 @@ import { router } from 'expo-router';
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
 import { SEED_USERS } from '../../devserver/seed';
-import { paths, type AppPath } from '@/core/paths';
+import { paths } from '@/core/paths';
 import { renderApp } from '@/test/render_with_container';
 
 import { pushForResult } from './navigation';
@@ -16,9 +16,6 @@ jest.mock('@/core/widgets/map/quelto_map', () => ({
 function openApp(url: string, userId: number = SEED_USERS.seller.id) {
   return renderApp(url, { signedInAs: userId });
 }
-
-const valueShown = (key: string) =>
-  String(screen.getByTestId(`placeholder_value_${key}`).props.children);
 
 describe('a tab and a page under the same prefix', () => {
   // The route that a location reached, by its file: a shell tab sits in its shell's group.
@@ -57,16 +54,7 @@ describe('a tab and a page under the same prefix', () => {
   });
 });
 
-// These read the values off the placeholder that stands for a screen not built yet; when a
-// route's screen lands, its case moves to that screen's own test.
 describe('route values', () => {
-  it.each<[string, AppPath, Record<string, string>]>([
-    ['an owner listing', paths.myListingEdit('a/b%2F'), { slug: 'slug: "a/b%2F"' }],
-  ])('%s built by paths hands its values over as they were', async (_, url, values) => {
-    await openApp(url);
-    for (const [key, text] of Object.entries(values)) expect(valueShown(key)).toBe(text);
-  });
-
   // The built screens say what they were handed by what they ask the server.
   it.each<[string, string, string, Record<string, string>]>([
     [
@@ -82,6 +70,12 @@ describe('route values', () => {
       {},
     ],
     ['a listing built by paths', paths.listing('a b/c%'), '/listings/a%20b%2Fc%25', {}],
+    [
+      'an owner listing built by paths',
+      paths.myListingEdit('a/b%2F'),
+      '/my-listings/a%2Fb%252F',
+      {},
+    ],
     [
       'a team invitation built by paths',
       paths.teamJoin('t/../x'),

@@ -18,6 +18,7 @@ import { SEED_SELLER_OFFERS } from '../../devserver/seed_seller_offers';
 import { SEED_PAYABLE, SEED_PAYMENTS } from '../../devserver/seed_payments';
 import { SEED_PARCELS } from '../../devserver/seed_parcels';
 import { SEED_APPLICANTS } from '../../devserver/seed_applications';
+import { SEED_MY_LISTINGS } from '../../devserver/seed_my_listings';
 import { CONNECT_TIMEOUT_MS } from '@/core/api/api_client';
 import type { JsonObject } from '@/core/models/json_x';
 import { fakeAllTimers } from '@/test/clock';
@@ -44,6 +45,9 @@ import { ListingScreen } from '@/features/listings/listing_screen';
 import { ParcelScreen } from '@/features/parcels/parcel_screen';
 import { ParcelsScreen } from '@/features/parcels/parcels_screen';
 import { SendParcelScreen } from '@/features/parcels/send_parcel_screen';
+import { ListingFormScreen } from '@/features/my_listings/listing_form_screen';
+import { MyListingScreen } from '@/features/my_listings/my_listing_screen';
+import { MyListingsScreen } from '@/features/my_listings/my_listings_screen';
 import { PaymentScreen } from '@/features/payments/payment_screen';
 import { CourierApplyScreen } from '@/features/courier/courier_apply_screen';
 import { SellerApplyScreen } from '@/features/seller/seller_apply_screen';
@@ -124,6 +128,7 @@ const NOTHING_HERE = [
   'Nothing needs attention',
   'You have no orders yet.',
   'No help cases',
+  'No listings yet',
 ];
 
 interface Fault {
@@ -370,6 +375,42 @@ const SCREENS: [string, Screen][] = [
       ui: () => <ListingScreen slug="toyota-rav4-2015-automatic" />,
       main: ['GET', '/listings/:slug'],
       content: 'listing_title_block',
+    },
+  ],
+  [
+    'my listings',
+    {
+      ui: () => <MyListingsScreen />,
+      main: ['GET', '/my-listings'],
+      content: 'listing_tile',
+      signedInOnly: true,
+    },
+  ],
+  [
+    'an owner’s listing',
+    {
+      ui: () => <MyListingScreen slug={SEED_MY_LISTINGS.car} />,
+      main: ['GET', '/my-listings/:slug'],
+      content: 'listing_tile',
+      signedInOnly: true,
+    },
+  ],
+  [
+    'a new listing’s form',
+    {
+      ui: () => <ListingFormScreen />,
+      main: ['GET', '/my-listings/options'],
+      content: 'listing_type',
+      signedInOnly: true,
+    },
+  ],
+  [
+    'a listing’s form to change it',
+    {
+      ui: () => <ListingFormScreen slug={SEED_MY_LISTINGS.draft} />,
+      main: ['GET', '/my-listings/:slug'],
+      content: 'listing_title',
+      signedInOnly: true,
     },
   ],
   [

@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/features/placeholder/placeholder_screen';
+import { MyListingsScreen } from '@/features/my_listings/my_listings_screen';
 
 export default function MyListingsRoute() {
-  return <PlaceholderScreen screen="MyListingsScreen" route="/my-listings" />;
+  return <MyListingsScreen />;
 }

@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/features/placeholder/placeholder_screen';
+import { ListingFormScreen } from '@/features/my_listings/listing_form_screen';
 
 export default function MyListingsNewRoute() {
-  return <PlaceholderScreen screen="ListingFormScreen" route="/my-listings/new" />;
+  return <ListingFormScreen />;
 }

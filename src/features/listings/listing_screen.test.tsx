@@ -292,7 +292,8 @@ describe('ListingScreen: a viewing', () => {
       await screen.findByText('Request sent. You will be notified when the owner responds.'),
     ).toBeOnTheScreen();
     expect(screen.queryByTestId('viewing_sheet')).toBeNull();
-    expect(dev.state.viewings).toEqual([
+    // The seed holds requests to the buyer's own car; the buyer's own request is the new one.
+    expect(dev.state.viewings.filter((r) => r.user_id === BUYER)).toEqual([
       expect.objectContaining({
         preferred_date: '2026-12-24',
         preferred_time: 'evening',

@@ -1,14 +1,9 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { PlaceholderScreen } from '@/features/placeholder/placeholder_screen';
+import { ListingFormScreen } from '@/features/my_listings/listing_form_screen';
 import { slugValues } from '@/shell/route_values';
 
 export default function MyListingsSlugEditRoute() {
-  return (
-    <PlaceholderScreen
-      screen="ListingFormScreen"
-      route="/my-listings/:slug/edit"
-      values={slugValues(useLocalSearchParams())}
-    />
-  );
+  const { slug } = slugValues(useLocalSearchParams());
+  return <ListingFormScreen key={slug} slug={slug} />;
 }

@@ -1,14 +1,10 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { PlaceholderScreen } from '@/features/placeholder/placeholder_screen';
+import { MyListingScreen } from '@/features/my_listings/my_listing_screen';
 import { slugValues } from '@/shell/route_values';
 
 export default function MyListingsSlugRoute() {
-  return (
-    <PlaceholderScreen
-      screen="MyListingScreen"
-      route="/my-listings/:slug"
-      values={slugValues(useLocalSearchParams())}
-    />
-  );
+  const { slug } = slugValues(useLocalSearchParams());
+  // Another listing is another page: nothing of the previous one carries over.
+  return <MyListingScreen key={slug} slug={slug} />;
 }

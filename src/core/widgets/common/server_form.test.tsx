@@ -42,10 +42,11 @@ describe('useServerForm', () => {
       under: { phone: 'The phone is not valid.' },
     },
     {
-      case: 'a field not shown: a snack with the first message, both stored',
+      case: 'a field not shown: a snack with its first message, both stored',
       failure: refused({ phone: ['The phone is not valid.'], zone_id: ['Pick a zone.'] }),
       shown: ['phone'],
-      snack: 'The phone is not valid.',
+      // The phone's message stands under the phone: the snack tells the one no field shows.
+      snack: 'Pick a zone.',
       under: { phone: 'The phone is not valid.', zone_id: 'Pick a zone.' },
     },
     {

@@ -1,7 +1,8 @@
 /**
  * The behaviour every server-validated form shares: one submission at a time, the field errors
  * of the last failed submission kept for the form to show under its fields, and a snack for
- * whatever the form does not show.
+ * whatever the form does not show (the first message of a field it does not show, so that no
+ * error goes unseen).
  *
  *   const form = useServerForm(['phone', 'zone_id']);
  *   const save = useMutation(addAddress());
@@ -89,8 +90,12 @@ export function useServerForm(shownFields: Iterable<string>): ServerForm {
           const fieldErrors = { ...error.errors };
           setErrors(fieldErrors);
           const keys = Object.keys(fieldErrors);
-          if (keys.length === 0 || !showsAllFields(keys, new Set(shown))) {
-            showSnack(errorText(currentTexts, error));
+          const shownSet = new Set(shown);
+          if (keys.length === 0 || !showsAllFields(keys, shownSet)) {
+            // The snack tells what no field shows: the first message of a key not shown.
+            const hidden = keys.find((key) => !showsAllFields([key], shownSet));
+            const message = hidden === undefined ? undefined : firstError(fieldErrors, hidden);
+            showSnack(message ?? errorText(currentTexts, error));
           }
         } else {
           showSnack(errorText(currentTexts, error));

@@ -22,6 +22,7 @@ import cart from './cart_texts';
 import payments from './payments_texts';
 import messages from './messages_texts';
 import listings from './listings_texts';
+import myListings from './my_listings_texts';
 import seller from './seller_texts';
 import courierJobs from './courier_jobs_texts';
 import receipts from './receipts_texts';
@@ -54,6 +55,7 @@ export const table: LanguageTable = {
   payments,
   messages,
   listings,
+  myListings,
   seller,
   courierJobs,
   receipts,
