@@ -70,6 +70,10 @@ test('a two-shop order paid by MTN MoMo: approval on the phone, the payment page
   const number = new URL(page.url()).searchParams.get('order')!;
   await page.getByTestId('payment_finish').click();
   await expect(page).toHaveURL(new RegExp(`/orders/${number}$`));
+  await expect(shown(page, 'order_view')).toBeVisible();
+  // The order took the payment page's place, which took the checkout's: back is the cart.
+  await page.goBack();
+  await expect(page).toHaveURL(/\/cart$/);
 });
 
 test('the sheet shows the payment approved, then the order', async ({ page }) => {
@@ -139,6 +143,11 @@ test('a declined order is paid again from its page and shows paid when the payme
   await expect(shown(page, 'order_view').getByTestId('order_payment_button')).toHaveCount(0);
   await still(page);
   await screenshot(page, 'payments_08_order_paid');
+
+  // "View order" went back to the order page that opened the payment: back leaves it, and
+  // neither the payment page nor a second copy of the order is in the history.
+  await page.goBack();
+  await expect(page).not.toHaveURL(/\/(payments|orders)\//);
 });
 
 test('an order paid to each shop by MTN MoMo: its page, and the payment reported to one shop', async ({
