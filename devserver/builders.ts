@@ -2,7 +2,6 @@
 // seed line or a test names only what matters to it. seed.ts re-exports them.
 import { hashPasswordSync } from './passwords';
 import type {
-  ActiveOrderRecord,
   AddressRecord,
   BranchRecord,
   CartLineRecord,
@@ -322,18 +321,6 @@ export function buildNotification(
     url: null,
     read_at: null,
     created_at: SEED_TIME,
-    ...seed,
-  };
-}
-
-export function buildActiveOrder(
-  seed: Partial<ActiveOrderRecord> & Pick<ActiveOrderRecord, 'user_id' | 'shop_id' | 'order'>,
-): ActiveOrderRecord {
-  return {
-    id: newId(),
-    shipment: `${seed.order}-1`,
-    rider: null,
-    status: 'on_the_way',
     ...seed,
   };
 }

@@ -99,14 +99,72 @@ describe('GET /home', () => {
         shipment: expect.any(String),
         order: expect.any(String),
         rider: 'Jean Bosco Habimana',
+        shop: 'Umutima Bakery',
+        status_label: 'Picked up from the shop',
+      }),
+      expect.objectContaining({
+        rider: 'Jean Bosco Habimana',
         shop: 'Inzozi Electronics',
         status_label: 'On the way to you',
       }),
-      expect.objectContaining({
-        rider: '',
-        shop: 'Umutima Bakery',
-        status_label: 'Rider assigned',
-      }),
+    ]);
+  });
+
+  test("the orders on their way are the buyer's own shipments under way, each one tracked", async () => {
+    const api = devApi((state) => {
+      // A part whose courier is on the way to the shop: assigned, not picked up yet.
+      const waiting = state.orders
+        .find((o) => o.number === 'QL-250301-0201')!
+        .parts.find((p) => p.number === 'QL-250301-0201-1')!;
+      waiting.status = 'accepted';
+      waiting.courier_id = SEED_USERS.courier.id;
+    });
+    const token = tokenOf(api, 'buyer');
+    const { json } = await call(api, 'GET', '/home', { token });
+    expect(
+      json.active_orders.map((o: Json) => [o.order, o.shipment, o.shop, o.status, o.status_label]),
+    ).toEqual([
+      [
+        'QL-250301-0201',
+        'QL-250301-0201-1',
+        'Inzozi Electronics',
+        'rider_assigned',
+        'Rider assigned',
+      ],
+      [
+        'QL-250228-1077',
+        'QL-250228-1077-1',
+        'Umutima Bakery',
+        'picked_up',
+        'Picked up from the shop',
+      ],
+      [
+        'QL-250228-1042',
+        'QL-250228-1042-1',
+        'Inzozi Electronics',
+        'on_the_way',
+        'On the way to you',
+      ],
+    ]);
+    for (const card of json.active_orders) {
+      const order = await call(api, 'GET', `/orders/${card.order}`, { token });
+      expect(order.status).toBe(200);
+      expect(order.json.data.shipments.map((s: Json) => s.shipment)).toContain(card.shipment);
+      const tracking = await call(api, 'GET', `/tracking/${card.shipment}`, { token });
+      expect(tracking).toMatchObject({ status: 200, json: { active: true } });
+    }
+
+    // Handed over: the card goes.
+    api.state.orders
+      .flatMap((o) => o.parts)
+      .filter((p) => p.number === 'QL-250228-1077-1')
+      .forEach((p) => {
+        p.status = 'delivered';
+      });
+    const after = await call(api, 'GET', '/home', { token });
+    expect(after.json.active_orders.map((o: Json) => o.shipment)).toEqual([
+      'QL-250301-0201-1',
+      'QL-250228-1042-1',
     ]);
   });
 

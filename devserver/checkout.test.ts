@@ -228,3 +228,43 @@ describe('POST /checkout/quote', () => {
     expect(reply.json.errors.address_id).toEqual(['Choose one of your saved addresses.']);
   });
 });
+
+describe('the placed order’s totals', () => {
+  test.each<[string, Json, (quote: Json) => number]>([
+    ['10% off the items', { promo_code: SEED_PROMO_CODES.tenOff }, (q) => q.discount],
+    ['free delivery', { promo_code: SEED_PROMO_CODES.freeDelivery }, (q) => q.delivery_discount],
+    ['no code', {}, () => 0],
+  ])('with %s, the order page and the list show what the quote said', async (_, code, off) => {
+    const api = devApi();
+    const token = buyer(api);
+    const options = (await call(api, 'GET', '/checkout/options', { token })).json;
+    const body = {
+      address_id: options.address.id,
+      payment_method: 'cash_on_delivery',
+      delivery: {},
+      branches: {},
+      use_wallet: false,
+      ...code,
+    };
+    const quote = (await call(api, 'POST', '/checkout/quote', { token, body })).json.data;
+    const placed = await call(api, 'POST', '/checkout', {
+      token,
+      body: { ...body, idempotency_key: options.idempotency_key, expected_total: quote.total },
+    });
+    expect(placed.status).toBe(201);
+    const number = placed.json.data.number;
+
+    const order = (await call(api, 'GET', `/orders/${number}`, { token })).json.data;
+    expect(order).toMatchObject({
+      items_subtotal: ITEMS,
+      discount_total: off(quote),
+      delivery_total: quote.delivery,
+      grand_total: quote.total,
+    });
+    expect(order.items_subtotal - order.discount_total + order.delivery_total).toBe(
+      order.grand_total,
+    );
+    const rows = (await call(api, 'GET', '/orders', { token })).json.data;
+    expect(rows.find((r: Json) => r.number === number).grand_total).toBe(quote.total);
+  });
+});

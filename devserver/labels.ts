@@ -2,7 +2,6 @@
 import { L } from './builders';
 import {
   LOCALES,
-  type ActiveOrderRecord,
   type ListingRecord,
   type Locale,
   type Localized,
@@ -29,7 +28,10 @@ export const FOOD_TEXTS = {
   closed: L('Closed', 'Fermé', 'Irafunze', 'Imefungwa'),
 };
 
-export const ORDER_STATUS: Record<ActiveOrderRecord['status'], Localized> = {
+/** How far a shipment under way has got, as the home feed's card says it. */
+export type ActiveOrderStatus = 'rider_assigned' | 'picked_up' | 'on_the_way';
+
+export const ORDER_STATUS: Record<ActiveOrderStatus, Localized> = {
   rider_assigned: L(
     'Rider assigned',
     'Livreur attribué',

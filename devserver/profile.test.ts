@@ -260,9 +260,14 @@ describe('DELETE /me', () => {
 
   it('refuses while an order of the user is open, though nothing is on the way yet', async () => {
     const api = createDevApi();
-    api.state.activeOrders.length = 0;
-    const token = await signIn(api, 'buyer');
     const open = api.state.orders.filter((o) => o.user_id === buyer.id);
+    for (const part of open.flatMap((o) => o.parts)) {
+      if (part.status === 'shipped') part.status = 'accepted';
+      part.courier_id = null;
+      part.courier_job = null;
+    }
+    const token = await signIn(api, 'buyer');
+    expect((await call(api, 'GET', '/home', { token })).json.active_orders).toEqual([]);
     expect(open.length).toBeGreaterThan(0);
     const reply = await call(api, 'DELETE', '/me', {
       token,

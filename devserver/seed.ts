@@ -1,7 +1,6 @@
 // Seed data of the development API (believable Kigali data). Every `createSeedState()` call
 // gives a fresh state. The builders live in builders.ts and are re-exported here.
 import {
-  buildActiveOrder,
   buildAddress,
   buildCartLine,
   buildCourier,
@@ -49,7 +48,6 @@ import { seedApplications } from './seed_applications';
 import { hashRecoveryCode } from './two_factor';
 
 export {
-  buildActiveOrder,
   buildAddress,
   buildBranch,
   buildCartLine,
@@ -2270,28 +2268,6 @@ export function createSeedState(): DevState {
   };
   const { conversations, messages } = seedConversations(messagesSeed);
 
-  // Two of the buyer's shipments are on their way.
-  const activeOrders = [
-    buildActiveOrder({
-      id: 1,
-      user_id: buyer.id,
-      order: 'QL-250228-1042',
-      shipment: 'QL-250228-1042-1',
-      shop_id: SEED_SHOPS.inzozi.id,
-      rider: courier.name,
-      status: 'on_the_way',
-    }),
-    buildActiveOrder({
-      id: 2,
-      user_id: buyer.id,
-      order: 'QL-250301-0117',
-      shipment: 'QL-250301-0117-2',
-      shop_id: SEED_SHOPS.umutima.id,
-      rider: null,
-      status: 'rider_assigned',
-    }),
-  ];
-
   const state: DevState = {
     zones,
     categories,
@@ -2327,7 +2303,6 @@ export function createSeedState(): DevState {
     listingOwners: [],
     listingDocuments: [],
     listingCharges: [],
-    activeOrders,
     orders: seedOrders(zone, { buyer, guarded, courier }),
     courierOffers: [],
     courierDeliveries: [],

@@ -526,16 +526,6 @@ export interface PhoneRevealRecord {
 }
 
 /** A shipment of a buyer's order that is on its way (the home feed's cards). */
-export interface ActiveOrderRecord {
-  id: number;
-  user_id: number;
-  order: string;
-  shipment: string;
-  shop_id: number;
-  rider: string | null;
-  status: 'rider_assigned' | 'picked_up' | 'on_the_way';
-}
-
 // ---- Orders: one record seen by the buyer (the order, one part per shop) and by each shop ----
 
 /** The states of a shop's part of an order, as the shop and the buyer see them. */
@@ -1095,7 +1085,6 @@ export interface DevState {
   listingOwners: ListingOwnerRecord[];
   listingDocuments: ListingDocumentRecord[];
   listingCharges: ListingChargeRecord[];
-  activeOrders: ActiveOrderRecord[];
   /** Buyers' orders, each with its shops' parts (the sellers' orders). */
   orders: OrderRecord[];
   /** Couriers: the jobs offered to each, their deliveries and payouts. */

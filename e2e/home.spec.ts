@@ -83,12 +83,16 @@ test('signed in, the home shows the delivery place and the orders on their way',
   await expect(shown(page, 'home_messages')).toBeVisible();
   const cards = shown(page, 'home_on_the_way');
   await expect(cards).toHaveCount(2);
-  await expect(cards.nth(1)).toContainText('Umutima Bakery · Rider assigned');
+  await expect(cards.nth(1)).toContainText(
+    'Inzozi Electronics · Jean Bosco Habimana · On the way to you',
+  );
   await still(page);
   await screenshot(page, 'home_08_signed_in');
 
+  // Each card is one of the buyer's own shipments: its tracking page follows it.
   await cards.nth(1).click();
-  await expect(page).toHaveURL(/\/tracking\/QL-250301-0117-2\?order=QL-250301-0117$/);
+  await expect(page).toHaveURL(/\/tracking\/QL-250228-1042-1\?order=QL-250228-1042$/);
+  await expect(shown(page, 'tracking_panel')).toBeVisible();
 
   // The Food tile switches tabs; the home is as it was when it comes back.
   await page.goBack();

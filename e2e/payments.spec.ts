@@ -70,6 +70,10 @@ test('a two-shop order paid by MTN MoMo: approval on the phone, the payment page
   const number = new URL(page.url()).searchParams.get('order')!;
   await page.getByTestId('payment_finish').click();
   await expect(page).toHaveURL(new RegExp(`/orders/${number}$`));
+  await expect(shown(page, 'order_view')).toBeVisible();
+  // The order took the payment page's place, which took the checkout's: back is the cart.
+  await page.goBack();
+  await expect(page).toHaveURL(/\/cart$/);
 });
 
 test('the sheet shows the payment approved, then the order', async ({ page }) => {
@@ -112,7 +116,9 @@ test('a declined order is paid again from its page and shows paid when the payme
 }) => {
   const number = SEED_BUYER_ORDERS.paymentFailed;
   await signInAs(page, SEED_USERS.buyer);
-  await openApp(page, `/orders/${number}`, { restore: true });
+  await openApp(page, '/orders', { restore: true });
+  await page.getByTestId('order_row').filter({ hasText: number }).click();
+  await expect(page).toHaveURL(new RegExp(`/orders/${number}$`));
   await expect(shown(page, 'order_header')).toContainText('Payment: Failed');
   await expect(shown(page, 'order_deadline')).toBeVisible();
   await still(page);
@@ -139,6 +145,11 @@ test('a declined order is paid again from its page and shows paid when the payme
   await expect(shown(page, 'order_view').getByTestId('order_payment_button')).toHaveCount(0);
   await still(page);
   await screenshot(page, 'payments_08_order_paid');
+
+  // "View order" went back to the order page that opened the payment: back is the list, with
+  // neither the payment page nor a second copy of the order in between.
+  await page.goBack();
+  await expect(page).toHaveURL(/\/orders$/);
 });
 
 test('an order paid to each shop by MTN MoMo: its page, and the payment reported to one shop', async ({

@@ -1,6 +1,10 @@
 import type { Page } from '@playwright/test';
 
 import { SEED_USERS } from '../devserver/seed';
+import { sellerOffersTexts } from '../src/l10n/areas/seller_offers_texts';
+import fr from '../src/l10n/translations/fr/seller_offers_texts';
+import rw from '../src/l10n/translations/rw/seller_offers_texts';
+import sw from '../src/l10n/translations/sw/seller_offers_texts';
 
 import { expect, openApp, screenshot, shown, signInAs, still, test } from './support';
 
@@ -150,6 +154,30 @@ test('the expiry page dates a waiting batch through its product', async ({ page 
   await still(page);
   await screenshot(page, 'seller_offers_11_dated');
 });
+
+for (const [language, table] of Object.entries({ en: {}, fr, rw, sw })) {
+  test(`the wholesale fields show their whole labels (${language})`, async ({ page }) => {
+    const texts = { ...sellerOffersTexts, ...table };
+    await page.addInitScript(
+      (locale) => localStorage.setItem('locale', JSON.stringify(locale)),
+      language,
+    );
+    await signInAs(page, SEED_USERS.seller);
+    await openApp(page, '/seller/offers/new', { restore: true });
+    await page.getByTestId('offer_sale_type_both').click();
+    await expect(shown(page, 'offer_wholesale_min')).toBeVisible();
+    await still(page);
+    for (const label of [texts.offerFormWholesaleFrom, texts.offerFormWholesalePrice]) {
+      // The label as drawn over the empty field (Paper draws it twice), once laid out.
+      const drawn = page.getByText(label, { exact: true });
+      await expect(drawn.first()).toBeAttached();
+      const cut = () =>
+        drawn.evaluateAll((nodes) => nodes.some((n) => n.scrollWidth > n.clientWidth + 1));
+      await expect.poll(cut, { message: `"${label}" is cut short` }).toBe(false);
+    }
+    await screenshot(page, `seller_offers_14_wholesale_${language}`);
+  });
+}
 
 test.describe('in the dark theme', () => {
   test.use({ colorScheme: 'dark' });

@@ -1,8 +1,9 @@
 // The home feed (GET /home): the food part (restaurants, bakeries, meals, bakery products
 // and food categories), popular shops and products, fresh products, and the signed-in
-// buyer's orders on their way.
+// buyer's orders on their way: the shipments of the buyer's own orders that a courier is
+// carrying now, so each card opens a tracking page that knows it.
 import { replyLocale, tr, type Area } from '../kit';
-import { ORDER_STATUS } from '../labels';
+import { ORDER_STATUS, type ActiveOrderStatus } from '../labels';
 import {
   byNewest,
   followersOf,
@@ -15,7 +16,8 @@ import {
   viewOf,
   type View,
 } from '../presenters';
-import type { ProductRecord, ShopRecord } from '../state';
+import type { DevState, Locale, ProductRecord, ShopRecord } from '../state';
+import { deliveryOf } from '../tracking';
 
 const RAIL = 10;
 const SHOP_RAIL = 8;
@@ -24,6 +26,38 @@ const soldBy = (v: View, product: ProductRecord, matches: (shop: ShopRecord) => 
   offersOfProduct(v.state, product.id).some((o) =>
     matches(v.state.shops.find((s) => s.id === o.shop_id)!),
   );
+
+/** How the home's card words each state of a delivery under way. */
+const CARD_STATUS: Readonly<Record<string, ActiveOrderStatus>> = {
+  assigned: 'rider_assigned',
+  at_pickup: 'rider_assigned',
+  picked_up: 'picked_up',
+  in_transit: 'on_the_way',
+};
+
+/** The buyer's shipments under way, newest order first. */
+function activeOrdersOf(state: DevState, userId: number, now: Date, locale: Locale) {
+  return state.orders
+    .filter((o) => o.user_id === userId)
+    .sort((a, b) => b.placed_at.localeCompare(a.placed_at) || b.id - a.id)
+    .flatMap((order) =>
+      order.parts.flatMap((part) => {
+        const delivery = deliveryOf(state, order, part, now);
+        const status = delivery.status !== null ? CARD_STATUS[delivery.status] : undefined;
+        if (status === undefined) return [];
+        return [
+          {
+            shipment: part.number,
+            order: order.number,
+            rider: delivery.courier?.name ?? '',
+            shop: state.shops.find((s) => s.id === part.shop_id)?.shop_name ?? '',
+            status,
+            status_label: tr(ORDER_STATUS[status], locale),
+          },
+        ];
+      }),
+    );
+}
 
 export const homeArea: Area = (api, area) => {
   const { state } = area;
@@ -70,18 +104,7 @@ export const homeArea: Area = (api, area) => {
         .sort(byNewest)
         .slice(0, RAIL)
         .map((p) => presentProduct(v, p)),
-      active_orders: user
-        ? state.activeOrders
-            .filter((o) => o.user_id === user.id)
-            .map((o) => ({
-              shipment: o.shipment,
-              order: o.order,
-              rider: o.rider ?? '',
-              shop: state.shops.find((s) => s.id === o.shop_id)?.shop_name ?? '',
-              status: o.status,
-              status_label: tr(ORDER_STATUS[o.status], locale),
-            }))
-        : [],
+      active_orders: user ? activeOrdersOf(state, user.id, area.now(), locale) : [],
     });
   });
 };

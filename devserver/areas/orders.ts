@@ -99,14 +99,20 @@ function orderStatusOf(order: OrderRecord): string {
   return 'processing';
 }
 
+const deliveryTotalOf = (order: OrderRecord) =>
+  order.parts.reduce((sum, p) => sum + p.delivery_fee, 0);
+
+/** What the order comes to: its items and delivery less the promo discount checkout gave. */
+const grandTotalOf = (order: OrderRecord) =>
+  Math.max(0, itemsOf(order) + deliveryTotalOf(order) - (order.discount ?? 0));
+
 /** The order as a row of the buyer's list. */
 function presentRow(order: OrderRecord) {
-  const delivery = order.parts.reduce((sum, p) => sum + p.delivery_fee, 0);
   return {
     number: order.number,
     placed_at: order.placed_at,
     status: orderStatusOf(order),
-    grand_total: itemsOf(order) + delivery,
+    grand_total: grandTotalOf(order),
   };
 }
 
@@ -182,7 +188,6 @@ function presentOrder(p: Presenting, order: OrderRecord) {
     (part) => !part.direct_payment || ['awaiting', 'rejected'].includes(part.direct_payment.status),
   );
   const address = order.delivery_address;
-  const delivery = order.parts.reduce((sum, part) => sum + part.delivery_fee, 0);
   return {
     ...presentRow(order),
     // payment_status, payment, latest_payment_id, can_retry_payment, reservation_expires_at and
@@ -190,8 +195,8 @@ function presentOrder(p: Presenting, order: OrderRecord) {
     ...payment,
     payment_method: order.payment_method,
     items_subtotal: itemsOf(order),
-    discount_total: 0,
-    delivery_total: delivery,
+    discount_total: order.discount ?? 0,
+    delivery_total: deliveryTotalOf(order),
     manual_momo_notice: status === 'pending_payment' ? tr(SWITCH_NOTICE, locale) : null,
     can_cancel: untouched && noMoneySent,
     can_switch_to_manual_momo: status === 'pending_payment' && payment.payment_status === 'failed',

@@ -213,15 +213,13 @@ export const profileArea: Area = (api, { state, now, options }) => {
     v.check();
     const shopIds = state.shops.filter((s) => s.owner_id === user.id).map((s) => s.id);
     const ended = ['delivered', 'cancelled', 'rejected'];
-    const inProgress =
-      state.activeOrders.some((o) => o.user_id === user.id || shopIds.includes(o.shop_id)) ||
-      state.orders.some((order) =>
-        order.parts.some(
-          (part) =>
-            !ended.includes(part.status) &&
-            (order.user_id === user.id || shopIds.includes(part.shop_id)),
-        ),
-      );
+    const inProgress = state.orders.some((order) =>
+      order.parts.some(
+        (part) =>
+          !ended.includes(part.status) &&
+          (order.user_id === user.id || shopIds.includes(part.shop_id)),
+      ),
+    );
     if (inProgress) {
       throw new ApiError(409, ORDERS_IN_PROGRESS);
     }

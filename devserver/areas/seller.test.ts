@@ -3,6 +3,7 @@ import { buildMembership, buildShop, buildUser } from '../builders';
 import { createDevApi } from '../dev_api';
 import { SEED_USERS } from '../seed';
 import { SEED_ORDERS } from '../seed_orders';
+import { SEED_SELLER_OFFERS } from '../seed_seller_offers';
 import { call } from '../test_support';
 
 describe('GET /seller/dashboard', () => {
@@ -88,6 +89,41 @@ describe('GET /seller/dashboard', () => {
     expect(json.tasks).toContainEqual(
       expect.objectContaining({ kind: 'prepare', order: SEED_ORDERS.newPaid }),
     );
+  });
+
+  it('counts the batches that the expiry page lists, at the branch asked for', async () => {
+    const batch = (id: number, branch: number, expiry: string) => ({
+      id,
+      offer_id: SEED_SELLER_OFFERS.batteries.offerId,
+      branch_id: branch,
+      quantity: 4,
+      batch_code: null,
+      expiry_date: expiry,
+      received_at: '2026-11-01T08:00:00Z',
+    });
+    // Besides the seed's batch expiring on 10 January and the one waiting for its date, both at
+    // the main branch: one past its date there, one expiring soon and one far ahead at the second.
+    const dated = createDevApi({
+      seed: (state) => {
+        state.stockBatches.push(
+          batch(611, 1, '2026-12-01'),
+          batch(612, 2, '2027-01-05'),
+          batch(613, 2, '2028-06-30'),
+        );
+      },
+    });
+    const token = dated.tokenFor(SEED_USERS.seller.id);
+    for (const [branch, expiring, needsAction] of [
+      ['1', 1, 2],
+      ['2', 1, 0],
+    ] as const) {
+      const headers = { 'X-Branch': branch };
+      const { json } = await call(dated, 'GET', '/seller/dashboard', { token, headers });
+      expect(json.expiry).toEqual({ expiring, days: 30, needs_action: needsAction });
+      const rows = (await call(dated, 'GET', '/seller/expiry', { token, headers })).json.data;
+      expect(rows).toHaveLength(expiring + needsAction);
+      expect(rows.filter((r: { state: string }) => r.state === 'expiring')).toHaveLength(expiring);
+    }
   });
 
   it.each<[string, number, Record<string, unknown>, string[]]>([

@@ -4,12 +4,11 @@
 // `finance`.
 import { L } from '../builders';
 import { replyLocale, tr, type Area } from '../kit';
+import { kigaliDate } from '../offer_terms';
 import { mediaUrl, openStateOf, zoneName } from '../presenters';
 import { branchOf, mayIn, requireWorkplace } from '../seller_place';
 import type { DevState, OrderPartRecord, OrderRecord } from '../state';
-
-/** Batches that expire within this many days count as expiring soon. */
-const EXPIRY_WINDOW_DAYS = 7;
+import { EXPIRY_SOON_DAYS, expiryRowsOf } from './seller_offers';
 
 /** The branch's part of the shop's sales before today, over the last 30 days. */
 const SALES_BEFORE_TODAY: Readonly<Record<number, number>> = { 1: 4_820_000, 2: 2_135_000 };
@@ -115,6 +114,10 @@ export const sellerArea: Area = (api, { state, now, options }) => {
     const inProgress = tasks.filter((t) => t.kind !== 'accept');
     const salesToday = inProgress.reduce((sum, t) => sum + t.amount, 0);
     const sales30 = salesToday + (branch ? (SALES_BEFORE_TODAY[branch.id] ?? 0) : 0);
+    const expiryRows = products
+      ? expiryRowsOf(state, shop.id, branch?.id ?? null, kigaliDate(now()))
+      : [];
+    const expiring = expiryRows.filter((row) => row.batchState === 'expiring');
 
     return c.json({
       shop: {
@@ -165,14 +168,12 @@ export const sellerArea: Area = (api, { state, now, options }) => {
       published: products ? offers.filter((o) => o.status === 'active').length : 0,
       products: products ? offers.length : 0,
       out_of_stock: products ? soldOut.length : 0,
+      // The batches of the expiry page: those expiring soon, and those that wait for a date or
+      // are past it and may not be sold.
       expiry: {
-        expiring: products
-          ? offers.filter(
-              (o) => o.best_before_days !== null && o.best_before_days <= EXPIRY_WINDOW_DAYS,
-            ).length
-          : 0,
-        days: EXPIRY_WINDOW_DAYS,
-        needs_action: 0,
+        expiring: expiring.length,
+        days: EXPIRY_SOON_DAYS,
+        needs_action: expiryRows.length - expiring.length,
       },
     });
   });

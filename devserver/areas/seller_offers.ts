@@ -25,6 +25,7 @@ import { branchOf, requireWorkplace, type Workplace } from '../seller_place';
 import {
   nextId,
   type BranchRecord,
+  type DevState,
   type OfferRecord,
   type ProductRecord,
   type StockBatchRecord,
@@ -67,6 +68,37 @@ export function batchStateOf(batch: StockBatchRecord, today: string): string {
   if (batch.expiry_date < today) return 'expired';
   const soon = kigaliDate(new Date(Date.parse(`${today}T12:00:00Z`) + EXPIRY_SOON_DAYS * DAY));
   return batch.expiry_date <= soon ? 'expiring' : 'active';
+}
+
+/** The states of a batch that the expiry page lists, in its order. */
+const EXPIRY_RANK: Readonly<Record<string, number>> = { expired: 0, expiring: 1, pending: 2 };
+
+/**
+ * The shop's batches that need attention for their expiry, at one branch (every branch when
+ * null): expired first, then expiring soon, then those waiting for a date. The expiry page lists
+ * them and the dashboard counts them.
+ */
+export function expiryRowsOf(
+  state: DevState,
+  shopId: number,
+  branchId: number | null,
+  today: string,
+): { batch: StockBatchRecord; offer: OfferRecord; batchState: string }[] {
+  return state.stockBatches
+    .flatMap((batch) => {
+      const offer = state.offers.find((o) => o.id === batch.offer_id);
+      if (!offer || offer.shop_id !== shopId) return [];
+      if (branchId !== null && batch.branch_id !== branchId) return [];
+      const batchState = batchStateOf(batch, today);
+      if (!(batchState in EXPIRY_RANK)) return [];
+      return [{ batch, offer, batchState }];
+    })
+    .sort(
+      (a, b) =>
+        EXPIRY_RANK[a.batchState] - EXPIRY_RANK[b.batchState] ||
+        (a.batch.expiry_date ?? '').localeCompare(b.batch.expiry_date ?? '') ||
+        a.batch.id - b.batch.id,
+    );
 }
 
 const statusOf = (offer: OfferRecord): string =>
@@ -422,23 +454,7 @@ export const sellerOffersArea: Area = (api, { state, now, options }) => {
   // waiting for a date.
   api.get('/seller/expiry', (c) => {
     const place = requireWorkplace(c, state, 'products');
-    const branchId = branchIdOf(c, place);
-    const rank: Record<string, number> = { expired: 0, expiring: 1, pending: 2 };
-    const rows = state.stockBatches
-      .flatMap((batch) => {
-        const offer = state.offers.find((o) => o.id === batch.offer_id);
-        if (!offer || offer.shop_id !== place.shop.id) return [];
-        if (branchId !== null && batch.branch_id !== branchId) return [];
-        const batchState = batchStateOf(batch, today());
-        if (!(batchState in rank)) return [];
-        return [{ batch, offer, batchState }];
-      })
-      .sort(
-        (a, b) =>
-          rank[a.batchState] - rank[b.batchState] ||
-          (a.batch.expiry_date ?? '').localeCompare(b.batch.expiry_date ?? '') ||
-          a.batch.id - b.batch.id,
-      );
+    const rows = expiryRowsOf(state, place.shop.id, branchIdOf(c, place), today());
     return c.json({
       data: rows.map(({ batch, offer, batchState }) => ({
         id: batch.id,

@@ -8,7 +8,8 @@
  *   gives to `completePage`, and with undefined when the page goes back, is replaced or removed
  *   any other way, or never opens (a redirect sent the navigation elsewhere).
  * - Page side: `useHandOff(path)` reads the value handed to this page; `useCompletePage()`
- *   gives the function that settles this page's result and closes the page.
+ *   gives the function that settles this page's result and closes the page; `usePageBelow()`
+ *   tells which page back returns to.
  * - `locationOfRoute(route)`: the location (path and query) that a route of the navigation
  *   state stands for, each path value encoded as one segment.
  *
@@ -283,6 +284,20 @@ export function useHasPageBelow(): () => boolean {
   return () => {
     const state = navigation.getState() as StateLike | undefined;
     return (state?.routes.findIndex((r) => r.key === key) ?? 0) > 0;
+  };
+}
+
+/**
+ * The location of the page right below this page in its stack (what back returns to); null when
+ * this page is the first of its stack.
+ */
+export function usePageBelow(): () => string | null {
+  const { key } = useRoute();
+  const navigation = useNavigation();
+  return () => {
+    const routes = (navigation.getState() as StateLike | undefined)?.routes ?? [];
+    const index = routes.findIndex((r) => r.key === key);
+    return index > 0 ? locationOfRoute(routes[index - 1]) : null;
   };
 }
 

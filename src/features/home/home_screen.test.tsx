@@ -185,13 +185,31 @@ describe('HomeScreen: the sections', () => {
     const { view } = await home({ signedInAs: buyer });
     const cards = screen.getAllByTestId('home_on_the_way');
     expect(cards.map((card) => within(card).getAllByText(/·/)[0].props.children)).toEqual([
+      'Umutima Bakery · Jean Bosco Habimana · Picked up from the shop',
       'Inzozi Electronics · Jean Bosco Habimana · On the way to you',
-      // No rider yet: the shop and the status alone.
-      'Umutima Bakery · Rider assigned',
     ]);
     fireEvent.press(within(cards[1]).getByText('Track'));
-    expect(view.getPathname()).toBe('/tracking/QL-250301-0117-2');
-    expect(queryOf(view)).toEqual({ order: 'QL-250301-0117' });
+    expect(view.getPathname()).toBe('/tracking/QL-250228-1042-1');
+    expect(queryOf(view)).toEqual({ order: 'QL-250228-1042' });
+  });
+
+  it('writes a card without a rider as the shop and the status alone', async () => {
+    const onItsWay = {
+      shipment: 'QL-250301-0117-2',
+      order: 'QL-250301-0117',
+      rider: '',
+      shop: 'Umutima Bakery',
+      status_label: 'Rider assigned',
+    };
+    await home({
+      signedInAs: buyer,
+      before: (dev) =>
+        dev.override('GET', '/home', { status: 200, body: { active_orders: [onItsWay] } }),
+    });
+    const [card] = screen.getAllByTestId('home_on_the_way');
+    expect(within(card).getAllByText(/·/)[0].props.children).toBe(
+      'Umutima Bakery · Rider assigned',
+    );
   });
 
   it('leaves out what is empty: a home without any data', async () => {

@@ -99,7 +99,12 @@ describe('the buyer’s order page', () => {
     );
     expect(card('Umutima Bakery').queryByTestId('shipment_track')).toBeNull();
 
-    // The review: "Send" waits for a star; a review of stars alone sends an empty body.
+    // The review: a tap outside sends nothing; "Send" waits for a star; a review of stars
+    // alone sends an empty body.
+    await press(card('Umutima Bakery').getByTestId('shipment_review'));
+    await press(screen.getByTestId('review_dialog-backdrop'));
+    await waitFor(() => expect(screen.queryByTestId('review_dialog')).toBeNull());
+    expect(posts(app)).toHaveLength(1);
     await press(card('Umutima Bakery').getByTestId('shipment_review'));
     expect(screen.getByTestId('review_send')).toBeDisabled();
     fireEvent.press(screen.getByTestId('review_star_2'));

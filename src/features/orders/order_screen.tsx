@@ -27,7 +27,6 @@ import type { AppLocalizations } from '@/l10n/app_localizations';
 import { useTexts } from '@/l10n/texts_provider';
 import { useEffectiveLocale } from '@/shell/container';
 
-import { ReviewDialogHost } from './components/review_dialog';
 import { ShipmentCard } from './components/shipment_card';
 import { useOrderPage, type OrderPage } from './use_order_page';
 
@@ -49,16 +48,13 @@ export function paymentButtonOf(order: Order): 'pay_again' | 'check' | null {
 export function OrderScreen({ number }: { number: string }) {
   const page = useOrderPage(number);
   return (
-    <>
-      <ScreenFrame
-        title={number}
-        backTo={paths.orders()}
-        testID="order_screen"
-        value={page.order}
-        data={(order) => <OrderView order={order} page={page} />}
-      />
-      <ReviewDialogHost />
-    </>
+    <ScreenFrame
+      title={number}
+      backTo={paths.orders()}
+      testID="order_screen"
+      value={page.order}
+      data={(order) => <OrderView order={order} page={page} />}
+    />
   );
 }
 

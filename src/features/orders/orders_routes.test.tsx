@@ -1,6 +1,7 @@
 // The buyer's order screens in the routed app: each route hands its screen the values of the
 // location as they were, and the orders list opens an order.
-import { act, fireEvent, screen } from 'expo-router/testing-library';
+import { router } from 'expo-router';
+import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
 import { SEED_USERS } from '../../../devserver/seed';
 import { SEED_BUYER_ORDERS } from '../../../devserver/seed_buyer_orders';
@@ -37,6 +38,24 @@ describe('the routes of the buyer’s orders', () => {
     expect(await screen.findByTestId('tracking_status')).toHaveTextContent(
       '/api/v1/tracking/S%2F1%20..%3F · order QO 1&order=x',
     );
+  });
+
+  it('"View order" on a payment that the order page opened goes back to that page', async () => {
+    const view = await openApp('/orders');
+    const number = SEED_BUYER_ORDERS.paymentFailed;
+    await screen.findAllByTestId('order_row');
+    await act(async () => fireEvent.press(screen.getByText(number)));
+    await act(async () => fireEvent.press(await screen.findByTestId('order_payment_button')));
+    await act(async () => fireEvent.press(await screen.findByText('Send')));
+    await act(async () => fireEvent.press(await screen.findByTestId('payment_link')));
+    await waitFor(() => expect(view.getPathname()).toBe(`/orders/${number}`));
+    expect(await screen.findByTestId('order_view')).toBeOnTheScreen();
+    // The order page it came from, loaded again; back leaves it, never to the payment or a copy.
+    const loads = () =>
+      view.dev.log.filter((e) => e.method === 'GET' && e.path === `/orders/${number}`);
+    await waitFor(() => expect(loads()).toHaveLength(2));
+    act(() => router.back());
+    await waitFor(() => expect(view.getPathname()).toBe('/orders'));
   });
 
   it('the orders list opens the order of a row', async () => {

@@ -138,7 +138,7 @@ export function useOrderPage(number: string) {
   };
 
   const review = async (item: number) => {
-    const result = await openReviewDialog();
+    const result = await openReviewDialog(texts.reviewTitle);
     if (result === undefined || !isShown()) return;
     await act(
       orderPaths.review(item),

@@ -160,13 +160,17 @@ describe('paying each shop by MTN MoMo', () => {
     });
   });
 
-  it('a buyer without a phone starts from an empty number; Cancel sends nothing', async () => {
+  it('a buyer without a phone starts from an empty number; Cancel or a tap outside sends nothing', async () => {
     const dev = createDevApi();
     dev.state.users.find((u) => u.id === BUYER)!.phone = null;
     const { number } = await openCard(dev);
     fireEvent.press(part(`${number}-1`).getByText('I have paid'));
     expect((await screen.findByTestId('manual_paid_payer')).props.value).toBe('');
     fireEvent.press(screen.getByText('Cancel'));
+    await waitFor(() => expect(screen.queryByTestId('manual_paid_dialog')).toBeNull());
+    // A tap on the shade around it closes it the same way.
+    fireEvent.press(part(`${number}-1`).getByText('I have paid'));
+    fireEvent.press(await screen.findByTestId('manual_paid_dialog-backdrop'));
     await waitFor(() => expect(screen.queryByTestId('manual_paid_dialog')).toBeNull());
     expect(dev.log.filter((e) => e.path.includes('/momo/'))).toEqual([]);
   });

@@ -8,7 +8,7 @@
 import { useMutation } from '@tanstack/react-query';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button, Dialog, IconButton, Portal, Text, TextInput } from 'react-native-paper';
+import { Button, Dialog, IconButton, Text, TextInput } from 'react-native-paper';
 
 import { displayPhone, money } from '@/core/format';
 import { flag, integer, obj, str, strOrNull, type JsonObject } from '@/core/models/json_x';
@@ -17,9 +17,9 @@ import { dialCode } from '@/core/open_link';
 import { typeface } from '@/core/theme/fonts';
 import { radii, spacing } from '@/core/theme/style_values';
 import { useAppTheme } from '@/core/theme/theme';
-import { useBackLayer } from '@/core/widgets/common/back_layers';
 import { filledButtonLook } from '@/core/widgets/common/button_looks';
-import { dialogStyle, PromptActions } from '@/core/widgets/common/dialog_views';
+import { PromptActions } from '@/core/widgets/common/dialog_views';
+import { contentDialog } from '@/core/widgets/common/dialogs';
 import { showSnack } from '@/core/widgets/common/overlay_store';
 import { useScreenActions } from '@/core/widgets/common/screen_actions';
 import { useShown } from '@/core/widgets/common/use_shown';
@@ -146,7 +146,6 @@ function PartBox({
   const user = useCurrentUser();
   const { runAction } = useScreenActions();
   const report = useMutation(reportMomoPayment());
-  const [asking, setAsking] = useState(false);
   const state = partState(part, texts);
   const pill =
     state.tone === 'good'
@@ -157,8 +156,8 @@ function PartBox({
   const details = part.details;
   const ussd = part.ussd;
 
-  const send = async (answer: { payer: string; reference: string } | undefined) => {
-    setAsking(false);
+  const askAndSend = async () => {
+    const answer = await askPaid(texts.manualMomoIHavePaid, displayPhone(user?.phone));
     if (answer === undefined || !isShown()) return;
     const done = await runAction(
       () =>
@@ -238,7 +237,7 @@ function PartBox({
           icon="check"
           {...filledButtonLook(theme)}
           style={[filledButtonLook(theme).style, styles.gap]}
-          onPress={() => setAsking(true)}
+          onPress={() => void askAndSend()}
           testID="manual_part_paid"
         >
           {texts.manualMomoIHavePaid}
@@ -252,9 +251,6 @@ function PartBox({
         <Text style={[theme.fonts.bodySmall, styles.gap, { color: theme.colors.primary }]}>
           {texts.manualMomoRefundReturned}
         </Text>
-      ) : null}
-      {asking ? (
-        <PaidDialog initial={displayPhone(user?.phone)} onDone={(a) => void send(a)} />
       ) : null}
     </View>
   );
@@ -301,60 +297,83 @@ function UssdBlock({ code, amount }: { code: string; amount: number }) {
   );
 }
 
-/** The report dialog: the payer's number (required, 9 characters at least) and the id. */
-function PaidDialog({
+interface PaidAnswer {
+  payer: string;
+  reference: string;
+}
+
+/**
+ * Asks for the report in one of the house's dialogs: the payer's number (required, 9 characters
+ * at least) and the transaction id; undefined when the buyer cancelled.
+ */
+async function askPaid(title: string, initial: string): Promise<PaidAnswer | undefined> {
+  let answer: PaidAnswer | undefined;
+  await contentDialog(
+    title,
+    (close) => (
+      <PaidForm
+        initial={initial}
+        onCancel={close}
+        onSend={(given) => {
+          answer = given;
+          close();
+        }}
+      />
+    ),
+    'manual_paid_dialog',
+  );
+  return answer;
+}
+
+function PaidForm({
   initial,
-  onDone,
+  onCancel,
+  onSend,
 }: {
   initial: string;
-  onDone: (answer: { payer: string; reference: string } | undefined) => void;
+  onCancel: () => void;
+  onSend: (answer: PaidAnswer) => void;
 }) {
-  const theme = useAppTheme();
   const texts = useTexts();
   const [payer, setPayer] = useState(initial);
   const [reference, setReference] = useState('');
   const [error, setError] = useState<string | null>(null);
-  const cancel = () => onDone(undefined);
-  useBackLayer(cancel);
   const send = () => {
     if (payer.trim().length < PAYER_MIN) {
       setError(texts.manualMomoPayer);
       return;
     }
-    onDone({ payer: payer.trim(), reference: reference.trim() });
+    onSend({ payer: payer.trim(), reference: reference.trim() });
   };
   return (
-    <Portal>
-      <Dialog visible onDismiss={cancel} style={dialogStyle(theme)} testID="manual_paid_dialog">
-        <Dialog.Title>{texts.manualMomoIHavePaid}</Dialog.Title>
-        <Dialog.Content style={styles.dialogBody}>
-          <TextField
-            label={texts.manualMomoPayer}
-            value={payer}
-            onChangeText={setPayer}
-            keyboardType="phone-pad"
-            autoFocus={initial === ''}
-            left={<TextInput.Icon icon="phone-outline" focusable={false} aria-hidden />}
-            error={error}
-            testID="manual_paid_payer"
-          />
-          <TextField
-            label={texts.manualMomoTransactionId}
-            value={reference}
-            onChangeText={setReference}
-            maxLength={REFERENCE_MAX}
-            testID="manual_paid_reference"
-          />
-          <Text variant="bodySmall">{texts.manualMomoDialogHelp}</Text>
-        </Dialog.Content>
-        <PromptActions
-          onCancel={cancel}
-          action={texts.dialogSend}
-          onAction={send}
-          testID="manual_paid_send"
+    <>
+      <Dialog.Content style={styles.dialogBody}>
+        <TextField
+          label={texts.manualMomoPayer}
+          value={payer}
+          onChangeText={setPayer}
+          keyboardType="phone-pad"
+          autoFocus={initial === ''}
+          left={<TextInput.Icon icon="phone-outline" focusable={false} aria-hidden />}
+          error={error}
+          testID="manual_paid_payer"
         />
-      </Dialog>
-    </Portal>
+        <TextField
+          label={texts.manualMomoTransactionId}
+          value={reference}
+          onChangeText={setReference}
+          maxLength={REFERENCE_MAX}
+          testID="manual_paid_reference"
+        />
+        <Text variant="bodySmall">{texts.manualMomoDialogHelp}</Text>
+      </Dialog.Content>
+      <PromptActions
+        onCancel={onCancel}
+        action={texts.dialogSend}
+        onAction={send}
+        testID="manual_paid_send"
+      />
+    </>
   );
 }
 

@@ -21,7 +21,7 @@ const mockGoBack = jest.fn();
 jest.mock('expo-router', () => ({
   router: { push: jest.fn(), back: jest.fn(), replace: jest.fn(), canGoBack: jest.fn(() => true) },
   useRoute: () => ({ key: 'payment' }),
-  useNavigation: () => ({ canGoBack: () => true, goBack: mockGoBack }),
+  useNavigation: () => ({ canGoBack: () => true, goBack: mockGoBack, getState: () => undefined }),
 }));
 
 const BUYER = SEED_USERS.buyer.id;

@@ -9,7 +9,7 @@ import { Button, Icon, Text } from 'react-native-paper';
 
 import { errorText } from '@/core/error_text';
 import { money } from '@/core/format';
-import { paths } from '@/core/paths';
+import { pathOf, paths } from '@/core/paths';
 import { spacing, withOpacity } from '@/core/theme/style_values';
 import { useAppTheme } from '@/core/theme/theme';
 import { filledButtonLook, textButtonLook } from '@/core/widgets/common/button_looks';
@@ -19,7 +19,7 @@ import { Spinner } from '@/core/widgets/common/spinner';
 import { AppCard } from '@/core/widgets/layout/app_card';
 import { ScreenFrame } from '@/core/widgets/layout/screen_frame';
 import { useTexts } from '@/l10n/texts_provider';
-import { useCompletePage } from '@/shell/navigation';
+import { useCompletePage, usePageBelow } from '@/shell/navigation';
 
 import { usePaymentScreen, type PaymentPage } from './use_payment_screen';
 
@@ -40,11 +40,16 @@ export function PaymentScreen({
   const page = usePaymentScreen(id, { order, parcel, charge });
   const complete = useCompletePage<boolean>();
 
+  const pageBelow = usePageBelow();
+
   const linkLabel = parcel ? texts.paymentViewParcel : texts.paymentViewOrder;
   const finish = () => {
-    if (order) router.replace(paths.order(order));
-    else if (parcel) router.replace(paths.parcel(parcel));
-    else complete(true);
+    const page = order ? paths.order(order) : parcel ? paths.parcel(parcel) : null;
+    const below = pageBelow();
+    // Opened from that very page ("Pay again" there): back to it, which follows the payment.
+    // Else the page takes this one's place, so back never returns here.
+    if (page === null || (below !== null && pathOf(below) === pathOf(page))) complete(true);
+    else router.replace(page);
   };
   const link = order || parcel ? { label: linkLabel, onPress: finish } : null;
 

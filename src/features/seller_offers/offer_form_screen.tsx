@@ -188,7 +188,9 @@ export function OfferFormScreen() {
           testID="offer_sale_type"
         />
         {fields.saleType !== 'retail' ? (
-          <View style={styles.pair}>
+          // One above the other: their labels are too long for half a phone's width in every
+          // language.
+          <View style={styles.stacked}>
             <TextField
               label={texts.offerFormWholesaleFrom}
               value={fields.wholesaleMinQty}
@@ -196,7 +198,6 @@ export function OfferFormScreen() {
               keyboardType="number-pad"
               inputMode="numeric"
               error={form.err('wholesale_min_qty')}
-              style={styles.half}
               testID="offer_wholesale_min"
             />
             <TextField
@@ -206,7 +207,6 @@ export function OfferFormScreen() {
               keyboardType="number-pad"
               inputMode="numeric"
               error={form.err('wholesale_price')}
-              style={styles.half}
               testID="offer_wholesale_price"
             />
           </View>
@@ -299,6 +299,7 @@ export function OfferFormScreen() {
 const styles = StyleSheet.create({
   body: { padding: spacing.lg, gap: spacing.md, paddingBottom: spacing.xl },
   pair: { flexDirection: 'row', gap: spacing.md },
+  stacked: { gap: spacing.md },
   half: { flex: 1 },
   save: { marginTop: spacing.sm },
 });
