@@ -23,6 +23,7 @@ import { Spinner } from '@/core/widgets/common/spinner';
 import { useShown } from '@/core/widgets/common/use_shown';
 import { ChoiceField, optionsOf } from '@/core/widgets/fields/choice_field';
 import { PhotoUploader } from '@/core/widgets/fields/photo_uploader';
+import { SwitchTile } from '@/core/widgets/fields/switch_tile';
 import { TextField } from '@/core/widgets/fields/text_field';
 import { ZoneField } from '@/core/widgets/fields/zone_field';
 import { materialIcon } from '@/core/widgets/layout/app_icon';
@@ -33,7 +34,7 @@ import { useEffectiveLocale } from '@/shell/container';
 import { useCompletePage, useHasPageBelow } from '@/shell/navigation';
 
 import { KindSection } from './components/kind_section';
-import { ErrorLine, FormHeading, SwitchRow } from './components/form_pieces';
+import { ErrorLine, FormHeading } from './components/form_pieces';
 import {
   CURRENCIES,
   DESCRIPTION_MAX,
@@ -250,7 +251,7 @@ export function ListingFormScreen({ slug }: { slug?: string | null }) {
                 testID="listing_rent_period"
               />
             ) : null}
-            <SwitchRow
+            <SwitchTile
               title={texts.listingFormNegotiable}
               value={values.negotiable}
               onChange={(negotiable) => set({ negotiable })}
@@ -288,7 +289,7 @@ export function ListingFormScreen({ slug }: { slug?: string | null }) {
             </Button>
             <ErrorLine message={errorOf('latitude')} testID="listing_latitude_error" />
             {located ? (
-              <SwitchRow
+              <SwitchTile
                 title={texts.listingFormExact}
                 subtitle={texts.listingFormExactNote}
                 value={values.exactLocation}
@@ -305,7 +306,7 @@ export function ListingFormScreen({ slug }: { slug?: string | null }) {
               error={errorOf('lister_type')}
               testID="listing_lister_type"
             />
-            <SwitchRow
+            <SwitchTile
               title={texts.listingFormShowPhone}
               subtitle={texts.listingFormShowPhoneNote}
               value={values.showPhone}

@@ -196,14 +196,9 @@ function SendParcelForm({ parcel }: { parcel: SendParcel }) {
             error={form.err('parcel_size')}
             testID="parcel_size"
           />
-          <View style={styles.pair}>
-            <View style={styles.half}>
-              {field('quantity', texts.sendParcelQuantity, { number: true })}
-            </View>
-            <View style={styles.half}>
-              {field('weight_grams', texts.sendParcelWeight, { number: true })}
-            </View>
-          </View>
+          {/* One above the other: the weight's label is too long for half the width. */}
+          {field('quantity', texts.sendParcelQuantity, { number: true })}
+          {field('weight_grams', texts.sendParcelWeight, { number: true })}
           <View style={styles.switchRow}>
             <Text
               aria-hidden
@@ -462,8 +457,6 @@ const styles = StyleSheet.create({
   field: { marginTop: spacing.sm },
   help: { marginTop: 4 },
   gap: { height: spacing.sm },
-  pair: { flexDirection: 'row', gap: spacing.sm },
-  half: { flex: 1 },
   switchRow: { flexDirection: 'row', alignItems: 'center', minHeight: 48, marginTop: spacing.sm },
   prohibited: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 6 },
   calculating: { flexDirection: 'row', alignItems: 'center', gap: 8 },

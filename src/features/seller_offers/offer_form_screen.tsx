@@ -25,6 +25,7 @@ import { ChoiceField } from '@/core/widgets/fields/choice_field';
 import { FieldFrame } from '@/core/widgets/fields/field_frame';
 import { PhotoUploader } from '@/core/widgets/fields/photo_uploader';
 import { openSheet } from '@/core/widgets/fields/sheet_host';
+import { SwitchTile } from '@/core/widgets/fields/switch_tile';
 import { TextField } from '@/core/widgets/fields/text_field';
 import { materialIcon } from '@/core/widgets/layout/app_icon';
 import { ScreenFrame } from '@/core/widgets/layout/screen_frame';
@@ -35,7 +36,7 @@ import { useCompletePage, useHasPageBelow } from '@/shell/navigation';
 
 import { BrandField } from './brand_field';
 import { CategorySheet } from './category_sheet';
-import { DateField, Segments, SwitchTile } from './components/form_pieces';
+import { DateField, Segments } from './components/form_pieces';
 import {
   expiryRange,
   NEW_OFFER,

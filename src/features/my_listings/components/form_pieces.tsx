@@ -1,51 +1,13 @@
 /**
- * Pieces of the owners' listing pages: a switch with its title and an optional line under it,
- * a section title, a line in the error colour, and the chips of a multiple choice.
+ * Pieces of the owners' listing pages: a section title, a line in the error colour, and the chips of a multiple choice.
  */
 import { StyleSheet, View } from 'react-native';
-import { Switch, Text } from 'react-native-paper';
+import { Text } from 'react-native-paper';
 
 import { str, type JsonObject } from '@/core/models/json_x';
 import { spacing } from '@/core/theme/style_values';
 import { useAppTheme } from '@/core/theme/theme';
 import { SelectChip } from '@/core/widgets/layout/select_chip';
-
-export function SwitchRow({
-  title,
-  subtitle,
-  value,
-  onChange,
-  testID,
-}: {
-  title: string;
-  subtitle?: string;
-  value: boolean;
-  onChange: (value: boolean) => void;
-  testID?: string;
-}) {
-  const theme = useAppTheme();
-  return (
-    <View style={styles.switchRow}>
-      <View style={styles.grow} aria-hidden>
-        <Text variant="bodyLarge" style={{ color: theme.colors.onSurface }}>
-          {title}
-        </Text>
-        {subtitle ? (
-          <Text variant="bodySmall" style={{ color: theme.colors.onSurfaceVariant }}>
-            {subtitle}
-          </Text>
-        ) : null}
-      </View>
-      <Switch
-        value={value}
-        onValueChange={onChange}
-        accessibilityLabel={title}
-        accessibilityHint={subtitle}
-        testID={testID}
-      />
-    </View>
-  );
-}
 
 export function FormHeading({ title }: { title: string }) {
   const theme = useAppTheme();
@@ -111,8 +73,6 @@ export function ChoiceChips({
 }
 
 const styles = StyleSheet.create({
-  switchRow: { flexDirection: 'row', alignItems: 'center', gap: spacing.md },
-  grow: { flex: 1 },
   heading: { marginTop: spacing.md },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 6, marginTop: 6 },
 });

@@ -8,14 +8,13 @@
  * browser's, Escape: a back layer) give nothing. Without the overlay layer it settles at once
  * with nothing.
  */
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { Button, Dialog, IconButton } from 'react-native-paper';
+import { Button, Dialog } from 'react-native-paper';
 
 import { useAppTheme } from '@/core/theme/theme';
 import { filledButtonLook, textButtonLook } from '@/core/widgets/common/button_looks';
 import { contentDialog } from '@/core/widgets/common/dialogs';
+import { StarPicker } from '@/core/widgets/fields/star_picker';
 import { TextField } from '@/core/widgets/fields/text_field';
 import { useTexts } from '@/l10n/texts_provider';
 
@@ -62,25 +61,13 @@ function ReviewForm({
   return (
     <>
       <Dialog.Content>
-        <View style={styles.stars} role="radiogroup" aria-label={texts.reviewTitle}>
-          {[1, 2, 3, 4, 5].map((n) => (
-            <IconButton
-              key={n}
-              role="radio"
-              aria-checked={n === rating}
-              accessibilityLabel={texts.reviewStar(n)}
-              icon={({ size }) => (
-                <MaterialCommunityIcons
-                  name={n <= rating ? 'star' : 'star-outline'}
-                  size={size + 8}
-                  color={n <= rating ? theme.colors.amber : theme.colors.onSurfaceVariant}
-                />
-              )}
-              onPress={() => setRating(n)}
-              testID={`review_star_${n}`}
-            />
-          ))}
-        </View>
+        <StarPicker
+          value={rating}
+          onChange={setRating}
+          label={texts.reviewTitle}
+          starLabel={texts.reviewStar}
+          testID="review_star"
+        />
         <TextField
           label={texts.reviewText}
           value={body}
@@ -109,7 +96,3 @@ function ReviewForm({
     </>
   );
 }
-
-const styles = StyleSheet.create({
-  stars: { flexDirection: 'row', justifyContent: 'center', marginBottom: 8 },
-});

@@ -5,14 +5,13 @@
  *
  * "Cancel", a tap outside and back give nothing.
  */
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { Button, Dialog, IconButton } from 'react-native-paper';
+import { Button, Dialog } from 'react-native-paper';
 
 import { useAppTheme } from '@/core/theme/theme';
 import { filledButtonLook, textButtonLook } from '@/core/widgets/common/button_looks';
 import { contentDialog } from '@/core/widgets/common/dialogs';
+import { StarPicker } from '@/core/widgets/fields/star_picker';
 import { TextField } from '@/core/widgets/fields/text_field';
 import { useTexts } from '@/l10n/texts_provider';
 
@@ -59,26 +58,13 @@ function ReviewBody({
   return (
     <>
       <Dialog.Content>
-        <View style={styles.stars} role="radiogroup" aria-label={texts.parcelPageHowWasIt}>
-          {[1, 2, 3, 4, 5].map((n) => (
-            <IconButton
-              key={n}
-              role="radio"
-              aria-checked={n === rating}
-              accessibilityLabel={texts.parcelPageStar(n)}
-              icon={() => (
-                <MaterialCommunityIcons
-                  name={n <= rating ? 'star' : 'star-outline'}
-                  size={32}
-                  color={theme.colors.amber}
-                />
-              )}
-              size={32}
-              onPress={() => setRating(n)}
-              testID={`parcel_star_${n}`}
-            />
-          ))}
-        </View>
+        <StarPicker
+          value={rating}
+          onChange={setRating}
+          label={texts.parcelPageHowWasIt}
+          starLabel={texts.parcelPageStar}
+          testID="parcel_star"
+        />
         <TextField
           label={texts.parcelPageReviewComment}
           value={comment}
@@ -106,7 +92,3 @@ function ReviewBody({
     </>
   );
 }
-
-const styles = StyleSheet.create({
-  stars: { flexDirection: 'row', justifyContent: 'center', marginBottom: 8 },
-});

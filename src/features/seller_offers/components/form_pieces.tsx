@@ -1,10 +1,10 @@
 /**
- * Pieces of the seller's product forms: a switch with a title and a line under it, a choice of
- * one of a few segments side by side, and the read-only date field that opens the calendar.
+ * Pieces of the seller's product forms: a choice of one of a few segments side by side, and the
+ * read-only date field that opens the calendar.
  */
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Icon, Switch, Text, TouchableRipple } from 'react-native-paper';
+import { Icon, Text, TouchableRipple } from 'react-native-paper';
 
 import { shortDate } from '@/core/format';
 import { formatLocalDate } from '@/core/models/local_date';
@@ -15,38 +15,6 @@ import { communityIcon } from '@/core/widgets/layout/app_icon';
 import { useTexts } from '@/l10n/texts_provider';
 
 const CalendarIcon = communityIcon('calendar-month-outline');
-
-export interface SwitchTileProps {
-  title: string;
-  subtitle: string;
-  value: boolean;
-  onChange: (value: boolean) => void;
-  testID?: string;
-}
-
-/** A switch with its title and a line under it; the switch is named by the title. */
-export function SwitchTile({ title, subtitle, value, onChange, testID }: SwitchTileProps) {
-  const theme = useAppTheme();
-  return (
-    <View style={styles.tile}>
-      <View style={styles.grow} aria-hidden>
-        <Text variant="bodyLarge" style={{ color: theme.colors.onSurface }}>
-          {title}
-        </Text>
-        <Text variant="bodySmall" style={{ color: theme.colors.onSurfaceVariant }}>
-          {subtitle}
-        </Text>
-      </View>
-      <Switch
-        value={value}
-        onValueChange={onChange}
-        accessibilityLabel={title}
-        accessibilityHint={subtitle}
-        testID={testID}
-      />
-    </View>
-  );
-}
 
 export interface SegmentsProps<T extends string> {
   /** What screen readers call the whole choice. */
@@ -137,7 +105,6 @@ export function DateField({ label, day, error, onPress, testID }: DateFieldProps
 
 const styles = StyleSheet.create({
   tile: { flexDirection: 'row', alignItems: 'center', gap: spacing.md, minHeight: 56 },
-  grow: { flex: 1, gap: 2 },
   segments: { flexDirection: 'row', borderWidth: 1, borderRadius: 20, overflow: 'hidden' },
   segment: { flex: 1, minHeight: 48, justifyContent: 'center' },
   segmentInner: {
