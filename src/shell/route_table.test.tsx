@@ -97,7 +97,6 @@ describe('route values', () => {
   ])('%s has no page', async (url) => {
     await openApp(url);
     expect(screen.getByTestId('not_found_screen')).toBeOnTheScreen();
-    expect(screen.queryByTestId('placeholder_screen')).toBeNull();
   });
 
   it('gives an unknown location the not-found page', async () => {

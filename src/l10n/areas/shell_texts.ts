@@ -67,17 +67,6 @@ export interface ShellTexts {
   readonly notFoundTitle: string;
   readonly notFoundMessage: string;
   readonly notFoundHome: string;
-
-  // ---- placeholder: the stand-in of a screen that is not built yet ------------------------------
-  readonly placeholderTitle: string;
-  readonly placeholderMessage: string;
-  /** The heading of the route's path pattern ("/payments/:id"). */
-  readonly placeholderRoute: string;
-  /** The heading of the values the route hands its screen. */
-  readonly placeholderValues: string;
-  readonly placeholderNoValues: string;
-  /** A value that the route did not get (its query key is missing). */
-  readonly placeholderAbsent: string;
 }
 
 const en: ShellTexts = {
@@ -134,14 +123,6 @@ const en: ShellTexts = {
   notFoundTitle: 'Page not found',
   notFoundMessage: 'There is no page at this address.',
   notFoundHome: 'Go to Home',
-
-  // ---- placeholder ------------------------------------------------------------------------------
-  placeholderTitle: 'Coming soon',
-  placeholderMessage: 'This page is still being built.',
-  placeholderRoute: 'Route',
-  placeholderValues: 'Values',
-  placeholderNoValues: 'No values',
-  placeholderAbsent: 'absent',
 };
 
 export const shellTexts: ShellTexts = en;

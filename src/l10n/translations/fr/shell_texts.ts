@@ -61,14 +61,6 @@ const fr: Partial<ShellTexts> = {
   notFoundTitle: 'Page introuvable',
   notFoundMessage: "Il n'y a aucune page à cette adresse.",
   notFoundHome: "Aller à l'accueil",
-
-  // ---- placeholder ------------------------------------------------------------------------------
-  placeholderTitle: 'Bientôt disponible',
-  placeholderMessage: 'Cette page est encore en construction.',
-  placeholderRoute: 'Chemin',
-  placeholderValues: 'Valeurs',
-  placeholderNoValues: 'Aucune valeur',
-  placeholderAbsent: 'absente',
 };
 
 export default fr;

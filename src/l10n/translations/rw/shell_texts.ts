@@ -57,14 +57,6 @@ const rw: Partial<ShellTexts> = {
   notFoundTitle: 'Iyi paji ntibonetse',
   notFoundMessage: 'Nta paji iri kuri iyi aderesi.',
   notFoundHome: 'Jya ahabanza',
-
-  // ---- placeholder ------------------------------------------------------------------------------
-  placeholderTitle: 'Biraje vuba',
-  placeholderMessage: 'Iyi paji iracyategurwa.',
-  placeholderRoute: 'Inzira',
-  placeholderValues: 'Agaciro',
-  placeholderNoValues: 'Nta gaciro',
-  placeholderAbsent: 'nta cyo',
 };
 
 export default rw;

@@ -55,14 +55,6 @@ const sw: Partial<ShellTexts> = {
   notFoundTitle: 'Ukurasa haupatikani',
   notFoundMessage: 'Hakuna ukurasa kwenye anwani hii.',
   notFoundHome: 'Nenda Mwanzo',
-
-  // ---- placeholder ------------------------------------------------------------------------------
-  placeholderTitle: 'Inakuja hivi karibuni',
-  placeholderMessage: 'Ukurasa huu bado unatengenezwa.',
-  placeholderRoute: 'Njia',
-  placeholderValues: 'Thamani',
-  placeholderNoValues: 'Hakuna thamani',
-  placeholderAbsent: 'haipo',
 };
 
 export default sw;
