@@ -64,12 +64,15 @@ test('houses with at least two bedrooms, cheapest first, scrolled to a second pa
   await still(page);
   await screenshot(page, 'listings_02_first_page');
 
-  // Scrolling near the end asks for page 2 of the same list, and its houses follow on.
-  const secondPage = page.waitForResponse(
-    (response) => listingsQuery(response.request())?.page === '2',
+  // Scrolling near the end asks for page 2 of the same list, and its houses follow on. (The
+  // unfiltered list may have asked for its own page 2 while it was being laid out.)
+  const isFilteredSecond = (query: Record<string, string> | null | undefined) =>
+    query?.page === '2' && query.min_bedrooms === '2';
+  const secondPage = page.waitForResponse((response) =>
+    isFilteredSecond(listingsQuery(response.request())),
   );
   await page.getByTestId('explore_results').hover();
-  for (let i = 0; i < 25 && !asked.some((query) => query.page === '2'); i += 1) {
+  for (let i = 0; i < 25 && !asked.some(isFilteredSecond); i += 1) {
     await page.mouse.wheel(0, 1500);
     await page.waitForTimeout(150);
   }
