@@ -283,20 +283,22 @@ describe('the active delivery’s step button', () => {
     part.courier_job!.status = status as never;
   };
   const stepButton = () => screen.getByTestId('active_delivery_step');
+  /** The step button once the active delivery is drawn (it follows the jobs' reply). */
+  const shownStepButton = () => screen.findByTestId('active_delivery_step');
   const advances = (app: TestApp) =>
     asked(app, 'POST', `/courier/deliveries/${SEED_JOBS.onTheWay}/advance`).map((e) => e.body);
 
   it('sends one advance from "assigned"', async () => {
     const app = await openHome({ seed: atStep('assigned') });
-    expect(stepButton()).toHaveTextContent('I arrived');
-    fireEvent.press(stepButton());
+    expect(await shownStepButton()).toHaveTextContent('I arrived');
+    fireEvent.press(await shownStepButton());
     await waitFor(() => expect(stepButton()).toHaveTextContent('Picked up'));
     expect(advances(app)).toEqual([{ to: 'at_pickup' }]);
   });
 
   it('picks up and starts in one action from "at_pickup"', async () => {
     const app = await openHome({ seed: atStep('at_pickup') });
-    fireEvent.press(stepButton());
+    fireEvent.press(await shownStepButton());
     expect(await screen.findByText('Picked up. You are on the way.')).toBeOnTheScreen();
     expect(advances(app)).toEqual([{ to: 'picked_up' }, { to: 'in_transit' }]);
     await waitFor(() => expect(stepButton()).toHaveTextContent('Delivered'));
@@ -306,7 +308,7 @@ describe('the active delivery’s step button', () => {
     const app = await openHome({ seed: atStep('at_pickup') });
     app.dev.override('POST', '/courier/deliveries/:number/advance', { status: 500 });
     const before = asked(app, 'GET', '/courier/deliveries/mine').length;
-    fireEvent.press(stepButton());
+    fireEvent.press(await shownStepButton());
     expect(await screen.findByText('Something went wrong. Please try again.')).toBeOnTheScreen();
     expect(advances(app)).toHaveLength(1);
     await waitFor(() =>
@@ -316,7 +318,7 @@ describe('the active delivery’s step button', () => {
 
   it('asks for the PIN in transit: a dismissed dialog sends nothing, the PIN delivers', async () => {
     const app = await openHome();
-    fireEvent.press(stepButton());
+    fireEvent.press(await shownStepButton());
     expect(await screen.findByText('Delivery PIN')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Cancel'));
     await waitFor(() => expect(screen.queryByText('Delivery PIN')).toBeNull());
@@ -336,7 +338,7 @@ describe('the active delivery’s step button', () => {
   it('does nothing in a status outside the steps', async () => {
     const app = await openHome({ seed: atStep('returned') });
     const before = app.dev.log.length;
-    fireEvent.press(stepButton());
+    fireEvent.press(await shownStepButton());
     await act(() => Promise.resolve());
     expect(app.dev.log.length).toBe(before);
     expect(screen.queryByText('Delivery PIN')).toBeNull();
