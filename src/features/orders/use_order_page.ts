@@ -15,6 +15,7 @@ import type { Order } from '@/core/models/order_models';
 import { pathOrNull, paths } from '@/core/paths';
 import { confirmDialog, promptText } from '@/core/widgets/common/dialogs';
 import { showSnack } from '@/core/widgets/common/overlay_store';
+import { openReviewDialog } from '@/core/widgets/common/review_dialog';
 import { useScreenActions } from '@/core/widgets/common/screen_actions';
 import { useAskShop } from '@/core/widgets/report_sheet';
 import { useTexts } from '@/l10n/texts_provider';
@@ -22,7 +23,6 @@ import { useCurrentUser, useMobileMoneyNotice } from '@/shell/container';
 import { pushForResult } from '@/shell/navigation';
 import { rootKeys } from '@/shell/root_providers';
 
-import { openReviewDialog } from './components/review_dialog';
 import { freshOrder, orderPaths, orderProvider, orderRequest } from './orders_providers';
 
 /** The longest mobile-money number the prompts take. */
@@ -138,11 +138,22 @@ export function useOrderPage(number: string) {
   };
 
   const review = async (item: number) => {
-    const result = await openReviewDialog(texts.reviewTitle);
+    const result = await openReviewDialog(texts.reviewTitle, {
+      initialRating: 0,
+      starLabel: texts.reviewStar,
+      textLabel: texts.reviewText,
+      sendLabel: texts.reviewSend,
+      testIDs: {
+        dialog: 'review_dialog',
+        star: 'review_star',
+        text: 'review_text',
+        send: 'review_send',
+      },
+    });
     if (result === undefined || !isShown()) return;
     await act(
       orderPaths.review(item),
-      { rating: result.rating, body: result.body },
+      { rating: result.rating, body: result.text },
       texts.reviewThanks,
     );
   };

@@ -12,12 +12,12 @@ import { integer, intOrNull, objOrNull, strOrNull, type JsonObject } from '@/cor
 import { pathOrNull, paths } from '@/core/paths';
 import { confirmDialog, promptText } from '@/core/widgets/common/dialogs';
 import { showSnack } from '@/core/widgets/common/overlay_store';
+import { openReviewDialog } from '@/core/widgets/common/review_dialog';
 import { useScreenActions } from '@/core/widgets/common/screen_actions';
 import { useTexts } from '@/l10n/texts_provider';
 import { useCurrentUser, useMobileMoneyNotice } from '@/shell/container';
 import { pushForResult } from '@/shell/navigation';
 
-import { openParcelReview } from './components/parcel_review_dialog';
 import { parcelPaths, parcelProvider, parcelRequest } from './parcels_providers';
 
 /** The longest mobile-money number the prompt takes. */
@@ -83,9 +83,21 @@ export function useParcelPage(reference: string) {
   };
 
   const review = async () => {
-    const result = await openParcelReview(texts.parcelPageHowWasIt);
+    // The stars start at 5: a delivery review is never sent without a rating.
+    const result = await openReviewDialog(texts.parcelPageHowWasIt, {
+      initialRating: 5,
+      starLabel: texts.parcelPageStar,
+      textLabel: texts.parcelPageReviewComment,
+      sendLabel: texts.parcelPageSendReview,
+      testIDs: {
+        dialog: 'parcel_review_dialog',
+        star: 'parcel_star',
+        text: 'parcel_review_comment',
+        send: 'parcel_review_send',
+      },
+    });
     if (result === undefined) return;
-    await act(parcelPaths.review(reference), { rating: result.rating, comment: result.comment });
+    await act(parcelPaths.review(reference), { rating: result.rating, comment: result.text });
   };
 
   const payCash = async (shown: JsonObject) => {

@@ -44,12 +44,12 @@ export function PaymentScreen({
 
   const linkLabel = parcel ? texts.paymentViewParcel : texts.paymentViewOrder;
   const finish = () => {
-    const page = order ? paths.order(order) : parcel ? paths.parcel(parcel) : null;
+    const target = order ? paths.order(order) : parcel ? paths.parcel(parcel) : null;
     const below = pageBelow();
     // Opened from that very page ("Pay again" there): back to it, which follows the payment.
     // Else the page takes this one's place, so back never returns here.
-    if (page === null || (below !== null && pathOf(below) === pathOf(page))) complete(true);
-    else router.replace(page);
+    if (target === null || (below !== null && pathOf(below) === pathOf(target))) complete(true);
+    else router.replace(target);
   };
   const link = order || parcel ? { label: linkLabel, onPress: finish } : null;
 

@@ -7,11 +7,11 @@ import 'leaflet/dist/leaflet.css';
 
 import * as L from 'leaflet';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { MapPageEngine } from './map_page_script';
 import { MapController, planFirstCamera, planLayers } from './map_plan';
-import type { QueltoMapProps } from './quelto_map_props';
+import { webMapArea, type QueltoMapProps } from './quelto_map_props';
 import { useConfiguredMap, useTilePlan } from './use_map_settings';
 
 export function LeafletMap({
@@ -78,9 +78,5 @@ export function LeafletMap({
     [activeController],
   );
 
-  return <View ref={host} testID={testID} style={[styles.map, style]} />;
+  return <View ref={host} testID={testID} style={[webMapArea, style]} />;
 }
-
-const styles = StyleSheet.create({
-  map: { flex: 1, position: 'relative', overflow: 'hidden', backgroundColor: '#e8ebe9' },
-});

@@ -4,12 +4,12 @@
  * next map tries again) the map's own empty area stands in its place.
  */
 import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { loadOnce } from '@/platform/load_once';
 
 import type { LeafletMap } from './leaflet_map';
-import type { QueltoMapProps } from './quelto_map_props';
+import { webMapArea, type QueltoMapProps } from './quelto_map_props';
 
 export type { QueltoMapProps } from './quelto_map_props';
 
@@ -33,10 +33,5 @@ export function QueltoMap(props: QueltoMapProps) {
     };
   }, [Map]);
   if (Map) return <Map {...props} />;
-  return <View testID={props.testID} style={[styles.map, props.style]} />;
+  return <View testID={props.testID} style={[webMapArea, props.style]} />;
 }
-
-// The same area as the loaded map's.
-const styles = StyleSheet.create({
-  map: { flex: 1, position: 'relative', overflow: 'hidden', backgroundColor: '#e8ebe9' },
-});

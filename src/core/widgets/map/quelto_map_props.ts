@@ -1,4 +1,4 @@
-import type { StyleProp, ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { LatLng } from './geo';
 import type { MapController, MapPin, MapSettings } from './map_plan';
@@ -17,3 +17,8 @@ export interface QueltoMapProps {
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
+
+/** The web map's area: the same while Leaflet loads (`quelto_map.web.tsx`) and once it draws. */
+export const webMapArea = StyleSheet.create({
+  map: { flex: 1, position: 'relative', overflow: 'hidden', backgroundColor: '#e8ebe9' },
+}).map;
